@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import fs from 'node:fs';
+import { launchBrowser, waitForGame } from './browser';
+import { serveFolder } from './staticServer';
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof serveFolder>>;
+
+beforeAll(async () => {
+  server = await serveFolder('dist-test');
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('start-up in the browser', () => {
+  it('boots through the script list and draws the first screen at the fitted size, then fits again on resize', async () => {
+    const page = await browser.newPage({ viewport: { width: 540, height: 1200 } });
+    const requests: string[] = [];
+    page.on('request', (r) => requests.push(new URL(r.url()).pathname + new URL(r.url()).search));
+    await page.goto(server.url);
+    await waitForGame(page);
+    await page.waitForFunction(() => (globalThis as any).__game.resizeCount >= 1);
+
+    const manifest = JSON.parse(fs.readFileSync('dist-test/manifest.json', 'utf8')) as {
+      initial: string[];
+      game: string[];
+    };
+    expect(manifest.initial).toHaveLength(9);
+    expect(manifest.game).toHaveLength(4);
+    expect(requests.some((r) => /^\/manifest\.json\?v=0\.\d+/.test(r))).toBe(true);
+    const scripts = requests.filter((r) => r.startsWith('/assets/') && !r.includes('/index-'));
+    expect(scripts).toEqual([...manifest.initial, ...manifest.game].map((p) => '/' + p));
+
+    const g = () =>
+      page.evaluate(() => {
+        const h = (globalThis as any).__game;
+        return { stage: h.stageSize(), top: h.topView(), canvas: h.canvasSize(), resizes: h.resizeCount };
+      });
+    const first = await g();
+    expect(first.stage).toEqual({ width: 720, height: 1600, scaleMode: 'fixedWidth' });
+    expect(first.top).toEqual({ name: 'WelcomeView', width: 720, height: 1600 });
+    expect(first.canvas.cssWidth).toBe('540px');
+    expect(first.canvas.cssHeight).toBe('1200px');
+    fs.mkdirSync('e2e/screenshots', { recursive: true });
+    await page.screenshot({ path: 'e2e/screenshots/boot-first-screen.png' });
+
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.waitForFunction((n) => (globalThis as any).__game.resizeCount > n, first.resizes);
+    const wide = await g();
+    expect(wide.stage).toEqual({ width: 1484, height: 1113, scaleMode: 'fixedHeight' });
+    expect(wide.top).toEqual({ name: 'WelcomeView', width: 1484, height: 1113 });
+    await page.close();
+  });
+
+  it('starts no engine when one script of the list is missing', async () => {
+    const manifest = JSON.parse(fs.readFileSync('dist-test/manifest.json', 'utf8')) as { initial: string[] };
+    server.block.add('/' + manifest.initial[2]);
+    try {
+      const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+      await page.goto(server.url);
+      await page.waitForTimeout(1500);
+      const state = await page.evaluate(() => ({
+        canvases: document.querySelectorAll('canvas').length,
+        handle: typeof (globalThis as any).__game,
+        player: typeof (globalThis as any).WebPlayer?.current,
+        running: (globalThis as any).WebPlayer?.current ?? null,
+      }));
+      expect(state.canvases).toBe(0);
+      expect(state.running).toBeNull();
+      await page.close();
+    } finally {
+      server.block.clear();
+    }
+  });
+});

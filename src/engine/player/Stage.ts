@@ -1,0 +1,76 @@
+import { Container } from 'pixi.js';
+
+/** How the content is fitted to the screen. */
+export type StageScaleMode = 'fixedWidth' | 'fixedHeight';
+
+/** Result of fitting content to a screen: the stage size in content units and the screen pixels per unit. */
+export interface StageFit {
+  stageWidth: number;
+  stageHeight: number;
+  scale: number;
+}
+
+/** Fits a content size to a screen: fixed width keeps the width and follows the aspect, fixed height the opposite. */
+export function fitStage(
+  mode: StageScaleMode,
+  contentWidth: number,
+  contentHeight: number,
+  screenWidth: number,
+  screenHeight: number,
+): StageFit {
+  const w = Math.max(1, screenWidth);
+  const h = Math.max(1, screenHeight);
+  if (mode === 'fixedHeight') {
+    const scale = h / contentHeight;
+    return { stageWidth: Math.round(w / scale), stageHeight: contentHeight, scale };
+  }
+  const scale = w / contentWidth;
+  return { stageWidth: contentWidth, stageHeight: Math.round(h / scale), scale };
+}
+
+/**
+ * The root of the display list with its logical size. Emits 'resize' when its size changes,
+ * 'enterFrame' every frame, and 'activate' / 'deactivate' when the app comes back or goes away.
+ */
+export class Stage extends Container {
+  scaleMode: StageScaleMode = 'fixedWidth';
+  contentWidth = 720;
+  contentHeight = 1280;
+  stageWidth = 720;
+  stageHeight = 1280;
+  /** Screen pixels per stage unit. */
+  fitScale = 1;
+  private screenWidth = 720;
+  private screenHeight = 1280;
+
+  /** Sets the scale mode and the content size, and fits again. */
+  setFit(mode: StageScaleMode, contentWidth: number, contentHeight: number): void {
+    this.scaleMode = mode;
+    this.contentWidth = contentWidth;
+    this.contentHeight = contentHeight;
+    this.refit();
+  }
+
+  /** The screen (window) size changed. */
+  setScreenSize(width: number, height: number): void {
+    this.screenWidth = width;
+    this.screenHeight = height;
+    this.refit();
+  }
+
+  private refit(): void {
+    const fit = fitStage(
+      this.scaleMode,
+      this.contentWidth,
+      this.contentHeight,
+      this.screenWidth,
+      this.screenHeight,
+    );
+    this.fitScale = fit.scale;
+    const changed = fit.stageWidth !== this.stageWidth || fit.stageHeight !== this.stageHeight;
+    this.stageWidth = fit.stageWidth;
+    this.stageHeight = fit.stageHeight;
+    this.emit('fit', fit);
+    if (changed) this.emit('resize');
+  }
+}

@@ -1,0 +1,75 @@
+import type { Container } from 'pixi.js';
+import { Component } from '../kit/Component';
+import { App } from './App';
+
+/** The screen interface every screen offers to the screen stack. */
+export interface IBaseView {
+  setClassName(name: string): void;
+  getClassName(): string;
+  getVisible(): boolean;
+  addToParent(layer: Container): void;
+  removeFromParent(): void;
+  awake(args: unknown[]): void;
+  start(args: unknown[]): void;
+  setVisible(visible: boolean): void;
+  changeSize(width: number, height: number): void;
+  onClose(): void;
+}
+
+/** Base of every screen: sized to the stage when made; `awake` once, `start` at every opening, `onClose` at every closing. */
+export class BaseView extends Component implements IBaseView {
+  ObjectPoolKey?: string;
+  protected _className = '';
+  protected _myParent: Container | null = null;
+
+  constructor() {
+    super();
+    const stage = App.stage;
+    if (stage) {
+      this.width = stage.stageWidth;
+      this.height = stage.stageHeight;
+    }
+  }
+
+  setClassName(name: string): void {
+    this._className = name;
+  }
+
+  getVisible(): boolean {
+    return this.visible;
+  }
+
+  getClassName(): string {
+    return this._className;
+  }
+
+  /** Remembers the layer and adds the screen to it as its top child. */
+  addToParent(layer: Container): void {
+    this._myParent = layer;
+    layer.addChild(this);
+  }
+
+  override removeFromParent(): void {
+    this.parent?.removeChild(this);
+  }
+
+  /** Once per instance, when the screen stack makes it. */
+  awake(_args: unknown[]): void {}
+
+  /** At every opening, with the opener's extra arguments as one list. */
+  start(_args: unknown[]): void {}
+
+  setVisible(visible: boolean): void {
+    if (this.visible !== visible) this.visible = visible;
+  }
+
+  changeSize(width: number, height: number): void {
+    if (this.width !== width || this.height !== height) {
+      this.width = width;
+      this.height = height;
+    }
+  }
+
+  /** At every closing: undo what `start` registered. */
+  onClose(): void {}
+}

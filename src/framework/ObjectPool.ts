@@ -1,0 +1,92 @@
+import { ClassRegistry } from './ClassRegistry';
+
+/** An object made by the pool carries the key it is filed under when it comes back. */
+export interface Pooled {
+  ObjectPoolKey?: string;
+}
+
+/** Pools of reusable objects by class name, optionally with an extra key; last in, first out. */
+export class ObjectPool {
+  private static pools = new Map<string, object[]>();
+
+  /** An idle object of the class's pool, or a new one made by name. */
+  static pop<T = any>(className: string, ...args: unknown[]): T {
+    return ObjectPool.popKeyed(className, className, args);
+  }
+
+  /** The same as `pop` with the key class name + extra key. */
+  static popWithExtraKey<T = any>(className: string, extraKey: unknown, ...args: unknown[]): T {
+    return ObjectPool.popKeyed(className, className + String(extraKey), args);
+  }
+
+  /** The idle object of that pool, or undefined; never makes one. */
+  static tryPop<T = any>(className: string): T | undefined {
+    return ObjectPool.take(className) as T | undefined;
+  }
+
+  /** The idle object of the pool with the extra key, or undefined; never makes one. */
+  static tryPopWithExtraKey<T = any>(className: string, extraKey: unknown): T | undefined {
+    return ObjectPool.take(className + String(extraKey)) as T | undefined;
+  }
+
+  /** Always a new object under the class's key. */
+  static popNew<T = any>(className: string, ...args: unknown[]): T {
+    ObjectPool.poolOf(className);
+    return ObjectPool.make(className, className, args);
+  }
+
+  /** Always a new object under the key class name + extra key. */
+  static popNewWithExtraKey<T = any>(className: string, extraKey: unknown, ...args: unknown[]): T {
+    const key = className + String(extraKey);
+    ObjectPool.poolOf(key);
+    return ObjectPool.make(className, key, args);
+  }
+
+  /**
+   * Files an object back under its key. False, keeping nothing, for no object or an unknown key.
+   * An object already idle in its pool is not filed twice, so it can never reach two users.
+   */
+  static push(obj: unknown): boolean {
+    if (!obj || typeof obj !== 'object') return false;
+    const key = (obj as Pooled).ObjectPoolKey;
+    if (key === undefined) return false;
+    const pool = ObjectPool.pools.get(key);
+    if (!pool) return false;
+    if (!pool.includes(obj)) pool.push(obj);
+    return true;
+  }
+
+  /** Number of idle objects under a key (diagnostics and tests). */
+  static idleCount(key: string): number {
+    return ObjectPool.pools.get(key)?.length ?? 0;
+  }
+
+  /** Forgets every pool; for tests. */
+  static clearAll(): void {
+    ObjectPool.pools = new Map();
+  }
+
+  private static popKeyed<T>(className: string, key: string, args: unknown[]): T {
+    return (ObjectPool.take(key) as T | undefined) ?? ObjectPool.make<T>(className, key, args);
+  }
+
+  private static take(key: string): object | undefined {
+    return ObjectPool.poolOf(key).pop();
+  }
+
+  private static poolOf(key: string): object[] {
+    let pool = ObjectPool.pools.get(key);
+    if (!pool) {
+      pool = [];
+      ObjectPool.pools.set(key, pool);
+    }
+    return pool;
+  }
+
+  private static make<T>(className: string, key: string, args: unknown[]): T {
+    const obj = ClassRegistry.create(className, ...args);
+    if (obj === undefined) throw new Error(`ObjectPool: no class registered as ${className}`);
+    (obj as Pooled).ObjectPoolKey = key;
+    return obj as T;
+  }
+}

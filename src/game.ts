@@ -1,0 +1,22 @@
+// The game's own code, from `Main` on: registers every class made by name.
+import './engine/async/asyncSupport';
+import './particle';
+import './platform/orvi/Orvi_h5api';
+import './theme';
+import './res';
+import './tween';
+import './kit';
+import './armature';
+import './engine/game';
+import './effectarmature';
+import { Main } from './boot/Main';
+import { WelcomeView } from './boot/WelcomeView';
+import { registerFrameworkClasses } from './framework/registerFrameworkClasses';
+import { ClassRegistry } from './framework/ClassRegistry';
+import { installTestHandle } from './testHandle';
+
+registerFrameworkClasses();
+ClassRegistry.register('Main', Main);
+ClassRegistry.register('WelcomeView', WelcomeView);
+
+if (import.meta.env.MODE === 'test') installTestHandle();

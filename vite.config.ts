@@ -1,0 +1,100 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import { allScripts, chunkOf, SCRIPT_LIST } from './tools/scriptList.ts';
+
+const root = path.resolve(import.meta.dirname).replace(/\\/g, '/');
+
+/** Serves "manifest.json" in dev (source modules) and writes it in the build (hashed chunks, checked for order). */
+function scriptManifest(): Plugin {
+  return {
+    name: 'script-manifest',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (!req.url || !/^\/manifest\.json(\?|$)/.test(req.url)) return next();
+        const list = (entries: typeof SCRIPT_LIST.initial) => entries.map((e) => '/' + e.entry);
+        res.setHeader('Content-Type', 'application/json');
+        res.setHeader('Cache-Control', 'no-store');
+        res.end(JSON.stringify({ initial: list(SCRIPT_LIST.initial), game: list(SCRIPT_LIST.game) }));
+      });
+    },
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const byName = new Map(chunks.map((c) => [c.name, c]));
+      const order: string[] = [];
+      for (const script of allScripts()) {
+        const chunk = byName.get(script.chunk);
+        if (!chunk) this.error(`script list: no chunk was built for "${script.chunk}"`);
+        for (const dep of [...chunk.imports, ...chunk.dynamicImports]) {
+          if (dep !== chunk.fileName && !order.includes(dep)) {
+            this.error(`script list: "${chunk.fileName}" needs "${dep}", which is not loaded before it`);
+          }
+        }
+        order.push(chunk.fileName);
+      }
+      for (const chunk of chunks) {
+        if (order.includes(chunk.fileName)) continue;
+        const facade = chunk.facadeModuleId?.replace(/\\/g, '/') ?? '';
+        const isBoot = facade.endsWith('src/boot/boot.ts') || facade.endsWith('/index.html');
+        if (!isBoot || chunk.imports.length > 0)
+          this.error(
+            `script list: stray chunk "${chunk.fileName}" (${chunk.facadeModuleId}; imports ${chunk.imports.join(', ')})`,
+          );
+      }
+      const n = SCRIPT_LIST.initial.length;
+      this.emitFile({
+        type: 'asset',
+        fileName: 'manifest.json',
+        source: JSON.stringify({ initial: order.slice(0, n), game: order.slice(n) }, null, 2),
+      });
+    },
+  };
+}
+
+/** The game's "resource/" tree: served as it is in dev, copied beside the page in the build. */
+function resourceDir(): Plugin {
+  const dir = path.join(root, 'resource');
+  let outDir = 'dist';
+  return {
+    name: 'resource-dir',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    configureServer(server) {
+      server.middlewares.use('/resource', (req, res, next) => {
+        const rel = decodeURIComponent((req.url ?? '/').split('?')[0]);
+        const file = path.join(dir, rel);
+        if (!file.startsWith(dir + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile())
+          return next();
+        res.setHeader('Cache-Control', 'no-store');
+        fs.createReadStream(file).pipe(res);
+      });
+    },
+    writeBundle() {
+      if (fs.existsSync(dir)) fs.cpSync(dir, path.join(outDir, 'resource'), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  plugins: [scriptManifest(), resourceDir()],
+  build: {
+    target: 'es2022',
+    modulePreload: false,
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      input: { index: path.join(root, 'index.html'), game: path.join(root, 'src/game.ts') },
+      output: {
+        entryFileNames: 'assets/[name]-[hash].js',
+        chunkFileNames: 'assets/[name]-[hash].js',
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: (id: string) => chunkOf(id, root) }],
+        },
+      },
+    },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+});
