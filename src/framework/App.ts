@@ -1,7 +1,21 @@
+import { FightSystem } from '../battle/FightSystem';
+import { GameScene } from '../battle/GameScene';
+import { SkillManager } from '../battle/skill/SkillManager';
+import { GameConfig } from '../data/GameConfig';
+import { UserConfig } from '../data/UserConfig';
 import type { Stage } from '../engine/player/Stage';
+import { Rank } from '../screens/daily/Rank';
+import { ArmatureFactory } from './ArmatureFactory';
+import { CommonUtils } from './CommonUtils';
+import { DateUtils } from './DateUtils';
 import { DebugUtils } from './DebugUtils';
+import { EffectUtils } from './EffectUtils';
 import { MessageCenter } from './MessageCenter';
+import { MovieClipManager } from './MovieClipManager';
+import { RandomUtils } from './RandomUtils';
+import { SoundManager } from './SoundManager';
 import { StageUtils } from './StageUtils';
+import { StringUtils } from './StringUtils';
 import { TimerManager } from './TimerManager';
 import { UIManager } from './UIManager';
 
@@ -65,6 +79,62 @@ export class App {
 
   static get DebugUtils(): DebugUtils {
     return DebugUtils.getInstance();
+  }
+
+  static get SoundManager(): SoundManager {
+    return SoundManager.getInstance();
+  }
+
+  static get ArmatureFactory(): ArmatureFactory {
+    return ArmatureFactory.getInstance();
+  }
+
+  static get MovieClipManager(): MovieClipManager {
+    return MovieClipManager.getInstance();
+  }
+
+  static get CommonUtils(): CommonUtils {
+    return CommonUtils.getInstance();
+  }
+
+  static get DateUtils(): DateUtils {
+    return DateUtils.getInstance();
+  }
+
+  static get RandomUtils(): RandomUtils {
+    return RandomUtils.getInstance();
+  }
+
+  static get EffectUtils(): EffectUtils {
+    return EffectUtils.getInstance();
+  }
+
+  static get StringUtils(): StringUtils {
+    return StringUtils.getInstance();
+  }
+
+  static get UserConfig(): UserConfig {
+    return UserConfig.getInstance();
+  }
+
+  static get GameConfig(): GameConfig {
+    return GameConfig.getInstance();
+  }
+
+  static get GameScene(): GameScene {
+    return GameScene.getInstance();
+  }
+
+  static get FightSystem(): FightSystem {
+    return FightSystem.getInstance();
+  }
+
+  static get SkillManager(): SkillManager {
+    return SkillManager.getInstance();
+  }
+
+  static get Rank(): Rank {
+    return Rank.getInstance();
   }
 
   /** Start-up step: debug output off. */

@@ -1,0 +1,4 @@
+import { SingletonClass } from './SingletonClass';
+
+/** Toasts, number formats and bitmap creation. */
+export class CommonUtils extends SingletonClass {}

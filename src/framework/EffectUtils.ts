@@ -1,0 +1,4 @@
+import { SingletonClass } from './SingletonClass';
+
+/** Looping tweens and colour filters. */
+export class EffectUtils extends SingletonClass {}

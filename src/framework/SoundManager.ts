@@ -1,0 +1,4 @@
+import { SingletonClass } from './SingletonClass';
+
+/** Music and effects with their switches. */
+export class SoundManager extends SingletonClass {}

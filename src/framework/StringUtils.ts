@@ -1,0 +1,4 @@
+import { SingletonClass } from './SingletonClass';
+
+/** Text helpers. */
+export class StringUtils extends SingletonClass {}

@@ -1,0 +1,4 @@
+import { SingletonClass } from '../../framework/SingletonClass';
+
+/** The leaderboard service. */
+export class Rank extends SingletonClass {}
