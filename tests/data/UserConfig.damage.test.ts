@@ -91,8 +91,16 @@ describe('a damaged save starts the game with every readable value kept', () => 
     storage.setItem(
       MAIN,
       progressed((r) => {
-        r.zhiwu = [{ id: 3, slot: 16, plantLevel: 7 }, { id: 2, slot: 'x' }, null, { id: 1, slot: 2, plantLevel: 1 }];
-        r.giftArr = [[1, 5, 100, 200, 30], [2, 5]];
+        r.zhiwu = [
+          { id: 3, slot: 16, plantLevel: 7 },
+          { id: 2, slot: 'x' },
+          null,
+          { id: 1, slot: 2, plantLevel: 1 },
+        ];
+        r.giftArr = [
+          [1, 5, 100, 200, 30],
+          [2, 5],
+        ];
       }),
     );
     freshSave(storage, clocks);
@@ -106,7 +114,10 @@ describe('a damaged save starts the game with every readable value kept', () => 
 
   it('treats a record without a readable login time as no time away', () => {
     const storage = new MemoryStorage();
-    storage.setItem(MAIN, progressed((r) => delete r.loginTime));
+    storage.setItem(
+      MAIN,
+      progressed((r) => delete r.loginTime),
+    );
     freshSave(storage, clocks);
     startUp();
     expect(UserConfig.leaveTime).toBe(0.1);

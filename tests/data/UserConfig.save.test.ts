@@ -96,10 +96,7 @@ describe('loading a stored save', () => {
   ])('computes the offline time for %s', (_name, loginOffset, leave) => {
     const storage = new MemoryStorage();
     const clocks = new SaveClocks();
-    storage.setItem(
-      UserConfig.USERDATA_KEY,
-      JSON.stringify(firstStartUserData(clocks.wall + loginOffset)),
-    );
+    storage.setItem(UserConfig.USERDATA_KEY, JSON.stringify(firstStartUserData(clocks.wall + loginOffset)));
     freshSave(storage, clocks);
     startUp();
     expect(UserConfig.leaveTime).toBe(leave);
