@@ -4,6 +4,7 @@ import { backupKey } from '../../src/data/RecordLoader';
 import { firstStartUserData } from '../../src/data/SaveDefaults';
 import { UserConfig } from '../../src/data/UserConfig';
 import { App } from '../../src/framework/App';
+import { RES } from '../../src/res/RES';
 import { freshSave, SaveClocks, startUp, stored } from './saveHarness';
 
 const clocks = new SaveClocks();
@@ -154,6 +155,22 @@ describe('a storage that refuses writes', () => {
     };
     freshSave(storage, clocks);
     expect(() => startUp()).not.toThrow();
+    expect(App.UserConfig.getLevel()).toBe(1);
+  });
+});
+
+describe('a missing configuration', () => {
+  it('starts with plant attributes of 0 instead of failing', () => {
+    const { storage } = freshSave();
+    RES.clearForTests();
+    App.GameConfig.Load();
+    startUp();
+    expect(stored(storage, UserConfig.PLANT_KEY).plant[3]).toEqual({
+      id: 4,
+      flySpeed: 0,
+      distance: 0,
+      continueHurt: 0,
+    });
     expect(App.UserConfig.getLevel()).toBe(1);
   });
 });
