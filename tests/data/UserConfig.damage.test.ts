@@ -45,10 +45,14 @@ describe('a damaged save starts the game with every readable value kept', () => 
     ],
     ['a negative amount', MAIN, progressed((r) => (r.glod = -50)), { level: 37, glod: 0, diamond: 640 }],
     [
-      'a member of the wrong type',
+      'members of the wrong type',
       MAIN,
-      progressed((r) => (r.level = '37')),
-      { level: 1, glod: 12345, diamond: 640 },
+      progressed((r) => {
+        r.level = '37';
+        r.glod = 'lots';
+        r.soundonoff = 1;
+      }),
+      { level: 37, glod: 20, diamond: 640 },
     ],
     ['an unknown extra member', MAIN, progressed((r) => (r.cheat = 1)), { level: 37, glod: 12345 }],
     ['a short plant list', MAIN, progressed((r) => r.plantsTypeData.splice(8)), { level: 37 }],
