@@ -85,9 +85,9 @@ export class AdManager {
 
   /** Asks the plugin to start the SDK; the units are set up in its completion. */
   init(): void {
-    Log.info('ad sdk init');
+    Log.debug('ad sdk init');
     this.plugin.initialize(AdManager.SDK_KEY, () => {
-      Log.info('ad sdk ready');
+      Log.debug('ad sdk ready');
       this.loadAds();
       this.adSdkReady = true;
     });
