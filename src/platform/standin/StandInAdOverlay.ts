@@ -54,7 +54,7 @@ export class StandInAdOverlay implements AdOverlayView {
     root.dataset.ad = kind;
     root.style.cssText =
       'position:fixed;left:0;top:0;right:0;bottom:0;z-index:2147483000;display:flex;flex-direction:column;' +
-      'align-items:center;justify-content:center;background:rgba(10,20,16,0.94);color:#fff;' +
+      'align-items:center;justify-content:center;background:#0a1410;color:#fff;' +
       'font:20px sans-serif;touch-action:none;user-select:none;pointer-events:auto';
     for (const name of SWALLOWED) root.addEventListener(name, (e) => e.stopPropagation());
     const heading = this.doc.createElement('div');
