@@ -40,7 +40,7 @@ export class wxTools {
   /** The engine's running-time counter; replaced in tests. */
   static now: () => number = getTimer;
   /** The save the bookkeeping goes to; replaced in tests. */
-  static save: () => VideoSaveHooks = () => App.UserConfig as unknown as VideoSaveHooks;
+  static save: () => VideoSaveHooks = () => App.UserConfig;
   /** The sound switches; replaced in tests. */
   static sound: () => VideoSoundHooks = () => App.SoundManager as unknown as VideoSoundHooks;
 

@@ -78,9 +78,9 @@ describe('the browser stand-in for the ad plugin', () => {
     expect(order).toEqual([AdEvent.RewardedReceived, AdEvent.RewardedHidden]);
   });
 
-  it.each([
-    ['the "close early" outcome', 'close' as AdOutcome, () => {}],
-    ['a tap on the close button', 'watch' as AdOutcome, (view: FakeOverlay) => view.pressClose()],
+  it.each<[string, AdOutcome, (view: FakeOverlay) => void]>([
+    ['the "close early" outcome', 'close', () => {}],
+    ['a tap on the close button', 'watch', (view: FakeOverlay) => view.pressClose()],
   ])('ends without a reward on %s', (_label, outcome, act) => {
     const { timers, view, manager, seen } = setUp(outcome);
     const answers: boolean[] = [];

@@ -1,42 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { AdManager } from '../../src/platform/AdManager';
 import { AdEvent } from '../../src/platform/AdPlugin';
 import { h5api, type H5Page } from '../../src/platform/h5api';
 import { VideoRewardType } from '../../src/platform/VideoRewardType';
-import { wxTools, type VideoSaveHooks, type VideoSoundHooks } from '../../src/platform/wxTools';
+import { UserConfig } from '../../src/data/UserConfig';
+import type { KeyValueStorage } from '../../src/data/SaveStorage';
+import { wxTools, type VideoSoundHooks } from '../../src/platform/wxTools';
 import { FakeAdPlugin } from '../helpers/FakeAdPlugin';
 import { FakeTimeouts } from '../helpers/FakeTimeouts';
-import { freshGame } from '../helpers/freshGame';
-
-/** The save's video counters, as the bookkeeping changes them. */
-class FakeSave implements VideoSaveHooks {
-  achieve: number[] = [];
-  vipAdSum = 0;
-  vipChecks = 0;
-  music = true;
-  effects = true;
-  setAchieveTaskValue(index: number): void {
-    this.achieve.push(index);
-  }
-  setVipAdSum(): void {
-    this.vipAdSum++;
-  }
-  vipUpgrade(): void {
-    this.vipChecks++;
-  }
-  getbejing(): boolean {
-    return this.music;
-  }
-  getyinxiao(): boolean {
-    return this.effects;
-  }
-}
+import { freshSave, startUp, stored } from '../data/saveHarness';
 
 let plugin: FakeAdPlugin;
 let timers: FakeTimeouts;
-let save: FakeSave;
+let storage: KeyValueStorage;
+let vipChecks: number;
 let soundLog: string[];
 let alerts: string[];
 let ends: unknown[];
@@ -57,10 +36,13 @@ function page(): H5Page {
 }
 
 beforeEach(() => {
-  freshGame();
+  storage = freshSave().storage;
+  startUp();
+  vipChecks = 0;
+  const realUpgrade = App.UserConfig.vipUpgrade.bind(App.UserConfig);
+  vi.spyOn(App.UserConfig, 'vipUpgrade').mockImplementation(() => (vipChecks++, realUpgrade()));
   plugin = new FakeAdPlugin();
   timers = new FakeTimeouts();
-  save = new FakeSave();
   soundLog = [];
   alerts = [];
   ends = [];
@@ -72,7 +54,6 @@ beforeEach(() => {
   wxTools.AdSwitch = true;
   wxTools.showVideoAdTime = undefined;
   wxTools.now = () => engineTime;
-  wxTools.save = () => save;
   const sound: VideoSoundHooks = {
     setBgOn: (on) => soundLog.push('music ' + (on ? 'on' : 'off')),
     setEffectOn: (on) => soundLog.push('effects ' + (on ? 'on' : 'off')),
@@ -86,15 +67,18 @@ beforeEach(() => {
 
 afterEach(() => {
   h5api.playAd = realPlayAd;
+  vi.restoreAllMocks();
   delete (globalThis as any).adManager;
   delete (globalThis as any).h5api;
 });
 
+/** The watched-video counters of the save, and the last reason. */
 function counters() {
+  const user = App.UserConfig;
   return {
-    achieve: save.achieve,
-    vipAdSum: save.vipAdSum,
-    vipChecks: save.vipChecks,
+    achievement: user.getAchieveTaskValue(5),
+    vipAdSum: user.getVipAdSum(),
+    vipChecks,
     videoType: App.videoType,
   };
 }
@@ -111,11 +95,12 @@ describe('a rewarded video from request to reward', () => {
     expect(codes).toEqual([10001]);
     expect(ends).toEqual([VideoRewardType.GetGlod]);
     expect(counters()).toEqual({
-      achieve: [5],
+      achievement: 1,
       vipAdSum: 1,
       vipChecks: 1,
       videoType: VideoRewardType.GetGlod,
     });
+    expect(stored(storage, UserConfig.USERDATA_KEY).vipData[0].adSum).toBe(1);
     expect(alerts).toEqual([]);
     expect(soundLog.slice(2)).toEqual(['music on', 'effects on']);
   });
@@ -127,18 +112,25 @@ describe('a rewarded video from request to reward', () => {
   ])('%s: code 10003, the alert, no event and no change to the save', (_label, events) => {
     App.videoType = VideoRewardType.Box1;
     if (!events) plugin.rewardedReady = false;
+    const before = storage.getItem(UserConfig.USERDATA_KEY);
     wxTools.showVideoAd('unit', VideoRewardType.Diamond);
     for (const e of events ?? []) plugin.send(e);
     expect(codes).toEqual([10003]);
     expect(alerts).toEqual(['Ad failed to play. Please try again later...']);
     expect(ends).toEqual([]);
-    expect(counters()).toEqual({ achieve: [], vipAdSum: 0, vipChecks: 0, videoType: VideoRewardType.Box1 });
+    expect(counters()).toEqual({
+      achievement: 0,
+      vipAdSum: 0,
+      vipChecks: 0,
+      videoType: VideoRewardType.Box1,
+    });
+    expect(storage.getItem(UserConfig.USERDATA_KEY)).toBe(before);
     // the saved switches come back whatever the outcome
     expect(soundLog).toEqual(['music off', 'effects off', 'music on', 'effects on']);
   });
 
   it('leaves switched-off sound off', () => {
-    save.music = false;
+    App.UserConfig.data.bejing = false;
     wxTools.showVideoAd('unit', VideoRewardType.GetGlod);
     plugin.send(AdEvent.RewardedHidden);
     expect(soundLog).toEqual(['effects off', 'music off', 'effects on']);
@@ -172,9 +164,16 @@ describe('the repeat guard', () => {
     wxTools.showVideoAd('unit', VideoRewardType.LuckCoin);
     wxTools.showVideoAd('unit', VideoRewardType.AutoMerge);
     expect(ends).toEqual([VideoRewardType.LuckCoin, VideoRewardType.AutoMerge]);
-    expect(save.vipAdSum).toBe(2);
+    expect(App.UserConfig.getVipAdSum()).toBe(2);
     expect(plugin.count('showRewarded')).toBe(0);
     expect(soundLog).toEqual([]);
+  });
+
+  it('stops the achievement at its target of 5 while the VIP video count keeps rising', () => {
+    wxTools.AdSwitch = false;
+    for (let i = 0; i < 7; i++) wxTools.showVideoAd('unit', VideoRewardType.GetGlod);
+    expect(App.UserConfig.getAchieveTaskValue(5)).toBe(5);
+    expect(App.UserConfig.getVipAdSum()).toBe(7);
   });
 
   it('without an ad manager grants before the request returns', () => {
