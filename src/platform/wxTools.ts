@@ -74,6 +74,12 @@ export class wxTools {
     });
   }
 
+  /**
+   * Prepares the mini-game host's rewarded video for a unit. Only the host runtime has one; this build
+   * runs in a web view, so it returns at once.
+   */
+  static loadVideo(_adUnitId: string): void {}
+
   /** Records the reason, advances the watched-video counters and sends the reward event. */
   private static grant(reason: VideoRewardType): void {
     App.videoType = reason;
