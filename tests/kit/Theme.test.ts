@@ -55,7 +55,7 @@ describe('which skin a component gets', () => {
     expect(list.items.map((r) => r.resolveSkin())).toEqual([own, own]);
     const plain = new List();
     plain.dataProvider = [1];
-    expect(plain.items[0]!.resolveSkin()).toBe(ItemRendererSkin);
+    expect(plain.items[0].resolveSkin()).toBe(ItemRendererSkin);
     expect(new ItemRenderer().resolveSkin()).toBe(ItemRendererSkin);
   });
 });

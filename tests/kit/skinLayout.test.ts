@@ -78,8 +78,8 @@ describe('a skin laid out by its constraints', () => {
     expect(v.title.text).toBe('Shop');
     expect(v.okBtn.label).toBe('Completed');
     expect(v.list.items).toHaveLength(8);
-    expect(v.list.items[1]!.labelDisplay!.text).toBe('Completed');
-    expect(v.list.items[1]!.y).toBe(52);
+    expect(v.list.items[1].labelDisplay!.text).toBe('Completed');
+    expect(v.list.items[1].y).toBe(52);
   });
 
   it('a switch set on by code shows the blue image, off the yellow one', () => {
