@@ -4,7 +4,7 @@ import { RandomUtils } from '../../src/framework/RandomUtils';
 /** A source that replays the given values in a cycle. */
 function seq(...values: number[]): () => number {
   let i = 0;
-  return () => values[i++ % values.length] as number;
+  return () => values[i++ % values.length];
 }
 
 function utils(source: () => number): RandomUtils {

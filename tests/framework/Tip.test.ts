@@ -27,14 +27,14 @@ describe('toasts', () => {
     stepTweens(1000);
     App.CommonUtils.showTip(360, 640, '合成位置已满');
     const [older, newer] = tipsOnStage();
-    expect(older!.tipContainer.y).toBeCloseTo(640 - 125, 5);
-    expect(newer!.tipContainer.y).toBe(640);
-    expect(newer!.tipContainer.y - older!.tipContainer.y).toBeCloseTo(125, 5);
+    expect(older.tipContainer.y).toBeCloseTo(640 - 125, 5);
+    expect(newer.tipContainer.y).toBe(640);
+    expect(newer.tipContainer.y - older.tipContainer.y).toBeCloseTo(125, 5);
 
     stepTweens(950);
     expect(tipsOnStage()).toHaveLength(2);
-    expect(older!.tipContainer.y).toBeCloseTo(640 - 243.75, 5);
-    expect(older!.alpha * older!.tipContainer.alpha).toBe(1);
+    expect(older.tipContainer.y).toBeCloseTo(640 - 243.75, 5);
+    expect(older.alpha * older.tipContainer.alpha).toBe(1);
     stepTweens(50);
     expect(tipsOnStage()).toEqual([newer]);
     expect(ObjectPool.idleCount('Tip')).toBe(1);
@@ -49,9 +49,9 @@ describe('toasts', () => {
     App.CommonUtils.showTip(360, 640, '第6关解锁');
     App.CommonUtils.showTip(360, 640, '恭喜获得888钻石');
     const [a, b] = tipsOnStage();
-    expect(a!.text).toBe('Unlock Level 6');
-    expect(b!.text).toBe('恭喜获得888钻石');
-    expect(App.stage!.children.indexOf(a!)).toBeGreaterThan(App.stage!.children.indexOf(layer));
+    expect(a.text).toBe('Unlock Level 6');
+    expect(b.text).toBe('恭喜获得888钻石');
+    expect(App.stage!.children.indexOf(a)).toBeGreaterThan(App.stage!.children.indexOf(layer));
   });
 });
 

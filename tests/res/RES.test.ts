@@ -18,12 +18,23 @@ function fakeLoaders(broken: Set<string>): string[] {
       if (broken.has(url)) throw new Error('404 ' + url);
       return value(item);
     };
-  RES.setLoader('image', make(() => Texture.WHITE));
-  RES.setLoader('json', make((item) => ({ from: item.name })));
-  RES.setLoader('text', make(() => 'hello'));
+  RES.setLoader(
+    'image',
+    make(() => Texture.WHITE),
+  );
+  RES.setLoader(
+    'json',
+    make((item) => ({ from: item.name })),
+  );
+  RES.setLoader(
+    'text',
+    make(() => 'hello'),
+  );
   RES.setLoader(
     'sheet',
-    make(() => cutSheet(Texture.WHITE, { ok_png: { x: 0, y: 0, w: 1, h: 1 }, close_png: { x: 0, y: 0, w: 1, h: 1 } })),
+    make(() =>
+      cutSheet(Texture.WHITE, { ok_png: { x: 0, y: 0, w: 1, h: 1 }, close_png: { x: 0, y: 0, w: 1, h: 1 } }),
+    ),
   );
   return asked;
 }
@@ -70,7 +81,10 @@ describe('resource groups', () => {
       ok: false,
       failed: ['nope'],
     });
-    expect(await RES.loadGroup('none', { onProgress: (d) => reports.push(d) })).toEqual({ ok: true, failed: [] });
+    expect(await RES.loadGroup('none', { onProgress: (d) => reports.push(d) })).toEqual({
+      ok: true,
+      failed: [],
+    });
     expect(reports).toEqual([]);
   });
 });
