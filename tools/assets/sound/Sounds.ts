@@ -1,6 +1,7 @@
 // Short synthesised sounds: every effect is a few tones with a soft envelope; the music is a looping
 // four-bar tune. Encoded as mono MP3 at 22.05 kHz, so the pack stays small.
 import fs from 'node:fs';
+import vm from 'node:vm';
 import { createRequire } from 'node:module';
 
 const RATE = 22050;
@@ -116,7 +117,7 @@ function lame(): any {
   if (!encoderLib) {
     const require = createRequire(import.meta.url);
     const src = fs.readFileSync(require.resolve('lamejs/lame.all.js'), 'utf8');
-    encoderLib = new Function(`${src}\nreturn lamejs;`)();
+    encoderLib = vm.runInNewContext(`${src}\nlamejs;`, { console });
   }
   return encoderLib;
 }
