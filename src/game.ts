@@ -14,9 +14,11 @@ import { WelcomeView } from './boot/WelcomeView';
 import { registerFrameworkClasses } from './framework/registerFrameworkClasses';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { installTestHandle } from './testHandle';
+import { PlantIdleItem } from './framework/PlantIdleItem';
 
 registerFrameworkClasses();
 ClassRegistry.register('Main', Main);
 ClassRegistry.register('WelcomeView', WelcomeView);
+ClassRegistry.register('PlantIdleItem', PlantIdleItem);
 
 if (import.meta.env.MODE === 'test') installTestHandle();
