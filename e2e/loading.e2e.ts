@@ -1,30 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import fs from 'node:fs';
-import { launchBrowser, waitForGame } from './browser';
-import { serveFolder } from './staticServer';
+import { waitForGame } from './browser';
+import { useBuiltGame } from './builtGame';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveFolder>>;
-
-beforeAll(async () => {
-  server = await serveFolder('dist-test');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const game = useBuiltGame();
 
 describe('loading, toasts and skins in the browser', () => {
   it('loads the resource list to 100 %, hands over, shows an English toast and lays out a skin as declared', async () => {
-    const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+    const page = await game.browser().newPage({ viewport: { width: 450, height: 800 } });
     const failed: string[] = [];
     page.on('response', (r) => {
       if (r.status() >= 400) failed.push(r.url());
     });
-    await page.goto(server.url);
+    await page.goto(game.server().url);
     await waitForGame(page, 60000);
     await page.waitForFunction(() => (globalThis as any).__game.resizeCount >= 1, null, { timeout: 20000 });
 
