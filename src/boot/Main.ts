@@ -78,7 +78,12 @@ export class Main extends Component {
     const loading = new Loading();
     loading.handOver = () => this.startGame();
     stage.addChild(loading);
-    await RES.loadConfig('resource/default.res.json', 'resource/');
+    try {
+      await RES.loadConfig('resource/default.res.json', 'resource/');
+    } catch (err) {
+      Log.warn('resource list could not be read', err);
+      throw err;
+    }
     const first = await RES.loadGroup('loading');
     if (!first.ok) Log.warn('loading screen images missing: ' + first.failed.join(', '));
     loading.LoadingBG();
