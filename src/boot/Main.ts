@@ -1,4 +1,4 @@
-import type { BitmapFont } from 'pixi.js';
+import { loadTextures, type BitmapFont } from 'pixi.js';
 import { App } from '../framework/App';
 import { getLangResult } from '../framework/getLangResult';
 import { HowlerSound } from '../framework/HowlerSound';
@@ -26,6 +26,9 @@ export class Main extends Component {
   }
 
   protected override childrenCreated(): void {
+    super.childrenCreated();
+    // pictures from other hosts stay usable in textures
+    if (loadTextures.config) loadTextures.config.crossOrigin = 'anonymous';
     App.Init();
     const stage = this.gameStage;
     App.TimerManager.setClock(getTimer);
