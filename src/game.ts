@@ -14,8 +14,11 @@ import { WelcomeView } from './boot/WelcomeView';
 import { registerFrameworkClasses } from './framework/registerFrameworkClasses';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { installTestHandle } from './testHandle';
+import { installPlatform } from './platform/installPlatform';
 import { PlantIdleItem } from './framework/PlantIdleItem';
 
+// the ad manager must be up before the first screen opens
+installPlatform();
 registerFrameworkClasses();
 ClassRegistry.register('Main', Main);
 ClassRegistry.register('WelcomeView', WelcomeView);

@@ -1,19 +1,28 @@
 import { msgKey, MessageType } from './data/MessageType';
 import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
+import { GameConst } from './data/GameConst';
+import { wxTools } from './platform/wxTools';
 import { PackPreview } from './PackPreview';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
   let resizeCount = 0;
   let bound = false;
+  const videoEnds: (number | undefined)[] = [];
   const bind = () => {
     if (bound) return;
     bound = true;
     App.MessageCenter.addListener(msgKey(MessageType.WindowResize), () => resizeCount++, installTestHandle);
+    App.MessageCenter.addListener(
+      msgKey(MessageType.SeeVideoEnd),
+      () => videoEnds.push(App.videoType),
+      installTestHandle,
+    );
   };
   bind();
   (globalThis as any).__game = {
+    ...PackPreview.testEntries(),
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
     },
@@ -29,26 +38,22 @@ export function installTestHandle(): void {
       const top = stack[stack.length - 1];
       return top ? { name: top.getClassName(), width: top.width, height: top.height } : null;
     },
-    /** Loads a resource group with the engine's loader and reports failed items. */
-    loadPackGroup(group: string) {
-      return PackPreview.loadGroup(group);
+    /** The reason held by every `SeeVideoEnd` so far. */
+    get videoEnds() {
+      return [...videoEnds];
     },
-    /** Shows the pack preview of map 1; returns a few live animation readings. */
-    showPackPreview() {
-      const root = PackPreview.showMap1();
-      return { children: root.children.length };
+    /** The save's count of granted videos. */
+    vipAdSum() {
+      return App.UserConfig.getVipAdSum();
     },
-    /** Frames and poses of the preview's animations, to tell that they move. */
-    packPreviewState() {
-      const root = App.stage?.children.find((c) => c.label === 'packPreview') as any;
-      if (!root) return null;
-      const clips = root.children
-        .filter((c: any) => typeof c.currentFrame === 'number')
-        .map((c: any) => c.currentFrame);
-      const heads = root.children
-        .filter((c: any) => c.armature)
-        .map((c: any) => c.armature.getBone('head').y);
-      return { clips, heads };
+    /** Asks for a rewarded video as a reward button would. */
+    requestVideo(reason: number) {
+      wxTools.showVideoAd(GameConst.WXVideoAd, reason);
+    },
+    /** Whether the ad manager runs and its SDK is ready. */
+    adState() {
+      const m = (globalThis as any).adManager;
+      return m ? { ready: m.adSdkReady === true, rewardedReady: m.isRewardedAdReady() === true } : null;
     },
     canvasSize() {
       const c = WebPlayer.current?.renderer.canvas;
