@@ -7,6 +7,7 @@ import { KitShowcaseView } from './boot/KitShowcaseView';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { Loading } from './framework/Loading';
 import type { Tip } from './framework/Tip';
+import { PackPreview } from './PackPreview';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -32,6 +33,7 @@ export function installTestHandle(): void {
   };
   bind();
   (globalThis as any).__game = {
+    ...PackPreview.testEntries(),
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
     },
