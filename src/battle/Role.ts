@@ -5,21 +5,18 @@ import { msgKey, MessageType } from '../data/MessageType';
 import { App } from '../framework/App';
 import { Log } from '../framework/Log';
 import { killGold, plantFlySpeed, plantHurt, salePrice, zombieBlood, bossBlood } from './battleRules';
+import type { MovieClip } from '../engine/game';
 import {
-  battleConfig,
-  battleUser,
-  callOptional,
+  clipHasFrames,
   createBitmap,
   loadClip,
   makeArmature,
-  playEffect,
   releasePart,
-  skillNumbers,
   type ArmatureLike,
-  type ClipLike,
-  type SkillNumbers,
-  StandInClip,
 } from './BattleServices';
+import type { SkillData } from './skill/SkillData';
+import { SkillFactory } from './skill/SkillFactory';
+import { Ease, GTween } from '../tween/GTween';
 import type { mapScene } from './mapScene';
 import { RoleAttri } from './RoleAttri';
 import { RoleState } from './RoleState';
@@ -56,7 +53,7 @@ export class Role {
   /** The row copy. */
   _attribute = new RoleAttri();
   /** The plant's skill numbers; `curCDTime` is the running cool-down. */
-  _skilldata: SkillNumbers | null = null;
+  _skilldata: SkillData | null = null;
   /** Attack range. */
   _attackDis = 0;
   /** The zombie the plant keeps shooting. */
@@ -105,7 +102,7 @@ export class Role {
   readonly scaleContainer = new Container();
   private _mapscene: mapScene | null;
   private armature: ArmatureLike | null = null;
-  private clip: ClipLike | null = null;
+  private clip: MovieClip | null = null;
   private boxPic: Sprite | null = null;
   private bloodBg: Sprite | null = null;
   private bloodBar: Sprite | null = null;
@@ -159,7 +156,7 @@ export class Role {
     this._level = level;
     this._station = station;
     this._uuid = isAttack ? uuid : uuid + 10000;
-    const row = battleConfig().getroleItem?.(id);
+    const row = App.GameConfig.getroleItem(id);
     if (!row) {
       Log.debug('roleid ' + id + '不存在');
       return;
@@ -199,6 +196,11 @@ export class Role {
       this.boxPic.pivot.y = -20;
       this.scaleContainer.addChild(this.boxPic);
       this.scaleContainer.scale.set(GameConst.PlantScaleMap[this._attribute.resid - 1] ?? 0.9);
+      this.scaleContainer.y = -500;
+      const box = this.scaleContainer;
+      GTween.get(box)
+        .to({ y: 0 }, 1000, Ease.elasticOut)
+        .call(() => App.EffectUtils.startRotate(box, 100, 10, 200));
     } else if (this._isattack) {
       this.scaleContainer.scale.set(GameConst.PlantScaleMap[this._attribute.resid - 1] ?? 0.9);
       this.armature = makeArmature('role' + n, 'armatureName' + n);
@@ -206,11 +208,16 @@ export class Role {
       this.scaleContainer.addChild(this.armature);
       this.armature.start();
       this.playIdle();
-      // the pop-in of a bought plant is played by the tween service; the flag is used up either way
-      if (App.isShowAnima) App.isShowAnima = false;
+      if (App.isShowAnima) {
+        App.isShowAnima = false;
+        const c = this.scaleContainer;
+        const scale = c.scale.y;
+        c.scale.y = 0;
+        GTween.get(c).to({ scaleY: scale }, 100).to({ y: -65 }, 100).to({ y: 0 }, 100);
+      }
     } else {
       this.clip = loadClip('guaiwu' + n, 'guaiwu' + n);
-      if (this.clip instanceof StandInClip) Log.info('无法读取动画帧 guaiwu' + n + ' guaiwu' + n);
+      if (!clipHasFrames(this.clip)) Log.info('无法读取动画帧 guaiwu' + n + ' guaiwu' + n);
       this.clip.alpha = 1;
       this.scaleContainer.addChild(this.clip);
       this.clip.gotoAndPlay('walk', -1);
@@ -248,7 +255,7 @@ export class Role {
     if (this.isBoss()) {
       this._blood = bossBlood(App.curLevelMasterBlood);
     } else {
-      this._blood = zombieBlood(battleUser().getLevel());
+      this._blood = zombieBlood(App.UserConfig.getLevel());
       App.curLevelMasterBlood = this._blood;
     }
     this._curblood = this._blood;
@@ -256,9 +263,9 @@ export class Role {
 
   /** Recomputes range, damage and bullet speed from the skill row, level, base level and star. */
   calSkillProperty(): void {
-    const data = skillNumbers(this._attribute.skillid, 1);
+    const data = SkillFactory.getSkillData(this._attribute.skillid, 1, this._skilldata);
     if (!data) return;
-    const user = battleUser();
+    const user = App.UserConfig;
     const star = user.getPlantStarLv(this.picNumber() - 1) || 1;
     this._attackDis = data.distance;
     data.hurt = plantHurt(data.hurt, this._level, user.getFlantBasicLevel(), star);
@@ -429,15 +436,14 @@ export class Role {
 
   /** Shows the damage number of a hit, when the player wants them. */
   hurt(amount: number, skillType: number): void {
-    if (!battleUser().getBloodEffectSwitch?.()) return;
-    callOptional(
-      App.CommonUtils,
-      'showBloodTip',
-      this._mapscene?.getRoleLayer(),
-      amount,
+    const layer = this._mapscene?.getRoleLayer();
+    if (!layer || !App.UserConfig.getBloodEffectSwitch()) return;
+    App.CommonUtils.showBloodTip(
       this.roleContainer.x,
       this.roleContainer.y - 0.6 * this.getHeight(),
+      amount,
       bloodTipStyle(skillType),
+      layer,
     );
   }
 
@@ -572,7 +578,7 @@ export class Role {
     if (target) {
       const now = App.TimerManager.currTime;
       const cls = Math.min(3, Math.max(0, Math.ceil(this._attribute.resid / 4) - 1));
-      if (now - this.deltaTime > 400) playEffect(ATTACK_SOUNDS[cls]);
+      if (now - this.deltaTime > 400) App.SoundManager.playEffect(ATTACK_SOUNDS[cls]);
       this.deltaTime = now;
       this._status = RoleState.RoleAttack;
       this.startSkill(target);
@@ -621,7 +627,7 @@ export class Role {
     if (this.bloodBar && this.bloodBg) this.bloodBar.visible = this.bloodBg.visible = false;
     this._status = RoleState.RoleDie;
     if (silent) return;
-    const level = battleUser().getLevel();
+    const level = App.UserConfig.getLevel();
     if (this._isattack) {
       this._deathTime = 0.5;
       const price = salePrice(level);
@@ -632,17 +638,14 @@ export class Role {
     this._deathTime = 2;
     const boss = this.isBoss();
     const user = App.UserConfig;
-    callOptional(user, 'addTaskValue', 0);
+    user.addTaskValue(0);
     if (boss) {
-      callOptional(user, 'addTaskValue', 1);
-      playEffect('bosssiwang_mp3');
+      user.addTaskValue(1);
+      App.SoundManager.playEffect('bosssiwang_mp3');
     }
     let vip = 1;
-    const vipLevel = callOptional<number>(user, 'getVipLevel') ?? 0;
-    if (App.isDoubleGlod && vipLevel >= 5) {
-      const row = callOptional<{ doubleGold?: number }>(App.GameConfig, 'getVipData', vipLevel);
-      vip = row?.doubleGold ?? 1;
-    }
+    const vipLevel = user.getVipLevel();
+    if (App.isDoubleGlod && vipLevel >= 5) vip = App.GameConfig.getVipData()[vipLevel]?.doubleGold ?? 1;
     const n = killGold(level, boss, App.isDoubleGlod, vip);
     App.AddGlod = n;
     this.addGoldCoinEffect2(n);
@@ -661,7 +664,7 @@ export class Role {
 
   /** Credits gold and tells the screens. */
   addGlod(amount: number): void {
-    callOptional(App.UserConfig, 'setGlod', amount, true);
+    App.UserConfig.setGlod(amount, true);
     App.MessageCenter.dispatch(msgKey(MessageType.GoldChange));
     App.MessageCenter.dispatch(msgKey(MessageType.GoldTeXiao));
   }
@@ -682,6 +685,7 @@ export class Role {
     this.cleared = true;
     this._mapscene = null;
     if (this.clip) {
+      GTween.removeTweens(this.clip);
       this.clip.frameRate = this._moveAnimRate;
       this.clip.stop();
       releasePart(this.clip);
@@ -695,6 +699,8 @@ export class Role {
     this.boxPic?.destroy();
     this.boxPic = null;
     this._suferSkills.length = 0;
+    GTween.removeTweens(this.scaleContainer);
+    GTween.removeTweens(this.roleContainer);
     this.roleContainer.removeFromParent();
     this.bloodBg?.destroy();
     this.bloodBar?.destroy();
