@@ -1,19 +1,13 @@
-import { Container, Sprite, Texture } from 'pixi.js';
+import type { Container } from 'pixi.js';
+import { Sprite, Texture } from 'pixi.js';
 import type { MovieClip } from '../engine/game';
+import type { ArmatureView } from '../framework/ArmatureView';
 import { App } from '../framework/App';
-import { Log } from '../framework/Log';
 import { ObjectPool } from '../framework/ObjectPool';
 
-// How the battle reaches the picture, clip and skeleton services: a picture or skeleton that is not
-// there (not loaded, or a headless run) becomes an empty stand-in with a debug line, and the battle
+// How the battle reaches the picture, clip and skeleton services: a picture, clip or skeleton that is
+// not there (not loaded, or a headless run) leaves an empty picture and a log line, and the battle
 // behaves the same.
-
-/** A plant skeleton view as the battle drives it. */
-export interface ArmatureLike extends Container {
-  start(): void;
-  stop(): void;
-  play(name: string, times: number, timeScale?: number): void;
-}
 
 /** A bitmap of a picture; an empty one when the picture is missing. */
 export function createBitmap(key: string): Sprite {
@@ -30,43 +24,21 @@ export function clipHasFrames(clip: MovieClip): boolean {
   return clip.totalFrames > 0;
 }
 
-/** A plant skeleton; a silent stand-in when the skeleton service or its data is missing. */
-export function makeArmature(resource: string, armature: string): ArmatureLike {
-  const factory = App.ArmatureFactory as unknown as {
-    makeArmature?: (r: string, a: string) => ArmatureLike | null;
-  };
-  const made = factory.makeArmature?.(resource, armature);
-  if (made) return made;
-  Log.debug('missing skeleton ' + resource);
-  return new StandInArmature();
+/** A plant skeleton view, or null (logged by the factory) when its data is missing. */
+export function makeArmature(resource: string, armature: string): ArmatureView | null {
+  return App.ArmatureFactory.makeArmature(resource, armature);
 }
 
-/** Takes a display part off its parent and hands it back to its pool; stand-ins are simply dropped. */
+/** Plays an animation of a skeleton view at a speed; times 0 loops. */
+export function playArmature(view: ArmatureView | null, name: string, times: number, speed = 1): void {
+  if (!view) return;
+  const anim = view.getAnimation();
+  anim.timeScale = speed;
+  anim.play(name, times);
+}
+
+/** Takes a display part off its parent and hands it back to its pool. */
 export function releasePart(part: Container): void {
   part.removeFromParent();
-  if (part instanceof StandInArmature) return;
   ObjectPool.push(part);
-}
-
-/** Stand-in plant skeleton: remembers the animation last asked for. */
-export class StandInArmature extends Container implements ArmatureLike {
-  /** The animation last played. */
-  animation = '';
-  /** Whether it runs on its clock. */
-  running = false;
-
-  /** Attaches to the clock. */
-  start(): void {
-    this.running = true;
-  }
-
-  /** Detaches from the clock. */
-  stop(): void {
-    this.running = false;
-  }
-
-  /** Remembers the animation. */
-  play(name: string, _times: number): void {
-    this.animation = name;
-  }
 }

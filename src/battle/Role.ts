@@ -1,18 +1,18 @@
-import type { Sprite } from 'pixi.js';
-import { Container } from 'pixi.js';
+import { Container, Texture, type Sprite } from 'pixi.js';
 import { GameConst, type MapPoint } from '../data/GameConst';
 import { msgKey, MessageType } from '../data/MessageType';
 import { App } from '../framework/App';
 import { Log } from '../framework/Log';
 import { killGold, plantFlySpeed, plantHurt, salePrice, zombieBlood, bossBlood } from './battleRules';
 import type { MovieClip } from '../engine/game';
+import type { ArmatureView } from '../framework/ArmatureView';
 import {
   clipHasFrames,
   createBitmap,
   loadClip,
   makeArmature,
+  playArmature,
   releasePart,
-  type ArmatureLike,
 } from './BattleServices';
 import type { SkillData } from './skill/SkillData';
 import { SkillFactory } from './skill/SkillFactory';
@@ -94,6 +94,8 @@ export class Role {
   deltaTime = 0;
   /** Time stamp of the coin-landing sound. */
   goldsound = 0;
+  /** Shots this plant has started (for the headless runner and browser tests). */
+  shotsStarted = 0;
   /** Serial number given by the fight system. */
   _uuid = 0;
   /** The role's container on its layer. */
@@ -101,7 +103,8 @@ export class Role {
   /** The scale container inside it. */
   readonly scaleContainer = new Container();
   private _mapscene: mapScene | null;
-  private armature: ArmatureLike | null = null;
+  private armature: ArmatureView | null = null;
+  private plantPic: Sprite | null = null;
   private clip: MovieClip | null = null;
   private boxPic: Sprite | null = null;
   private bloodBg: Sprite | null = null;
@@ -204,10 +207,17 @@ export class Role {
     } else if (this._isattack) {
       this.scaleContainer.scale.set(GameConst.PlantScaleMap[this._attribute.resid - 1] ?? 0.9);
       this.armature = makeArmature('role' + n, 'armatureName' + n);
-      this.armature.alpha = 1;
-      this.scaleContainer.addChild(this.armature);
-      this.armature.start();
-      this.playIdle();
+      if (this.armature) {
+        this.armature.alpha = 1;
+        this.scaleContainer.addChild(this.armature);
+        this.armature.start();
+        this.playIdle();
+      } else {
+        // no skeleton: the plant's still picture stands in, feet on the station
+        this.plantPic = createBitmap('zhiwu' + n + '_png');
+        this.plantPic.anchor.set(0.5, 0.85);
+        this.scaleContainer.addChild(this.plantPic);
+      }
       if (App.isShowAnima) {
         App.isShowAnima = false;
         const c = this.scaleContainer;
@@ -243,6 +253,13 @@ export class Role {
   /** Whether the blood bar is shown. */
   isBloodShown(): boolean {
     return this.bloodBar?.visible ?? false;
+  }
+
+  /** Whether both blood-bar pictures are loaded. */
+  hasBloodBarPictures(): boolean {
+    return (
+      !!this.bloodBar && this.bloodBar.texture !== Texture.EMPTY && this.bloodBg?.texture !== Texture.EMPTY
+    );
   }
 
   /** The blood bar's fill, 0 to 1. */
@@ -341,7 +358,7 @@ export class Role {
 
   /** Plays the idle animation (plants only). */
   playIdle(): void {
-    this.armature?.play(Role.eighIdle[0], 0, 1);
+    playArmature(this.armature, Role.eighIdle[0], 0, 1);
   }
 
   /** The picture number text. */
@@ -383,14 +400,16 @@ export class Role {
   getWidth(): number {
     if (this.clip) return this.clip.width;
     if (this.armature) return this.armature.width * Math.abs(this.armature.scale.x);
-    return (this.boxPic?.width ?? 0) * this.scaleContainer.scale.x;
+    const pic = this.boxPic ?? this.plantPic;
+    return (pic?.width ?? 0) * Math.abs(this.scaleContainer.scale.x);
   }
 
   /** Height of the picture. */
   getHeight(): number {
     if (this.clip) return this.clip.height;
     if (this.armature) return this.armature.height * this.scaleContainer.scale.y;
-    return (this.boxPic?.height ?? 0) * this.scaleContainer.scale.y;
+    const pic = this.boxPic ?? this.plantPic;
+    return (pic?.height ?? 0) * this.scaleContainer.scale.y;
   }
 
   /** The armature's own x scale. */
@@ -468,7 +487,7 @@ export class Role {
     const mirrored = name.startsWith('-');
     if (mirrored) name = name.slice(1);
     this.scaleContainer.scale.x = mirrored ? -s : s;
-    this.armature?.play(name, 1, this._attackSpeedRate);
+    playArmature(this.armature, name, 1, this._attackSpeedRate);
   }
 
   /** Attack-speed rate. */
@@ -534,7 +553,7 @@ export class Role {
     }
     if (this._status === RoleState.RoleDie) {
       this._deathTime = Math.max(0, this._deathTime - 0.001 * dt);
-      const pic = this.clip ?? this.armature;
+      const pic = this.clip ?? this.armature ?? this.plantPic;
       if (pic) pic.alpha = this._deathTime / 2;
       return;
     }
@@ -581,6 +600,7 @@ export class Role {
       if (now - this.deltaTime > 400) App.SoundManager.playEffect(ATTACK_SOUNDS[cls]);
       this.deltaTime = now;
       this._status = RoleState.RoleAttack;
+      this.shotsStarted++;
       this.startSkill(target);
       data.curCDTime = (1000 * data.OriCDTime) / this._attackSpeedRate;
       this.attackAnimLen = (500 * this._attribute.attackAimTime) / this._attackSpeedRate;
@@ -697,7 +717,8 @@ export class Role {
       this.armature = null;
     }
     this.boxPic?.destroy();
-    this.boxPic = null;
+    this.plantPic?.destroy();
+    this.boxPic = this.plantPic = null;
     this._suferSkills.length = 0;
     GTween.removeTweens(this.scaleContainer);
     GTween.removeTweens(this.roleContainer);
