@@ -1,13 +1,14 @@
 import { msgKey, MessageType } from './data/MessageType';
 import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
+import { battleSnapshot } from './battle/battleSnapshot';
 import { GameConst } from './data/GameConst';
 import { wxTools } from './platform/wxTools';
+import { PackPreview } from './PackPreview';
 import { KitShowcaseView } from './boot/KitShowcaseView';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { Loading } from './framework/Loading';
 import type { Tip } from './framework/Tip';
-import { PackPreview } from './PackPreview';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -33,6 +34,7 @@ export function installTestHandle(): void {
   };
   bind();
   (globalThis as any).__game = {
+    battle: battleSnapshot,
     ...PackPreview.testEntries(),
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
