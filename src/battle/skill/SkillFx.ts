@@ -74,6 +74,6 @@ export class SkillFx {
   private static logOnce(name: string, err?: unknown): void {
     if (missing.has(name)) return;
     missing.add(name);
-    Log.info('无法读取动画帧 ' + name + (err ? ' ' + String(err) : ''));
+    Log.info('无法读取动画帧 ' + name, err ?? '');
   }
 }

@@ -18,7 +18,7 @@ import { farTraceSkill } from './farTraceSkill';
 export class SkillKinds {
   /** A new skill object of the type's kind, or null for a type the battle has no kind for. */
   static create(type: number): Skill | null {
-    switch (Number(type)) {
+    switch (Number(type) as SkillType) {
       case SkillType.Single1:
         return new farNoBulletSkill();
       case SkillType.Single24:

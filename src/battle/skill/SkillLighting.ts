@@ -29,7 +29,7 @@ export class SkillLighting extends Skill {
   /** No second beam from a plant that holds one; else the base target choice. */
   override canUse(data: SkillNumbers, attacker: SkillRole, aim: SkillRole | null | undefined): boolean {
     for (const s of attacker.getSuferSkill()) {
-      if (s.getTypeID() === SkillType.Single3 && s.Attacker === attacker) return false;
+      if (s.getTypeID() === (SkillType.Single3 as number) && s.Attacker === attacker) return false;
     }
     return super.canUse(data, attacker, aim);
   }
