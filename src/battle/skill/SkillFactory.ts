@@ -1,0 +1,31 @@
+import { App } from '../../framework/App';
+import { Log } from '../../framework/Log';
+import { SkillData } from './SkillData';
+
+/** Makes skills by kind and copies configuration skill rows into `SkillData`. */
+export class SkillFactory {
+  /** Fills `out` (or a new record) from the skill row of `id`; undefined when the row is missing. */
+  static getSkillData(id: number, level: number, out?: SkillData | null): SkillData | undefined {
+    const row = App.GameConfig.getSkillItem(id);
+    if (!row) {
+      Log.debug('技能ID' + id + '不存在');
+      return undefined;
+    }
+    const data = out ?? new SkillData();
+    data.resid = id;
+    data.level = level;
+    data.typeid = row.type;
+    data.distance = row.distance;
+    data.duration = row.duration;
+    data.OriCDTime = row.OriCDTime;
+    data.hurt = row.hurt;
+    data.hurtTime = row.hurtTime;
+    data.flySpeed = row.flySpeed;
+    data.flyStartTime = row.flyStartTime;
+    data.flymodepath = row.flymodePath;
+    data.para = Array.isArray(row.para) ? row.para.slice() : [];
+    data.scope = row.scope;
+    data.curCDTime = row.OriCDTime;
+    return data;
+  }
+}
