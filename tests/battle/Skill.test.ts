@@ -84,7 +84,7 @@ describe('target choice', () => {
     const skill = new Skill();
     skill._Data = row(1)!;
     skill._Target.push(zombie, new FakeRole(0, 0, { blood: 5 }));
-    skill._Target[1].dead = true;
+    (skill._Target[1] as FakeRole).dead = true;
     skill.calDmage(50);
     expect(zombie.blood).toBe(0);
     expect(zombie.hits).toEqual([50]);

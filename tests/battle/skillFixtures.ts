@@ -1,7 +1,8 @@
 import { Container } from 'pixi.js';
 import type { CurvePoint } from '../../src/battle/SmoothBezier2';
 import { SkillContext } from '../../src/battle/skill/SkillContext';
-import type { SkillFight, SkillNumbers, SkillRole, SufferedSkill } from '../../src/battle/skill/SkillRole';
+import type { SkillData } from '../../src/battle/skill/SkillData';
+import type { SkillFight, SkillRole, SufferedSkill } from '../../src/battle/skill/SkillRole';
 
 type Row = [
   type: number,
@@ -37,7 +38,7 @@ export const ROWS: Record<number, Row> = {
 };
 
 /** A fresh copy of a fixture row. */
-export function row(id: number): SkillNumbers | null {
+export function row(id: number): SkillData | null {
   const r = ROWS[id];
   if (!r) return null;
   const [typeid, distance, hurt, OriCDTime, flySpeed, flyStartTime, scope, flymodepath, para, duration] = r;

@@ -2,7 +2,8 @@ import type { Container } from 'pixi.js';
 import { Skill } from '../skill/Skill';
 import { SkillContext } from '../skill/SkillContext';
 import { type SkillClip, SkillFx } from '../skill/SkillFx';
-import type { SkillNumbers, SkillRole } from '../skill/SkillRole';
+import type { SkillData } from '../skill/SkillData';
+import type { SkillRole } from '../skill/SkillRole';
 
 /**
  * The common part of the zombie buffs: joining the zombie's suffered skills (taking the clip from older
@@ -17,7 +18,7 @@ export class BuffSkill extends Skill {
   protected _role: SkillRole | null = null;
 
   /** Starts the buff on its zombie. */
-  override init(data: SkillNumbers, _attacker: SkillRole | null, target?: SkillRole | null): void {
+  override init(data: SkillData, _attacker: SkillRole | null, target?: SkillRole | null): void {
     super.init(data, null);
     if (!target) return;
     this._role = target;

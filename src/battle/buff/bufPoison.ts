@@ -1,4 +1,5 @@
-import type { SkillNumbers, SkillRole } from '../skill/SkillRole';
+import type { SkillData } from '../skill/SkillData';
+import type { SkillRole } from '../skill/SkillRole';
 import { SkillStatus } from '../skill/SkillStatus';
 import { BuffSkill } from './BuffSkill';
 
@@ -10,7 +11,7 @@ export class bufPoison extends BuffSkill {
   _totalTime = 0;
 
   /** Starts the poison with `duration` ticks due. */
-  override init(data: SkillNumbers, attacker: SkillRole | null, target?: SkillRole | null): void {
+  override init(data: SkillData, attacker: SkillRole | null, target?: SkillRole | null): void {
     this.hurttime = 0;
     this._totalTime = data.duration;
     super.init(data, attacker, target);

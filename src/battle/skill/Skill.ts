@@ -6,7 +6,8 @@ import type { Bullet } from '../Bullet';
 import type { CurvePoint } from '../SmoothBezier2';
 import { SkillContext } from './SkillContext';
 import { SkillFx } from './SkillFx';
-import type { SkillNumbers, SkillRole, SufferedSkill } from './SkillRole';
+import type { SkillData } from './SkillData';
+import type { SkillRole, SufferedSkill } from './SkillRole';
 import { SkillStatus } from './SkillStatus';
 
 const HIDE_BASE = 1 + GameConst.HideRate;
@@ -38,7 +39,7 @@ export function shotDamage(
 /** The base of every shot and buff: attacker, targets, state, damage, target choice, hits, hit clip and bullet. */
 export class Skill implements SufferedSkill {
   /** The numbers (a plant's own skill data, or a buff's fresh copy of its row). */
-  _Data!: SkillNumbers;
+  _Data!: SkillData;
   /** The firing plant; null for a buff. */
   _Attacker: SkillRole | null = null;
   /** The targets. */
@@ -71,7 +72,7 @@ export class Skill implements SufferedSkill {
   }
 
   /** Starts the skill: state, data, and for a shot the attack animation, direction and damage. */
-  init(data: SkillNumbers, attacker: SkillRole | null, _target?: SkillRole | null): void {
+  init(data: SkillData, attacker: SkillRole | null, _target?: SkillRole | null): void {
     this._State = SkillStatus.Start;
     this._Attacker = attacker;
     this._Data = data;
@@ -115,7 +116,7 @@ export class Skill implements SufferedSkill {
   }
 
   /** True when the shot has a target: keeps a living aim target in range, else the nearest zombie in range. */
-  canUse(_data: SkillNumbers, attacker: SkillRole, aim: SkillRole | null | undefined): boolean {
+  canUse(_data: SkillData, attacker: SkillRole, aim: SkillRole | null | undefined): boolean {
     const range = attacker.AttackDis;
     if (aim && !aim.isDie()) {
       if (dist2(aim, attacker) <= range * range) {

@@ -2,7 +2,9 @@ import type { Container } from 'pixi.js';
 import { App } from '../../framework/App';
 import { Log } from '../../framework/Log';
 import { GameConst } from '../../data/GameConst';
-import type { SkillFight, SkillNumbers, SkillRole } from './SkillRole';
+import { SkillFactory } from './SkillFactory';
+import type { SkillData } from './SkillData';
+import type { SkillFight, SkillRole } from './SkillRole';
 
 /** The band factor of the hidden attack bonus: k + 2 in the k-th band of `HideAttackLevel`, else 0. */
 export function hideAttackBand(level: number): number {
@@ -46,25 +48,22 @@ export class SkillContext {
   static fight: SkillFight = liveFight;
 
   /** A fresh copy of a skill row at level 1, or null when the row is missing. */
-  static skillData: (id: number) => SkillNumbers | null = () => null;
+  static skillData: (id: number) => SkillData | null = (id) => SkillFactory.getSkillData(id, 1) ?? null;
 
   /** The current game level, 1 when the save cannot tell. */
   static gameLevel(): number {
-    const user = App.UserConfig as any;
-    const level = typeof user.getLevel === 'function' ? Number(user.getLevel()) : 1;
+    const level = Number(App.UserConfig.getLevel());
     return Number.isFinite(level) && level > 0 ? level : 1;
   }
 
-  /** Whether hit and buff clips are shown (the player's skill-effect switch; on when unknown). */
+  /** Whether hit and buff clips are shown (the player's skill-effect switch). */
   static skillEffectOn(): boolean {
-    const user = App.UserConfig as any;
-    return typeof user.getSkillEffectSwitch === 'function' ? user.getSkillEffectSwitch() !== false : true;
+    return App.UserConfig.getSkillEffectSwitch();
   }
 
   /** The VIP factor of the double-attack boost: 1 below VIP 4. */
   static doubleAttack(): number {
-    const config = App.GameConfig as any;
-    const d = typeof config.getDoubleAttack === 'function' ? Number(config.getDoubleAttack()) : 1;
+    const d = App.GameConfig.getDoubleAttack();
     if (Number.isFinite(d) && d > 0) return d;
     Log.warn('double-attack factor unreadable, using 1');
     return 1;

@@ -2,7 +2,8 @@ import type { Container } from 'pixi.js';
 import { Skill } from './Skill';
 import { SkillContext } from './SkillContext';
 import { type SkillClip, SkillFx } from './SkillFx';
-import type { SkillNumbers, SkillRole } from './SkillRole';
+import type { SkillData } from './SkillData';
+import type { SkillRole } from './SkillRole';
 import { SkillStatus } from './SkillStatus';
 import { SkillType } from './SkillType';
 
@@ -27,7 +28,7 @@ export class SkillLighting extends Skill {
   private _caster: SkillRole | null = null;
 
   /** No second beam from a plant that holds one; else the base target choice. */
-  override canUse(data: SkillNumbers, attacker: SkillRole, aim: SkillRole | null | undefined): boolean {
+  override canUse(data: SkillData, attacker: SkillRole, aim: SkillRole | null | undefined): boolean {
     for (const s of attacker.getSuferSkill()) {
       if (s.getTypeID() === (SkillType.Single3 as number) && s.Attacker === attacker) return false;
     }
@@ -35,7 +36,7 @@ export class SkillLighting extends Skill {
   }
 
   /** The base start, then the beam from the start point to the target, and its clips. */
-  override init(data: SkillNumbers, attacker: SkillRole | null, target?: SkillRole | null): void {
+  override init(data: SkillData, attacker: SkillRole | null, target?: SkillRole | null): void {
     super.init(data, attacker, target);
     const aim = this._Target[0];
     if (!attacker || !aim) {

@@ -1,24 +1,6 @@
 import type { Container } from 'pixi.js';
 import type { CurvePoint } from '../SmoothBezier2';
 
-/** The numbers of one skill instance, as the skills read them. */
-export interface SkillNumbers {
-  resid: number;
-  level: number;
-  typeid: number;
-  distance: number;
-  duration: number;
-  OriCDTime: number;
-  curCDTime: number;
-  hurt: number;
-  hurtTime: number;
-  flySpeed: number;
-  flyStartTime: number;
-  flymodepath: string;
-  para: string[];
-  scope: number;
-}
-
 /** A skill as a role holds it in its suffered-skill list. */
 export interface SufferedSkill {
   /** The skill's `SkillType` value. */

@@ -2,7 +2,8 @@ import type { Bullet } from '../Bullet';
 import { SmoothBezier2 } from '../SmoothBezier2';
 import { Skill } from './Skill';
 import { SkillContext } from './SkillContext';
-import type { SkillNumbers, SkillRole } from './SkillRole';
+import type { SkillData } from './SkillData';
+import type { SkillRole } from './SkillRole';
 import { SkillStatus } from './SkillStatus';
 
 /** An arcing shot: after a start delay it flies a raised curve to where its target stood and bursts there. */
@@ -22,7 +23,7 @@ export class farExplodeDandaoSkill extends Skill {
   private readonly at = { x: 0, y: 0 };
 
   /** The base start, the delay, the bullet (hidden) and the curve from the start point to the target. */
-  override init(data: SkillNumbers, attacker: SkillRole | null, target?: SkillRole | null): void {
+  override init(data: SkillData, attacker: SkillRole | null, target?: SkillRole | null): void {
     super.init(data, attacker, target);
     const aim = this._Target[0];
     if (!attacker || !aim) {

@@ -1,6 +1,7 @@
 import type { Bullet } from '../Bullet';
 import { Skill, unit } from './Skill';
-import type { SkillNumbers, SkillRole } from './SkillRole';
+import type { SkillData } from './SkillData';
+import type { SkillRole } from './SkillRole';
 import { SkillStatus } from './SkillStatus';
 
 /** A homing bullet that hits its one target on arrival; the model of every homing kind. */
@@ -11,7 +12,7 @@ export class farTraceSkill extends Skill {
   protected _aim: SkillRole | null = null;
 
   /** The base start, then the bullet at the start point facing the flight. */
-  override init(data: SkillNumbers, attacker: SkillRole | null, target?: SkillRole | null): void {
+  override init(data: SkillData, attacker: SkillRole | null, target?: SkillRole | null): void {
     super.init(data, attacker, target);
     this._aim = this._Target[0] ?? null;
     if (attacker) this._bullet = this.addBullet(attacker);
