@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../src/framework/App';
 import { Skill, hideAttackBonus, shotDamage } from '../../src/battle/skill/Skill';
-import { SkillContext, hideAttackBand } from '../../src/battle/skill/SkillContext';
+import { SkillContext } from '../../src/battle/skill/SkillContext';
+import { extraAttackOf } from '../../src/battle/battleRules';
 import { SkillKinds } from '../../src/battle/skill/SkillKinds';
 import { SkillStatus } from '../../src/battle/skill/SkillStatus';
 import { registerSkillClasses } from '../../src/battle/skill/registerSkillClasses';
@@ -23,7 +24,7 @@ describe('shot damage', () => {
     [2051, false, 1, 18 + 18 * 3.5 ** 40],
     [51, true, 2.2, 2 * 81 * 2.2],
   ])('level %i, boost %s, VIP factor %f: %f', (level, boost, vip, expected) => {
-    const bonus = hideAttackBonus(18, level, hideAttackBand(level));
+    const bonus = hideAttackBonus(18, level, extraAttackOf(level));
     expect(shotDamage(18, bonus, boost, vip, 1)).toBeCloseTo(expected, 6);
   });
 

@@ -1,41 +1,25 @@
 import type { Container } from 'pixi.js';
 import { App } from '../../framework/App';
 import { Log } from '../../framework/Log';
-import { GameConst } from '../../data/GameConst';
-import { SkillFactory } from './SkillFactory';
+import { callOptional } from '../BattleServices';
+import type { Role } from '../Role';
 import type { SkillData } from './SkillData';
+import { SkillFactory } from './SkillFactory';
 import type { SkillFight, SkillRole } from './SkillRole';
-
-/** The band factor of the hidden attack bonus: k + 2 in the k-th band of `HideAttackLevel`, else 0. */
-export function hideAttackBand(level: number): number {
-  const bands = GameConst.HideAttackLevel;
-  for (let k = 0; k < bands.length; k++) {
-    if (level >= bands[k][0] && level <= bands[k][1]) return k + 2;
-  }
-  return 0;
-}
 
 /** The fight as the running fight system offers it to the skills. */
 const liveFight: SkillFight = {
   getTargetFromEnemy(role: SkillRole, range: number) {
-    const fight = App.FightSystem as any;
-    return typeof fight.getTargetFromEnemy === 'function' ? fight.getTargetFromEnemy(role, range) : null;
+    return App.FightSystem.getTargetFromEnemy(role as unknown as Role, range) as SkillRole | null;
   },
   getTargetsFromEnemy(x: number, y: number, radius: number, out: SkillRole[], zombies: boolean) {
-    const fight = App.FightSystem as any;
-    if (typeof fight.getTargetsFromEnemy === 'function')
-      fight.getTargetsFromEnemy(x, y, radius, out, zombies);
+    App.FightSystem.getTargetsFromEnemy(x, y, radius, out as unknown as Role[], zombies);
   },
   extraAttack() {
-    const fight = App.FightSystem as any;
-    return typeof fight.extraAttack === 'function'
-      ? fight.extraAttack()
-      : hideAttackBand(SkillContext.gameLevel());
+    return App.FightSystem.extraAttack();
   },
   getRoleLayer(): Container | null {
-    const fight = App.FightSystem as any;
-    const map = typeof fight.getMapScene === 'function' ? fight.getMapScene() : null;
-    return map && typeof map.getRoleLayer === 'function' ? map.getRoleLayer() : null;
+    return App.FightSystem.getMapScene()?.getRoleLayer() ?? null;
   },
 };
 
@@ -52,18 +36,18 @@ export class SkillContext {
 
   /** The current game level, 1 when the save cannot tell. */
   static gameLevel(): number {
-    const level = Number(App.UserConfig.getLevel());
+    const level = Number(callOptional<number>(App.UserConfig, 'getLevel') ?? 1);
     return Number.isFinite(level) && level > 0 ? level : 1;
   }
 
-  /** Whether hit and buff clips are shown (the player's skill-effect switch). */
+  /** Whether hit and buff clips are shown (the player's skill-effect switch; on when unknown). */
   static skillEffectOn(): boolean {
-    return App.UserConfig.getSkillEffectSwitch();
+    return callOptional<boolean>(App.UserConfig, 'getSkillEffectSwitch') !== false;
   }
 
   /** The VIP factor of the double-attack boost: 1 below VIP 4. */
   static doubleAttack(): number {
-    const d = App.GameConfig.getDoubleAttack();
+    const d = Number(callOptional<number>(App.GameConfig, 'getDoubleAttack') ?? 1);
     if (Number.isFinite(d) && d > 0) return d;
     Log.warn('double-attack factor unreadable, using 1');
     return 1;
