@@ -3,7 +3,7 @@ import { Easing } from '@tweenjs/tween.js';
 import { ObjectPool } from '../framework/ObjectPool';
 import type { CurvePoint } from './SmoothBezier2';
 import { iconTexture } from './iconTexture';
-import { placeOnCurve, runCurve, runLegs, stopFlight } from './iconFlights';
+import { placeOnCurve, runCurve, runLegs, skewDeg, skewRad, stopFlight } from './iconFlights';
 import { randomInt } from './randomInt';
 
 /** A pooled plant picture that flies to the collection after a card gain. */
@@ -26,6 +26,24 @@ export class Card extends Sprite {
   /** The picture name of a plant number. */
   static getResName(kind: number | string): string {
     return 'zhiwu' + String(kind) + '_png';
+  }
+
+  /** The x skew in degrees (for the tweens). */
+  get skewXDeg(): number {
+    return skewDeg(this.skew.x);
+  }
+
+  set skewXDeg(v: number) {
+    this.skew.x = skewRad(v);
+  }
+
+  /** The y skew in degrees (for the tweens). */
+  get skewYDeg(): number {
+    return skewDeg(this.skew.y);
+  }
+
+  set skewYDeg(v: number) {
+    this.skew.y = skewRad(v);
   }
 
   /** Always 0; writing f moves the card to the point at parameter f of its curve. */

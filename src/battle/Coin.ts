@@ -3,7 +3,7 @@ import { Easing } from '@tweenjs/tween.js';
 import { ObjectPool } from '../framework/ObjectPool';
 import type { CurvePoint } from './SmoothBezier2';
 import { iconTexture } from './iconTexture';
-import { placeOnCurve, runCurve, runLegs, stopFlight } from './iconFlights';
+import { placeOnCurve, runCurve, runLegs, skewDeg, skewRad, stopFlight } from './iconFlights';
 import { randomInt } from './randomInt';
 
 const COIN_PICTURES: Record<string, string> = {
@@ -37,6 +37,24 @@ export class Coin extends Sprite {
   /** The picture name of a kind, "" for an unknown one. */
   static getResName(kind: number | string): string {
     return COIN_PICTURES[String(kind)] ?? '';
+  }
+
+  /** The x skew in degrees (for the tweens). */
+  get skewXDeg(): number {
+    return skewDeg(this.skew.x);
+  }
+
+  set skewXDeg(v: number) {
+    this.skew.x = skewRad(v);
+  }
+
+  /** The y skew in degrees (for the tweens). */
+  get skewYDeg(): number {
+    return skewDeg(this.skew.y);
+  }
+
+  set skewYDeg(v: number) {
+    this.skew.y = skewRad(v);
   }
 
   /** Always 0; writing f moves the icon to the point at parameter f of its curve. */

@@ -439,11 +439,11 @@ export class Role {
     callOptional(
       App.CommonUtils,
       'showBloodTip',
-      this._mapscene?.getRoleLayer(),
-      amount,
       this.roleContainer.x,
       this.roleContainer.y - 0.6 * this.getHeight(),
+      amount,
       bloodTipStyle(skillType),
+      this._mapscene?.getRoleLayer(),
     );
   }
 

@@ -67,7 +67,11 @@ function sectionRows(config: Record<string, unknown>, section: string): Record<s
 }
 
 /** Copies the named members a row has onto a fresh record. */
-function copyMembers<T extends object>(target: T, row: Record<string, unknown>, members: readonly string[]): T {
+function copyMembers<T extends object>(
+  target: T,
+  row: Record<string, unknown>,
+  members: readonly string[],
+): T {
   for (const m of members) if (m in row) (target as Record<string, unknown>)[m] = row[m];
   return target;
 }

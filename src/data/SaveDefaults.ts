@@ -15,7 +15,8 @@ export const ACHIEVE_TASK_COUNT = 15;
 /** Achievement index that counts the planting-tool level, which starts at 1. */
 const TOOL_LEVEL_ACHIEVEMENT = 9;
 
-const range = <T>(count: number, make: (i: number) => T): T[] => Array.from({ length: count }, (_, i) => make(i));
+const range = <T>(count: number, make: (i: number) => T): T[] =>
+  Array.from({ length: count }, (_, i) => make(i));
 
 /** Five fresh daily tasks: no progress, no reward taken. */
 export function freshDailyTasks(): TaskEntry[] {

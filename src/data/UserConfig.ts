@@ -18,7 +18,6 @@ import {
   firstStartTuiGuangId,
   firstStartUserData,
   freshDailyTasks,
-
   UNLOCK_COUNT,
 } from './SaveDefaults';
 import type { KeyValueStorage } from './SaveStorage';
@@ -1173,4 +1172,3 @@ function mendUnlockTrailer(data: userdata, issues: string[]): void {
     issues.push('unlockTrailer: entry ' + id + ' missing');
   }
 }
-

@@ -5,6 +5,7 @@ import { GameType } from '../../src/battle/GameType';
 import { App } from '../../src/framework/App';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { RES } from '../../src/res/RES';
+import { registerSkillClasses } from '../../src/battle/skill/registerSkillClasses';
 import { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { installBattleServices } from '../../tools/sim/installBattleServices';
 import { MemorySave } from '../../tools/sim/MemorySave';
@@ -37,6 +38,7 @@ export function battleWorld(
   shape(save);
   installBattleServices(save, new TableConfig({ role: ROLE_ROWS, skill: SKILL_ROWS }));
   ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
+  registerSkillClasses();
   GameScene.gameMode = GameType.Normal;
   return {
     clock,

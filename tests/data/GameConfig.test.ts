@@ -32,7 +32,9 @@ describe('GameConfig', () => {
 
   it('holds the task targets in list order', () => {
     expect(App.GameConfig.getDailyTaskArr()).toEqual([200, 5, 5, 1, 2]);
-    expect(App.GameConfig.getAchieveTaskArr()).toEqual([10000, 50, 35, 1, 5000, 5, 5, 4, 1, 40, 5, 1, 8, 2500, 1]);
+    expect(App.GameConfig.getAchieveTaskArr()).toEqual([
+      10000, 50, 35, 1, 5000, 5, 5, 4, 1, 40, 5, 1, 8, 2500, 1,
+    ]);
     expect(App.GameConfig.getDailyTaskItem(4)!.value).toBe(2);
     expect(App.GameConfig.getAchieveTaskItem(15)).toBeUndefined();
   });

@@ -5,6 +5,8 @@ import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { RES } from '../../src/res/RES';
+import { GTween } from '../../src/tween/GTween';
+import { registerSkillClasses } from '../../src/battle/skill/registerSkillClasses';
 import { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { freshGame, stepFrames } from '../../tests/helpers/freshGame';
 import { installBattleServices } from './installBattleServices';
@@ -85,6 +87,7 @@ export function parseSimArgs(argv: string[]): SimOptions | string {
 /** Runs the real battle headless from a save made of the options, until decided or out of time. */
 export function runSim(opts: SimOptions, data: SimData): SimResult {
   const { clock } = freshGame(720, 1280);
+  GTween.resetForTests();
   RES.clearForTests();
   RES.setRes('level_json', data.levelJson);
   for (const [id, text] of Object.entries(data.mapTexts)) RES.setRes('map' + id + '_txt', text);
@@ -99,6 +102,7 @@ export function runSim(opts: SimOptions, data: SimData): SimResult {
   }
   installBattleServices(save, new TableConfig(data.gameJson));
   ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
+  registerSkillClasses();
   const random = Math.random;
   Math.random = seededRandom(opts.seed);
 
@@ -135,7 +139,10 @@ export function runSim(opts: SimOptions, data: SimData): SimResult {
   try {
     App.GameScene.init();
     const limit = opts.seconds * 1000;
-    while (result === 'running' && fight._FightTime < limit) stepFrames(clock, 1, 1000 / 60);
+    while (result === 'running' && fight._FightTime < limit) {
+      stepFrames(clock, 1, 1000 / 60);
+      GTween.tick(1000 / 60); // coins fly on the tweens and credit their gold when they land
+    }
   } finally {
     Math.random = random;
     RoleClass.prototype.death = death;

@@ -65,10 +65,11 @@ export class SkillFx {
     if (typeof clips[op] !== 'function') return false;
     try {
       clips[op](...args);
+      return true;
     } catch (err) {
       SkillFx.logOnce(op, err);
+      return false;
     }
-    return true;
   }
 
   private static logOnce(name: string, err?: unknown): void {
