@@ -1,0 +1,48 @@
+// `npm run bench`: the fight update headless under a full board; the last line is one JSON object.
+import '../../tests/setup/pixiNode';
+import fs from 'node:fs';
+import path from 'node:path';
+import { runBench } from './runBench';
+
+/** Reads the shipped game data from resource/config. */
+function readData(root: string) {
+  const config = path.join(root, 'resource', 'config');
+  const mapTexts: Record<number, string> = {};
+  for (let m = 1; m <= 6; m++) {
+    const file = path.join(config, 'maps', 'map' + m + '.txt');
+    if (fs.existsSync(file)) mapTexts[m] = fs.readFileSync(file, 'utf8');
+  }
+  return {
+    levelJson: JSON.parse(fs.readFileSync(path.join(config, 'level.json'), 'utf8')),
+    mapTexts,
+    gameJson: JSON.parse(fs.readFileSync(path.join(config, 'mygame.json'), 'utf8')),
+  };
+}
+
+/** Runs the benchmark and returns the exit code. */
+export function main(argv: string[], root = process.cwd()): number {
+  const frames = Number(argv[argv.indexOf('--frames') + 1]) || 5000;
+  let data;
+  try {
+    data = readData(root);
+  } catch (err) {
+    process.stderr.write('bench: cannot read the game data under resource/config: ' + String(err) + '\n');
+    return 1;
+  }
+  const quiet = { log: console.log, warn: console.warn };
+  console.log = console.warn = () => undefined;
+  let result;
+  try {
+    result = runBench(data, { frames, zombies: 40, level: 250, plantLevel: 100 });
+  } finally {
+    console.log = quiet.log;
+    console.warn = quiet.warn;
+  }
+  const out = process.stdout;
+  out.write(
+    `fight update over ${result.frames} frames: median ${result.medianMs} ms, worst ${result.worstMs} ms\n`,
+  );
+  out.write(`heap: ${result.heapStartMb} MB before, ${result.heapEndMb} MB after\n`);
+  out.write(JSON.stringify(result) + '\n');
+  return 0;
+}
