@@ -17,7 +17,7 @@ export interface FlightLeg {
 }
 
 /** A flying icon: a display object with its skews readable in degrees for the tweens. */
-export type FlyingIcon = Container & { skewXDeg: number; skewYDeg: number };
+export type SkewedIcon = Container & { skewXDeg: number; skewYDeg: number };
 
 /** Stops every tween of an icon's flight. */
 export function stopFlight(icon: object): void {
@@ -25,7 +25,7 @@ export function stopFlight(icon: object): void {
 }
 
 /** Runs a sequence of legs on an icon, each from where the icon stands when the leg starts, then `done`. */
-export function runLegs(icon: FlyingIcon, legs: FlightLeg[], done: () => void): void {
+export function runLegs(icon: SkewedIcon, legs: FlightLeg[], done: () => void): void {
   stopFlight(icon);
   const tween = GTween.get(icon);
   for (const leg of legs) {

@@ -1,22 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { runSim, type SimData, type SimOptions } from '../../tools/sim/runSim';
+import { readData } from '../../tools/sim/main';
+import { runSim, type SimOptions } from '../../tools/sim/runSim';
 
-/** The shipped game data, as `npm run sim` reads it. */
-function shippedData(): SimData {
-  const config = path.join(process.cwd(), 'resource', 'config');
-  const mapTexts: Record<number, string> = {};
-  for (let m = 1; m <= 6; m++)
-    mapTexts[m] = fs.readFileSync(path.join(config, 'maps', `map${m}.txt`), 'utf8');
-  return {
-    levelJson: JSON.parse(fs.readFileSync(path.join(config, 'level.json'), 'utf8')),
-    mapTexts,
-    gameJson: JSON.parse(fs.readFileSync(path.join(config, 'mygame.json'), 'utf8')),
-  };
-}
-
-const data = shippedData();
+const data = readData(process.cwd());
 const run = (over: Partial<SimOptions>) =>
   runSim({ level: 1, plants: [], guidesDone: true, seconds: 90, seed: 1, ...over }, data);
 

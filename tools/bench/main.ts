@@ -1,23 +1,7 @@
 // `npm run bench`: the fight update headless under a full board; the last line is one JSON object.
 import '../../tests/setup/pixiNode';
-import fs from 'node:fs';
-import path from 'node:path';
+import { readData } from '../sim/main';
 import { runBench } from './runBench';
-
-/** Reads the shipped game data from resource/config. */
-function readData(root: string) {
-  const config = path.join(root, 'resource', 'config');
-  const mapTexts: Record<number, string> = {};
-  for (let m = 1; m <= 6; m++) {
-    const file = path.join(config, 'maps', 'map' + m + '.txt');
-    if (fs.existsSync(file)) mapTexts[m] = fs.readFileSync(file, 'utf8');
-  }
-  return {
-    levelJson: JSON.parse(fs.readFileSync(path.join(config, 'level.json'), 'utf8')),
-    mapTexts,
-    gameJson: JSON.parse(fs.readFileSync(path.join(config, 'mygame.json'), 'utf8')),
-  };
-}
 
 /** Runs the benchmark and returns the exit code. */
 export function main(argv: string[], root = process.cwd()): number {

@@ -2,10 +2,10 @@
 import '../../tests/setup/pixiNode';
 import fs from 'node:fs';
 import path from 'node:path';
-import { parseSimArgs, runSim } from './runSim';
+import { parseSimArgs, runSim, type SimData } from './runSim';
 
 /** Reads the shipped game data from resource/config. */
-function readData(root: string) {
+export function readData(root: string): SimData {
   const config = path.join(root, 'resource', 'config');
   const mapTexts: Record<number, string> = {};
   for (let m = 1; m <= 6; m++) {
