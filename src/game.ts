@@ -16,11 +16,13 @@ import { ClassRegistry } from './framework/ClassRegistry';
 import { installTestHandle } from './testHandle';
 import { ZhuJieMianView } from './screens/main/ZhuJieMianView';
 import { registerSkillClasses } from './battle/skill/registerSkillClasses';
+import { PlantIdleItem } from './framework/PlantIdleItem';
 
 registerFrameworkClasses();
 ClassRegistry.register('Main', Main);
 ClassRegistry.register('WelcomeView', WelcomeView);
 ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
 registerSkillClasses();
+ClassRegistry.register('PlantIdleItem', PlantIdleItem);
 
 if (import.meta.env.MODE === 'test') installTestHandle();

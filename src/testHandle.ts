@@ -1,6 +1,7 @@
 import { msgKey, MessageType } from './data/MessageType';
 import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
+import { battleSnapshot } from './battle/battleSnapshot';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -13,6 +14,7 @@ export function installTestHandle(): void {
   };
   bind();
   (globalThis as any).__game = {
+    battle: battleSnapshot,
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
     },

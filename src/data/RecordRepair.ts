@@ -59,6 +59,11 @@ function repairValue(
 ): unknown {
   switch (shape.kind) {
     case 'number': {
+      if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+        // a number written as text is still readable
+        issues.push(path + ': number stored as text');
+        return repairValue(Number(value), shape, fallback, path, issues);
+      }
       if (typeof value !== 'number' || !Number.isFinite(value)) {
         return fallBack(fallback, path, 'not a finite number', issues);
       }

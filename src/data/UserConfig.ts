@@ -195,16 +195,22 @@ export class UserConfig extends SingletonClass {
   /** Attack speed, range and damage of each plant's level-1 skill. */
   private firstStartPlantAttributes(): FakePlantEntry[] {
     const plants: FakePlantEntry[] = [];
+    const missing: number[] = [];
     for (let i = 1; i <= this.data.plantsTypeData.length; i++) {
       const role = App.GameConfig.getroleItem(i);
       const skill = role ? SkillFactory.getSkillData(role.skillID, 1, this.skillData) : undefined;
-      if (!skill) Log.warn('no role or skill row for plant ' + i + '; its shown attributes start at 0');
+      if (!skill) missing.push(i);
       plants.push({
         id: i,
         flySpeed: skill?.flySpeed ?? 0,
         distance: skill?.distance ?? 0,
         continueHurt: skill?.hurt ?? 0,
       });
+    }
+    if (missing.length > 0) {
+      Log.warn(
+        'no role or skill row for plants ' + missing.join(', ') + '; their shown attributes start at 0',
+      );
     }
     return plants;
   }
@@ -1086,9 +1092,7 @@ export class UserConfig extends SingletonClass {
 
   /** Notes a clicked promoted app once. */
   setTuiGuang(appId: string): void {
-    if (this.tuiguangdata.isClickAppId.includes(appId)) return;
-    this.tuiguangdata.isClickAppId.push(appId);
-    this.save();
+    this.addOnce(this.tuiguangdata.isClickAppId, appId);
   }
 
   /** Clears the clicked promoted apps. */
@@ -1104,8 +1108,13 @@ export class UserConfig extends SingletonClass {
 
   /** Notes a tried promoted app once. */
   setTryGame(appId: string): void {
-    if (this.tuiguangdata.tryGame.includes(appId)) return;
-    this.tuiguangdata.tryGame.push(appId);
+    this.addOnce(this.tuiguangdata.tryGame, appId);
+  }
+
+  /** Appends an id that the list lacks and saves; a repeat changes and saves nothing. */
+  private addOnce(list: string[], appId: string): void {
+    if (list.includes(appId)) return;
+    list.push(appId);
     this.save();
   }
 

@@ -6,19 +6,26 @@ import { registerSkillClasses } from '../../src/battle/skill/registerSkillClasse
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { GTween } from '../../src/tween/GTween';
-import { installBattleServices } from '../../tools/sim/installBattleServices';
-import { MemorySave } from '../../tools/sim/MemorySave';
-import { TableConfig } from '../../tools/sim/TableConfig';
+import { putGameData, readGameData } from '../../tools/sim/gameData';
+import { prepareSave } from '../../tools/sim/prepareSave';
 import { freshGame } from '../helpers/freshGame';
 
-let save: MemorySave;
+const data = readGameData();
+const save = {
+  get glod() {
+    return App.UserConfig.getGlod();
+  },
+  set level(level: number) {
+    App.UserConfig.data.level = level;
+  },
+};
 
 function setup(stage: [number, number] = [720, 1280]) {
   freshGame(...stage);
   GTween.resetForTests();
   registerSkillClasses();
-  save = new MemorySave();
-  installBattleServices(save, new TableConfig({}));
+  putGameData(data);
+  prepareSave((user) => (user.data.glod = 0));
 }
 
 /** Steps the tweens by ms in frames. */

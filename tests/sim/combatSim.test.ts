@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { readData } from '../../tools/sim/main';
+import { readGameData } from '../../tools/sim/gameData';
 import { runSim, type SimOptions } from '../../tools/sim/runSim';
 
-const data = readData(process.cwd());
+const data = readGameData();
 const run = (over: Partial<SimOptions>) =>
   runSim({ level: 1, plants: [], guidesDone: true, seconds: 90, seed: 1, ...over }, data);
 

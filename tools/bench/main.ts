@@ -1,6 +1,6 @@
 // `npm run bench`: the fight update headless under a full board; the last line is one JSON object.
 import '../../tests/setup/pixiNode';
-import { readData } from '../sim/main';
+import { readGameData } from '../sim/gameData';
 import { runBench } from './runBench';
 
 /** Runs the benchmark and returns the exit code. */
@@ -8,7 +8,7 @@ export function main(argv: string[], root = process.cwd()): number {
   const frames = Number(argv[argv.indexOf('--frames') + 1]) || 5000;
   let data;
   try {
-    data = readData(root);
+    data = readGameData(root);
   } catch (err) {
     process.stderr.write('bench: cannot read the game data under resource/config: ' + String(err) + '\n');
     return 1;

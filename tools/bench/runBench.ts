@@ -5,11 +5,9 @@ import { RES } from '../../src/res/RES';
 import { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { GTween } from '../../src/tween/GTween';
 import { freshGame, stepFrames } from '../../tests/helpers/freshGame';
-import { installBattleServices } from '../sim/installBattleServices';
-import { MemorySave } from '../sim/MemorySave';
-import type { SimData } from '../sim/runSim';
+import { putGameData, type SimData } from '../sim/gameData';
+import { fieldPlant, prepareSave } from '../sim/prepareSave';
 import { seededRandom } from '../sim/runSim';
-import { TableConfig } from '../sim/TableConfig';
 
 /** What a benchmark run measured. */
 export interface BenchResult {
@@ -45,17 +43,16 @@ export function runBench(data: SimData, opts: BenchOptions): BenchResult {
   const { clock } = freshGame(720, 1280);
   GTween.resetForTests();
   RES.clearForTests();
-  RES.setRes('level_json', data.levelJson);
-  for (const [id, text] of Object.entries(data.mapTexts)) RES.setRes('map' + id + '_txt', text);
-  const save = new MemorySave();
-  save.level = opts.level;
-  save.guideId = 6;
-  save.unlockStation = 12;
-  save.zhiwu = [{ id: -1, slot: -1, plantLevel: -1 }];
-  for (const id of STRONGEST) if (!save.plants[id - 1].isUse) save.field(id);
-  for (let station = 1; station <= 27; station++)
-    save.zhiwu.push({ id: STRONGEST[station % 4], slot: station, plantLevel: opts.plantLevel });
-  installBattleServices(save, new TableConfig(data.gameJson));
+  putGameData(data);
+  prepareSave((save) => {
+    const d = save.data;
+    d.level = opts.level;
+    d.guideId = 6;
+    d.unlockStation = 12;
+    for (const id of STRONGEST) fieldPlant(save, id);
+    for (let station = 1; station <= 27; station++)
+      d.zhiwu.push({ id: STRONGEST[station % 4], slot: station, plantLevel: opts.plantLevel });
+  });
   ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
   registerSkillClasses();
   const random = Math.random;
