@@ -2,6 +2,7 @@ import { msgKey, MessageType } from './data/MessageType';
 import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
 import { battleSnapshot } from './battle/battleSnapshot';
+import { combatSnapshot } from './battle/combatSnapshot';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -15,6 +16,7 @@ export function installTestHandle(): void {
   bind();
   (globalThis as any).__game = {
     battle: battleSnapshot,
+    combat: combatSnapshot,
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
     },
