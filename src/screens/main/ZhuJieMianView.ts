@@ -45,6 +45,7 @@ export class ZhuJieMianView extends BaseView {
     bus.addListener(msgKey(MessageType.GoldChange), this.goldChage, this);
     bus.addListener(msgKey(MessageType.FlushSlot), this.flushSlot, this);
     App.TimerManager.doFrame(1, 0, this.tick, this);
+    App.SoundManager.playBg('beijingBGM_mp3');
     App.FightSystem.skipGuide();
     this.goldChage();
     this.showLevel();
