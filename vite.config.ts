@@ -97,7 +97,7 @@ export default defineConfig({
         chunkFileNames: 'assets/[name]-[hash].js',
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [{ name: (id: string) => chunkOf(id, root) }],
+          groups: [{ name: (id: string) => chunkOf(id, root), debugName: 'script-list' }],
         },
       },
     },

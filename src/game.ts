@@ -16,8 +16,11 @@ import { ClassRegistry } from './framework/ClassRegistry';
 import { installTestHandle } from './testHandle';
 import { ZhuJieMianView } from './screens/main/ZhuJieMianView';
 import { registerSkillClasses } from './battle/skill/registerSkillClasses';
+import { installPlatform } from './platform/installPlatform';
 import { PlantIdleItem } from './framework/PlantIdleItem';
 
+// the ad manager must be up before the first screen opens
+installPlatform();
 registerFrameworkClasses();
 ClassRegistry.register('Main', Main);
 ClassRegistry.register('WelcomeView', WelcomeView);
