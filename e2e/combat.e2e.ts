@@ -1,26 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import fs from 'node:fs';
-import { launchBrowser, waitForGame } from './browser';
-import { serveFolder } from './staticServer';
+import { waitForGame } from './browser';
+import { useBuiltGame } from './builtGame';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveFolder>>;
-
-beforeAll(async () => {
-  server = await serveFolder('dist-test');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const game = useBuiltGame();
 
 describe('combat in the browser', () => {
   it('shows shots flying, hit clips, damage numbers, dying zombies and coins that pay on landing', async () => {
-    const page = await browser.newPage({ viewport: { width: 540, height: 960 } });
-    await page.goto(server.url);
+    const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
+    await page.goto(game.server().url);
     await waitForGame(page);
     await page.waitForFunction(() => (globalThis as any).__game.battle() !== null);
     await page.evaluate(() => {
