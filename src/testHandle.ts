@@ -5,6 +5,7 @@ import { battleSnapshot } from './battle/battleSnapshot';
 import { combatSnapshot } from './battle/combatSnapshot';
 import { GameConst } from './data/GameConst';
 import { wxTools } from './platform/wxTools';
+import { PackPreview } from './PackPreview';
 import { KitShowcaseView } from './boot/KitShowcaseView';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { Loading } from './framework/Loading';
@@ -36,6 +37,7 @@ export function installTestHandle(): void {
   (globalThis as any).__game = {
     battle: battleSnapshot,
     combat: combatSnapshot,
+    ...PackPreview.testEntries(),
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
     },
