@@ -15,6 +15,7 @@ import { registerFrameworkClasses } from './framework/registerFrameworkClasses';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { installTestHandle } from './testHandle';
 import { ZhuJieMianView } from './screens/main/ZhuJieMianView';
+import { registerSkillClasses } from './battle/skill/registerSkillClasses';
 import { installPlatform } from './platform/installPlatform';
 import { PlantIdleItem } from './framework/PlantIdleItem';
 
@@ -24,6 +25,7 @@ registerFrameworkClasses();
 ClassRegistry.register('Main', Main);
 ClassRegistry.register('WelcomeView', WelcomeView);
 ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
+registerSkillClasses();
 ClassRegistry.register('PlantIdleItem', PlantIdleItem);
 
 if (import.meta.env.MODE === 'test') installTestHandle();

@@ -2,6 +2,7 @@ import { msgKey, MessageType } from './data/MessageType';
 import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
 import { battleSnapshot } from './battle/battleSnapshot';
+import { combatSnapshot } from './battle/combatSnapshot';
 import { GameConst } from './data/GameConst';
 import { wxTools } from './platform/wxTools';
 import { PackPreview } from './PackPreview';
@@ -35,6 +36,7 @@ export function installTestHandle(): void {
   bind();
   (globalThis as any).__game = {
     battle: battleSnapshot,
+    combat: combatSnapshot,
     ...PackPreview.testEntries(),
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
