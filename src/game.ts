@@ -14,9 +14,11 @@ import { WelcomeView } from './boot/WelcomeView';
 import { registerFrameworkClasses } from './framework/registerFrameworkClasses';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { installTestHandle } from './testHandle';
+import { ZhuJieMianView } from './screens/main/ZhuJieMianView';
 
 registerFrameworkClasses();
 ClassRegistry.register('Main', Main);
 ClassRegistry.register('WelcomeView', WelcomeView);
+ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
 
 if (import.meta.env.MODE === 'test') installTestHandle();

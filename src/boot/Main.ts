@@ -1,7 +1,15 @@
+import type { BitmapFont } from 'pixi.js';
 import { App } from '../framework/App';
+import { getLangResult } from '../framework/getLangResult';
+import { HowlerSound } from '../framework/HowlerSound';
+import { Loading } from '../framework/Loading';
 import { Log } from '../framework/Log';
 import { UILayer } from '../framework/UILayer';
 import { Component } from '../kit/Component';
+import { KitHooks } from '../kit/KitHooks';
+import { Theme } from '../kit/Theme';
+import { RES } from '../res/RES';
+import { GTween } from '../tween/GTween';
 import { Lifecycle } from '../engine/player/Lifecycle';
 import type { Stage } from '../engine/player/Stage';
 import { getTimer, WebPlayer } from '../engine/player/WebPlayer';
@@ -33,6 +41,8 @@ export class Main extends Component {
     };
     stage.on('activate', () => this.onActivate());
     stage.on('deactivate', () => this.onDeActivate());
+    WebPlayer.current?.ticker.add((t) => GTween.tick(t.deltaMS));
+    Main.installKitHooks();
     this.init();
   }
 
@@ -48,20 +58,56 @@ export class Main extends Component {
     App.StageUtils.startFullscreenAdaptation(720, 1280, this.gameStage);
   }
 
-  /** Until the resources and the battle exist, the first screen opens straight away. */
+  /** The kit finds images and fonts among the loaded resources and translates every label text. */
+  static installKitHooks(): void {
+    KitHooks.getTexture = (source) => (source ? (RES.getRes(source) ?? null) : null);
+    KitHooks.getBitmapFont = (key) => {
+      const font = RES.getRes(key) as BitmapFont | null;
+      return font?.fontFamily ? { fontFamily: font.fontFamily, fontSize: font.fontMetrics.fontSize } : null;
+    };
+    KitHooks.translate = getLangResult;
+    RES.setLoader('sound', (url) => HowlerSound.load(url));
+  }
+
+  /**
+   * The resource list, the loading screen's own images, the theme, then "preload" with the loading screen
+   * reporting. A failed item of "preload" is logged; the start-up goes on either way.
+   */
   async loadResource(): Promise<void> {
-    await Promise.resolve();
-    App.UIManager.open('WelcomeView', false, this.layerFor(UILayer.LAYER_UI));
+    const stage = this.gameStage;
+    const loading = new Loading();
+    loading.handOver = () => this.startGame();
+    stage.addChild(loading);
+    await RES.loadConfig('resource/default.res.json', 'resource/');
+    const first = await RES.loadGroup('loading');
+    if (!first.ok) Log.warn('loading screen images missing: ' + first.failed.join(', '));
+    loading.LoadingBG();
+    await this.loadTheme();
+    if (RES.getGroupByName('preload').length === 0) loading.onProgress(0, 0);
+    const preload = await RES.loadGroup('preload', loading);
+    if (!preload.ok) Log.warn('preload items failed: ' + preload.failed.join(', '));
   }
 
-  /** Back in front: the music would start again here once sound exists. */
+  /** Loads the theme; its tables are built in, so it completes at once. */
+  loadTheme(): Promise<void> {
+    return Theme.load('resource/default.thm.json');
+  }
+
+  /** The battle scene builds the game; until it exists, the plain first screen opens. */
+  startGame(): void {
+    const scene = App.GameScene as unknown as { init?: () => void };
+    if (typeof scene.init === 'function') scene.init();
+    else App.UIManager.open('WelcomeView', false, this.layerFor(UILayer.LAYER_UI));
+  }
+
+  /** Back in front: the music starts again when its switch is on, once sound is usable. */
   onActivate(): void {
-    if (!this._hasLoadSound) return;
+    if (App.SoundManager.bgIsOn && this._hasLoadSound) App.SoundManager.playBg('beijingBGM_mp3');
   }
 
-  /** Going away: the music would stop here once sound exists. */
+  /** Going away: the music stops, once sound is usable. */
   onDeActivate(): void {
-    if (!this._hasLoadSound) return;
+    if (this._hasLoadSound) App.SoundManager.stopBg();
   }
 
   private layerFor(_layer: UILayer): Component {

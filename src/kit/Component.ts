@@ -1,14 +1,31 @@
 import { Container } from 'pixi.js';
+import type { LayoutProps, SkinDef } from './SkinTypes';
+import { Theme } from './Theme';
+
+/** Builds a skin's parts into a host and returns the parts by name; set once by the kit. */
+export type SkinBuilderFn = (host: Component, skin: SkinDef) => void;
 
 /**
  * Base of every kit control: a container with an explicit layout size. Setting width or height sizes
- * the control for layout; it never scales its children (a plain container would).
+ * the control for layout; it never scales its children (a plain container would). A control with a
+ * skin builds its parts once when it first joins the display list, binds them to its fields by name,
+ * then runs `childrenCreated`; its children are laid out by their constraints on every size change.
  */
 export class Component extends Container {
+  /** The kit's skin builder; the kit's entry module sets it. */
+  static buildSkin: SkinBuilderFn | null = null;
+
   protected _explicitWidth: number | undefined;
   protected _explicitHeight: number | undefined;
-  /** Name of the skin this component is built from; empty until set. */
+  /** Name of the skin this component is built from; empty to let the theme choose. */
   skinName = '';
+  /** A skin given as data, used before `skinName` and the theme. */
+  skin: SkinDef | null = null;
+  /** The constraints this component is placed by inside its parent. */
+  layoutProps: LayoutProps | null = null;
+  /** Parts that show only in some states, with those states. */
+  readonly stateParts: { part: Container; states: string[] }[] = [];
+  private _currentState = '';
   private _childrenMade = false;
 
   constructor() {
@@ -18,7 +35,7 @@ export class Component extends Container {
   }
 
   override get width(): number {
-    return this._explicitWidth ?? super.width;
+    return this._explicitWidth ?? this.skinSize('width') ?? super.width;
   }
 
   override set width(value: number) {
@@ -28,7 +45,7 @@ export class Component extends Container {
   }
 
   override get height(): number {
-    return this._explicitHeight ?? super.height;
+    return this._explicitHeight ?? this.skinSize('height') ?? super.height;
   }
 
   override set height(value: number) {
@@ -37,11 +54,43 @@ export class Component extends Container {
     this.onSizeChanged();
   }
 
-  /** Builds the children once; the skin builder fills them in, then `childrenCreated` runs. */
+  /** The skin that applies: given data, else the named skin, else the theme's row for the class. */
+  resolveSkin(): SkinDef | null {
+    if (this.skin) return this.skin;
+    if (this.skinName) return Theme.getSkin(this.skinName);
+    return Theme.skinFor(this);
+  }
+
+  /** Builds the children once from the skin, then `childrenCreated` runs and the parts are laid out. */
   createChildren(): void {
     if (this._childrenMade) return;
     this._childrenMade = true;
+    const skin = this.resolveSkin();
+    if (skin) {
+      this.skin = skin;
+      Component.buildSkin?.(this, skin);
+    }
     this.childrenCreated();
+    this.applyState();
+    this.layoutChildren();
+  }
+
+  /** Whether the control itself takes taps; its children may still take them when it does not. */
+  get touchEnabled(): boolean {
+    return this.eventMode === 'static';
+  }
+
+  set touchEnabled(value: boolean) {
+    this.eventMode = value ? 'static' : 'passive';
+  }
+
+  /** Whether taps reach the control's children. */
+  get touchChildren(): boolean {
+    return this.interactiveChildren ?? true;
+  }
+
+  set touchChildren(value: boolean) {
+    this.interactiveChildren = value;
   }
 
   /** Whether `createChildren` has run. */
@@ -49,9 +98,84 @@ export class Component extends Container {
     return this._childrenMade;
   }
 
+  /** The state the parts are shown for ("up", "down", ...); empty for none. */
+  get currentState(): string {
+    return this._currentState;
+  }
+
+  set currentState(state: string) {
+    if (this._currentState === state) return;
+    this._currentState = state;
+    this.applyState();
+  }
+
+  /** Shows the parts of the current state and hides those of other states. */
+  protected applyState(): void {
+    for (const { part, states } of this.stateParts) part.visible = states.includes(this._currentState);
+  }
+
   /** Called once, after the children exist. */
   protected childrenCreated(): void {}
 
-  /** Called when the layout size changes; the layout engine lays the children out again here. */
-  protected onSizeChanged(): void {}
+  /** Called when the layout size changes: the children are laid out again. */
+  protected onSizeChanged(): void {
+    if (this._childrenMade) this.layoutChildren();
+  }
+
+  /** Places every child that carries constraints inside this component's size. */
+  layoutChildren(): void {
+    const pw = this.width;
+    const ph = this.height;
+    for (const child of this.children) {
+      const props = (child as Component).layoutProps;
+      if (props) layoutChild(child, props, pw, ph);
+    }
+  }
+
+  private skinSize(which: 'width' | 'height'): number | undefined {
+    return this.skin?.[which];
+  }
+}
+
+/** Sizes and places one child inside a parent of size pw × ph by its constraints. */
+export function layoutChild(child: Container, p: LayoutProps, pw: number, ph: number): void {
+  const w = span(p.percentWidth, p.left, p.right, p.width, pw);
+  const h = span(p.percentHeight, p.top, p.bottom, p.height, ph);
+  if (w !== undefined && child.width !== w) child.width = w;
+  if (h !== undefined && child.height !== h) child.height = h;
+  const sx = child.scale.x;
+  const sy = child.scale.y;
+  const ew = (child instanceof Component ? child.width * sx : child.width) || 0;
+  const eh = (child instanceof Component ? child.height * sy : child.height) || 0;
+  const left = place(p.left, p.right, p.horizontalCenter, p.x, ew, pw);
+  const top = place(p.top, p.bottom, p.verticalCenter, p.y, eh, ph);
+  child.position.set(left + (p.anchorOffsetX ?? 0) * sx, top + (p.anchorOffsetY ?? 0) * sy);
+}
+
+/** A child's size along one axis: a percentage, both edges, or its own size. */
+function span(
+  percent: number | undefined,
+  start: number | undefined,
+  end: number | undefined,
+  own: number | undefined,
+  parent: number,
+): number | undefined {
+  if (percent !== undefined) return (parent * percent) / 100;
+  if (start !== undefined && end !== undefined) return Math.max(0, parent - start - end);
+  return own;
+}
+
+/** A child's top-left along one axis: first edge, far edge, centre offset, else its plain position. */
+function place(
+  start: number | undefined,
+  end: number | undefined,
+  center: number | undefined,
+  pos: number | undefined,
+  size: number,
+  parent: number,
+): number {
+  if (start !== undefined) return start;
+  if (end !== undefined) return parent - end - size;
+  if (center !== undefined) return (parent - size) / 2 + center;
+  return pos ?? 0;
 }

@@ -1,10 +1,38 @@
-/** The resource manager: resource list, groups and lookup by key. Loading is filled in over the engine's loader. */
+import { DEFAULT_LOADERS, type LoadedSheet } from './AssetLoaders';
+import type {
+  GroupProgressReporter,
+  GroupResult,
+  ResourceConfig,
+  ResourceItem,
+  ResourceLoader,
+} from './ResourceTypes';
+
+/** How many times a failing item is tried in all. */
+const ATTEMPTS = 2;
+/** Items of a group loaded at once. */
+const THREADS = 4;
+
+/**
+ * The resource manager: the resource list with its groups, loading by group or by key over the engine's
+ * asset loader, and synchronous lookup of what is loaded ("sheet_json.frame_png" for a frame of a sheet).
+ */
 export class RES {
   private static readonly cache = new Map<string, unknown>();
+  private static readonly items = new Map<string, ResourceItem>();
+  private static readonly groups = new Map<string, string[]>();
+  private static readonly pending = new Map<string, Promise<unknown>>();
+  private static readonly loaders = new Map<string, ResourceLoader>(Object.entries(DEFAULT_LOADERS));
+  private static root = '';
 
-  /** The loaded resource of a key (texture, parsed JSON, text or font name), or null. */
+  /** The loaded resource of a key (texture, parsed JSON, text or font), or null. */
   static getRes(key: string): any {
-    return RES.cache.has(key) ? RES.cache.get(key) : null;
+    if (RES.cache.has(key)) return RES.cache.get(key);
+    const dot = key.indexOf('.');
+    if (dot > 0) {
+      const sheet = RES.cache.get(key.slice(0, dot)) as LoadedSheet | undefined;
+      return sheet?.frames?.get(key.slice(dot + 1)) ?? null;
+    }
+    return null;
   }
 
   /** Puts a resource under a key; the loader and tests use it. */
@@ -12,8 +40,121 @@ export class RES {
     RES.cache.set(key, value);
   }
 
-  /** Forgets every loaded resource; for tests. */
+  /** Whether a key is in the resource list. */
+  static hasRes(key: string): boolean {
+    return RES.items.has(key) || RES.cache.has(key);
+  }
+
+  /** Replaces the loader of a resource type (sounds are loaded by the sound player's own). */
+  static setLoader(type: string, loader: ResourceLoader): void {
+    RES.loaders.set(type, loader);
+  }
+
+  /** Reads the resource list at an address, with the folder its item addresses are relative to. */
+  static async loadConfig(url: string, root: string): Promise<void> {
+    const config = (await (RES.loaders.get('json') as ResourceLoader)(url, {
+      name: url,
+      type: 'json',
+      url,
+    })) as ResourceConfig;
+    RES.useConfig(config, root);
+  }
+
+  /** Takes a resource list that is already read. */
+  static useConfig(config: ResourceConfig, root: string): void {
+    RES.root = root;
+    for (const item of config.resources ?? []) RES.items.set(item.name, item);
+    for (const g of config.groups ?? []) RES.groups.set(g.name, splitKeys(g.keys));
+  }
+
+  /** The keys of a group, or an empty list. */
+  static getGroupByName(name: string): string[] {
+    return [...(RES.groups.get(name) ?? [])];
+  }
+
+  /**
+   * Loads every item of a group, telling the reporter after each one. An item that fails is still
+   * counted as done; the result names the failed keys once every item has ended.
+   */
+  static async loadGroup(name: string, reporter?: GroupProgressReporter): Promise<GroupResult> {
+    const keys = RES.groups.get(name);
+    if (!keys) return { ok: false, failed: [name] };
+    const total = keys.length;
+    const failed: string[] = [];
+    let done = 0;
+    let next = 0;
+    const worker = async (): Promise<void> => {
+      while (next < total) {
+        const key = keys[next++];
+        if ((await RES.load(key)) === null) failed.push(key);
+        done++;
+        try {
+          reporter?.onProgress(done, total);
+        } catch (err) {
+          console.warn('[Warn]progress reporter failed', err);
+        }
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(THREADS, total) }, worker));
+    return { ok: failed.length === 0, failed };
+  }
+
+  /** The resource of a key, loading it first when needed; null when it cannot be loaded. */
+  static getResAsync(key: string): Promise<any> {
+    return RES.load(key);
+  }
+
+  private static load(key: string): Promise<unknown> {
+    const have = RES.getRes(key);
+    if (have !== null) return Promise.resolve(have);
+    const running = RES.pending.get(key);
+    if (running) return running;
+    const item = RES.items.get(key);
+    if (!item) return Promise.resolve(null);
+    const job = RES.fetchItem(item).finally(() => RES.pending.delete(key));
+    RES.pending.set(key, job);
+    return job;
+  }
+
+  private static async fetchItem(item: ResourceItem): Promise<unknown> {
+    const loader = RES.loaders.get(item.type);
+    if (!loader) return null;
+    const url = /^(\w+:|\/)/.test(item.url) ? item.url : RES.root + item.url;
+    for (let attempt = 1; attempt <= ATTEMPTS; attempt++) {
+      try {
+        const value = await loader(url, item);
+        RES.cache.set(item.name, value);
+        RES.addSubkeys(item, value);
+        return value;
+      } catch {
+        // tried again below; the group reports what finally failed
+      }
+    }
+    return null;
+  }
+
+  // frames of a sheet are also reachable by their own names
+  private static addSubkeys(item: ResourceItem, value: unknown): void {
+    const frames = (value as LoadedSheet | null)?.frames;
+    if (!(frames instanceof Map)) return;
+    for (const [name, texture] of frames) if (!RES.cache.has(name)) RES.cache.set(name, texture);
+  }
+
+  /** Forgets every loaded resource, the list and the loaders set by tests. */
   static clearForTests(): void {
     RES.cache.clear();
+    RES.items.clear();
+    RES.groups.clear();
+    RES.pending.clear();
+    RES.loaders.clear();
+    for (const [type, loader] of Object.entries(DEFAULT_LOADERS)) RES.loaders.set(type, loader);
   }
+}
+
+/** A comma-joined key list, without empty entries or spaces. */
+export function splitKeys(keys: string): string[] {
+  return (keys ?? '')
+    .split(',')
+    .map((k) => k.trim())
+    .filter((k) => k.length > 0);
 }

@@ -2,4 +2,5 @@
 import { RES } from './RES';
 
 export { RES };
+export type * from './ResourceTypes';
 (globalThis as any).RES = RES;

@@ -1,4 +1,5 @@
-// The compiled theme: every screen layout and skin, registered by name.
-/** Skins by name, filled as skin files register themselves. */
-export const skins = new Map<string, unknown>();
-(globalThis as any).GameTheme = skins;
+// The compiled theme: the component table and every skin, registered with the kit's theme.
+import { installDefaultTheme } from './DefaultTheme';
+
+installDefaultTheme();
+(globalThis as any).GameThemeReady = true;

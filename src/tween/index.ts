@@ -1,6 +1,5 @@
 // The tween engine, stepped by the engine's ticker with an explicit time.
-import { Group } from '@tweenjs/tween.js';
+import { Ease, GTween } from './GTween';
 
-/** The game's one tween group; the engine ticker updates it every frame. */
-export const tweenGroup = new Group();
-(globalThis as any).GameTweens = tweenGroup;
+export { Ease, GTween };
+(globalThis as any).GameTweens = GTween;

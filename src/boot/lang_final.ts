@@ -1,0 +1,75 @@
+// The translation table: every Chinese source text shown on screen, with its English and Traditional Chinese forms.
+// Later screens add their rows here. Keys are exact: spaces, line breaks and full-width punctuation count.
+
+/** One row of the translation table. */
+export interface LangRow {
+  en: string;
+  tc: string;
+}
+
+/** Source text to its translations; read-only once the game runs. */
+export const lang_all: Readonly<Record<string, LangRow>> = Object.freeze({
+  // shared words and toasts
+  商店: { en: 'Shop', tc: '商店' },
+  已完成: { en: 'Completed', tc: '已完成' },
+  '剩余次数:': { en: 'Remaining times:', tc: '剩餘次數:' },
+  剩余次数: { en: 'Remaining times', tc: '剩餘次數' },
+  第6关解锁: { en: 'Unlock Level 6', tc: '第6關解鎖' },
+  第11关解锁: { en: 'Unlock Level 11', tc: '第11關解鎖' },
+  钻石不足: { en: 'Not enough diamonds', tc: '鑽石不足' },
+  合成位置已满: { en: 'The merge slots are full', tc: '合成位置已滿' },
+  已升至最高等级: { en: 'Already at the highest level', tc: '已升至最高等級' },
+  恭喜获得: { en: 'Congratulations! You got', tc: '恭喜獲得' },
+  钻石: { en: 'Diamonds', tc: '鑽石' },
+  金币: { en: 'Gold', tc: '金幣' },
+  该礼包VIP: { en: 'This gift pack needs VIP', tc: '該禮包VIP' },
+  可领取: { en: 'to claim', tc: '可領取' },
+  '加载中...': { en: 'loading...', tc: '載入中...' },
+  // unlocks and features
+  自动合成: { en: 'Auto Merge', tc: '自動合成' },
+  超级合成: { en: 'Super Merge', tc: '超級合成' },
+  萌果: { en: 'Cute Fruit', tc: '萌果' },
+  上阵位置: { en: 'Battle Slot', tc: '上陣位置' },
+  签到: { en: 'Sign-in', tc: '簽到' },
+  游戏机: { en: 'Slot Machine', tc: '遊戲機' },
+  // plants
+  冰慈柚子: { en: 'Frost Pomelo', tc: '冰慈柚子' },
+  魅惑香菇: { en: 'Charm Mushroom', tc: '魅惑香菇' },
+  捣蛋熊果: { en: 'Prankster Bearberry', tc: '搗蛋熊果' },
+  臭臭菊: { en: 'Stinky Daisy', tc: '臭臭菊' },
+  电流醋栗: { en: 'Shock Currant', tc: '電流醋栗' },
+  冰影龙葵: { en: 'Ice Shade Nightshade', tc: '冰影龍葵' },
+  毒毒暗影草: { en: 'Toxic Shadow Grass', tc: '毒毒暗影草' },
+  神勇胡萝卜: { en: 'Brave Carrot', tc: '神勇胡蘿蔔' },
+  金缕梅女巫: { en: 'Witch Hazel', tc: '金縷梅女巫' },
+  刺头仙人掌: { en: 'Spiky Cactus', tc: '刺頭仙人掌' },
+  哒哒哒加特林: { en: 'Rat-a-tat Gatling', tc: '噠噠噠加特林' },
+  槲寄冰仙子: { en: 'Mistletoe Ice Fairy', tc: '槲寄冰仙子' },
+  冰龙草: { en: 'Ice Dragon Grass', tc: '冰龍草' },
+  大嘴毒花: { en: 'Big-Mouth Poison Flower', tc: '大嘴毒花' },
+  苹果迫击炮: { en: 'Apple Mortar', tc: '蘋果迫擊炮' },
+  // daily tasks and achievements
+  击杀200个敌人: { en: 'Defeat 200 enemies', tc: '擊殺200個敵人' },
+  击杀5个Boss: { en: 'Defeat 5 bosses', tc: '擊殺5個Boss' },
+  提升5次植物等级: { en: 'Level up plants 5 times', tc: '提升5次植物等級' },
+  完成所有日常任务: { en: 'Complete all daily tasks', tc: '完成所有日常任務' },
+  领取两次精品幼苗: { en: 'Claim premium seedlings twice', tc: '領取兩次精品幼苗' },
+  击杀10000个敌人: { en: 'Defeat 10000 enemies', tc: '擊殺10000個敵人' },
+  击杀50个Boss: { en: 'Defeat 50 bosses', tc: '擊殺50個Boss' },
+  通关35个关卡: { en: 'Clear 35 levels', tc: '通關35個關卡' },
+  通关第一章节: { en: 'Clear Chapter 1', tc: '通關第一章節' },
+  购买5000个植物: { en: 'Buy 5000 plants', tc: '購買5000個植物' },
+  观看5次广告: { en: 'Watch 5 ads', tc: '觀看5次廣告' },
+  激活五次双倍攻击: { en: 'Activate double attack 5 times', tc: '激活五次雙倍攻擊' },
+  拥有4个10星植物: { en: 'Own 4 ten-star plants', tc: '擁有4個10星植物' },
+  植物等级提升到25级: { en: 'Raise a plant to level 25', tc: '植物等級提升到25級' },
+  种植工具提升到40级: { en: 'Raise the planting tool to level 40', tc: '種植工具提升到40級' },
+  激活五次次双倍收益: { en: 'Activate double income 5 times', tc: '激活五次次雙倍收益' },
+  通关第三章节: { en: 'Clear Chapter 3', tc: '通關第三章節' },
+  拥有8个一星植物: { en: 'Own 8 one-star plants', tc: '擁有8個一星植物' },
+  合成2500次植物: { en: 'Merge plants 2500 times', tc: '合成2500次植物' },
+  通关第六章节: { en: 'Clear Chapter 6', tc: '通關第六章節' },
+  // level ranges and the default player name
+  '1~3级': { en: 'Levels 1-3', tc: '1~3級' },
+  玩家101: { en: 'Player101', tc: '玩家101' },
+});

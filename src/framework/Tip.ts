@@ -1,0 +1,56 @@
+import { Container, Graphics, Text } from 'pixi.js';
+import { Group } from '../kit/Group';
+import { GTween } from '../tween/GTween';
+import { getLangResult } from './getLangResult';
+import { ObjectPool } from './ObjectPool';
+
+/** How far a toast rises, and in how long. */
+export const TIP_RISE = 250;
+export const TIP_LIFE_MS = 2000;
+
+/** The pooled toast: a one-line notice in a dark box that rises from where it is shown and vanishes. */
+export class Tip extends Group {
+  ObjectPoolKey?: string;
+  /** The part that moves: the box and the text. */
+  readonly tipContainer = new Container();
+  private readonly box = new Graphics();
+  private readonly field = new Text({
+    text: '',
+    style: { fontFamily: 'Arial', fontSize: 25, fill: 0xfffaf7, align: 'center' },
+  });
+
+  constructor() {
+    super();
+    this.touchEnabled = false;
+    this.touchChildren = false;
+    this.box.roundRect(-200, 0, 400, 50, 5).fill({ color: 0x111111, alpha: 0.5 });
+    this.field.anchor.set(0.5, 0.5);
+    this.field.position.set(0, 25);
+    this.tipContainer.addChild(this.box, this.field);
+    this.addChild(this.tipContainer);
+  }
+
+  /** The shown text. */
+  get text(): string {
+    return this.field.text;
+  }
+
+  /** Shows a translated text at (x, y) of the stage and starts its rise; back in the pool when it ends. */
+  showtip(x: number, y: number, text: string, showBox = true, color = 0xfffaf7): void {
+    this.box.visible = showBox;
+    this.field.style.fill = color;
+    this.field.text = String(getLangResult(text) ?? '');
+    this.field.alpha = 1;
+    this.tipContainer.position.set(x, y);
+    if (this.tipContainer.parent !== this) this.addChild(this.tipContainer);
+    GTween.get(this.tipContainer)
+      .to({ y: y - TIP_RISE }, TIP_LIFE_MS)
+      .call(() => this.finish());
+  }
+
+  private finish(): void {
+    this.removeChild(this.tipContainer);
+    this.parent?.removeChild(this);
+    ObjectPool.push(this);
+  }
+}
