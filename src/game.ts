@@ -15,10 +15,12 @@ import { registerFrameworkClasses } from './framework/registerFrameworkClasses';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { installTestHandle } from './testHandle';
 import { ZhuJieMianView } from './screens/main/ZhuJieMianView';
+import { PlantIdleItem } from './framework/PlantIdleItem';
 
 registerFrameworkClasses();
 ClassRegistry.register('Main', Main);
 ClassRegistry.register('WelcomeView', WelcomeView);
 ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
+ClassRegistry.register('PlantIdleItem', PlantIdleItem);
 
 if (import.meta.env.MODE === 'test') installTestHandle();
