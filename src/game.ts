@@ -16,6 +16,9 @@ import { ClassRegistry } from './framework/ClassRegistry';
 import { installTestHandle } from './testHandle';
 import { ZhuJieMianView } from './screens/main/ZhuJieMianView';
 import { PlantIdleItem } from './framework/PlantIdleItem';
+import { GaoJiZhiWuView } from './battle/GaoJiZhiWuView';
+import { ErWaiShengJi } from './screens/shop/ErWaiShengJi';
+import { HuoDeZhiWuView } from './screens/shop/HuoDeZhiWuView';
 import { installPlatform } from './platform/installPlatform';
 
 // the ad manager must be up before the first screen opens
@@ -25,5 +28,8 @@ ClassRegistry.register('Main', Main);
 ClassRegistry.register('WelcomeView', WelcomeView);
 ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
 ClassRegistry.register('PlantIdleItem', PlantIdleItem);
+ClassRegistry.register('GaoJiZhiWuView', GaoJiZhiWuView);
+ClassRegistry.register('HuoDeZhiWuView', HuoDeZhiWuView);
+ClassRegistry.register('ErWaiShengJi', ErWaiShengJi);
 
 if (import.meta.env.MODE === 'test') installTestHandle();
