@@ -15,11 +15,11 @@ import { registerFrameworkClasses } from './framework/registerFrameworkClasses';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { installTestHandle } from './testHandle';
 import { ZhuJieMianView } from './screens/main/ZhuJieMianView';
+import { installPlatform } from './platform/installPlatform';
 import { PlantIdleItem } from './framework/PlantIdleItem';
 import { GaoJiZhiWuView } from './battle/GaoJiZhiWuView';
 import { ErWaiShengJi } from './screens/shop/ErWaiShengJi';
 import { HuoDeZhiWuView } from './screens/shop/HuoDeZhiWuView';
-import { installPlatform } from './platform/installPlatform';
 
 // the ad manager must be up before the first screen opens
 installPlatform();

@@ -4,7 +4,6 @@ import { msgKey, MessageType } from '../data/MessageType';
 import { App } from '../framework/App';
 import { UILayer } from '../framework/UILayer';
 import { ZembraSdk } from '../platform/ZembraSdk';
-import { playEffect } from './BattleServices';
 import { boardSave } from './BoardSave';
 import {
   GUIDE_MOVE_LEVEL,
@@ -212,13 +211,13 @@ export class BoardTouch {
         map.hideLevel(from);
         map.tips.setHint(from, false);
         h.death(false);
-      } else h.changeStation(from);
+      } else this.place(h, from);
       return true;
     }
     const l = this.roleOn(o);
     // a plant already on its way to o (a merge's result) holds the station as well as a living one
     if (l?.getIsBox() || (!l && this.hasQueuedPlant(o))) {
-      h.changeStation(from);
+      this.place(h, from);
       return true;
     }
     const guide = App.FightSystem.isGuideState();
@@ -234,15 +233,15 @@ export class BoardTouch {
           (stage?.stageHeight ?? 1280) / 2,
           '已升至最高等级',
         );
-        h.changeStation(from);
+        this.place(h, from);
         return false;
       }
       if (l.getRoleLevel() === h.getRoleLevel()) return this.merge(h, from, l, o, guide);
     }
-    if (guide) h.changeStation(from);
+    if (guide) this.place(h, from);
     else {
-      l.changeStation(from);
-      h.changeStation(o);
+      this.place(l, from);
+      this.place(h, o);
     }
     return true;
   }
@@ -250,15 +249,15 @@ export class BoardTouch {
   private move(h: Role, from: number, o: number, guide: boolean): void {
     const onlyGuidedMove = guide && guideLimitsMoves(boardSave().getLevel());
     if (!onlyGuidedMove) {
-      h.changeStation(o);
+      this.place(h, o);
       return;
     }
     if (o !== GUIDE_MOVE_STATION || h.getRoleLevel() !== GUIDE_MOVE_LEVEL) {
-      h.changeStation(from);
+      this.place(h, from);
       return;
     }
     boardSave().setGuideStep();
-    h.changeStation(o);
+    this.place(h, o);
     App.MessageCenter.dispatch(msgKey(MessageType.XinShouWenZiTiShi));
   }
 
@@ -267,7 +266,7 @@ export class BoardTouch {
     if (guide) {
       const only = this.guide().merge;
       if (only !== null && only !== o) {
-        h.changeStation(from);
+        this.place(h, from);
         return false;
       }
     }
@@ -285,7 +284,7 @@ export class BoardTouch {
     save.setDailyTaskValue(2);
     save.setAchieveTaskValue(13);
     if (level === 25) save.setAchieveTaskValue(8);
-    playEffect('hecheng_mp3');
+    App.SoundManager.playEffect('hecheng_mp3');
     if (!guide && ZembraSdk.aditional_up !== 0) this.mergeSum++;
     return true;
   }
@@ -298,6 +297,12 @@ export class BoardTouch {
     this.openOnUi('ErWaiShengJi', this.plantLv, this.plantId, this.plantStation);
   }
 
+  /** Puts a plant on a station with its badge. */
+  private place(r: Role, station: number): void {
+    r.changeStation(station);
+    this.map.displayLevel(station, r.getRoleLevel());
+  }
+
   /** A plant in hand whose release was missed, or cut short, goes back on its station. */
   private putBack(): void {
     const h = this._curSelPlant;
@@ -305,7 +310,7 @@ export class BoardTouch {
     const from = h.getStation();
     const over = this._mouseOverStation;
     h.setCanAttack(true);
-    h.changeStation(from);
+    this.place(h, from);
     this._curSelPlant = null;
     this.forgetOverStation();
     this.updateArrows(from, over, from);

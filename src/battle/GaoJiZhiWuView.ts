@@ -10,7 +10,7 @@ import type { Image } from '../kit/Image';
 import { VideoRewardType } from '../platform/VideoRewardType';
 import { wxTools } from '../platform/wxTools';
 import { ZembraSdk } from '../platform/ZembraSdk';
-import { callOptional, playEffect } from './BattleServices';
+import { callIfPresent } from './callIfPresent';
 import { boardSave } from './BoardSave';
 import { GaoJiZhiWuViewSkin } from './skins/GaoJiZhiWuViewSkin';
 
@@ -90,7 +90,7 @@ export class GaoJiZhiWuView extends BaseView {
 
   /** Close without watching: the box is lost. */
   oncloseClick(): void {
-    playEffect('dianji_mp3');
+    App.SoundManager.playEffect('dianji_mp3');
     this.clearBanner();
     ZembraSdk.addPropotle('get_gjpt', 'video', 0);
     App.UIManager.close('GaoJiZhiWuView', false);
@@ -101,10 +101,10 @@ export class GaoJiZhiWuView extends BaseView {
     App.GameScene.regeditMapTouch();
     App.FightSystem.setIsCreateBox();
     App.MessageCenter.removeAll(this);
-    callOptional(wxTools, 'InsertAd', GameConst.InsertAd);
+    callIfPresent(wxTools, 'InsertAd', GameConst.InsertAd);
   }
 
   private clearBanner(): void {
-    callOptional(this.adGro, 'onclear');
+    callIfPresent(this.adGro, 'onclear');
   }
 }

@@ -1,11 +1,12 @@
 import { Easing } from '@tweenjs/tween.js';
-import type { Container } from 'pixi.js';
+import { Container } from 'pixi.js';
+import { ArmatureView } from '../framework/ArmatureView';
 import { GameConst } from '../data/GameConst';
 import { msgKey, MessageType } from '../data/MessageType';
 import { App } from '../framework/App';
 import { Ease, GTween } from '../tween/GTween';
 import { boardSave } from './BoardSave';
-import { callOptional, loadClip, makeArmature, releasePart, StandInClip } from './BattleServices';
+import { clipHasFrames, loadClip, makeArmature, playArmature, releasePart } from './BattleServices';
 import type { mapScene } from './mapScene';
 import { Role } from './Role';
 
@@ -61,13 +62,14 @@ export class MergeTip {
   /** Plays the bubble burst once at (x, y) of the plant layer or the given container. */
   mergeEffect(x: number, y: number, container?: Container): void {
     const clip = loadClip('qipao', 'qipao');
-    if (clip instanceof StandInClip) return;
+    // a clip without frames would never end and leave its pool for good
+    if (!clipHasFrames(clip)) return;
     clip.position.set(x + 10, y + 20);
     clip.pivot.set(0, 0);
     clip.scale.set(0.8);
     clip.alpha = 1;
     (container ?? this.map.plantLayer).addChild(clip);
-    callOptional(App.MovieClipManager, 'PlayOnceEffect', clip);
+    App.MovieClipManager.PlayOnceEffect(clip);
   }
 
   /** The merged plant hops on its station, then a bubble bursts; on the early guide levels the tutorial moves on. */
@@ -119,16 +121,17 @@ export class MergeTip {
       .call(() => this.dropPicture(pic));
   }
 
-  /** A started idle plant picture on the plant layer at (x, y), scaled like the plant. */
-  private makePicture(plantId: number | string, x: number, y: number): Container & { stop(): void } {
+  /** A started idle plant picture on the plant layer at (x, y), scaled like the plant; empty without its skeleton. */
+  private makePicture(plantId: number | string, x: number, y: number): Container {
     const id = parseInt(String(plantId), 10) || 1;
-    const pic = makeArmature('role' + id, 'armatureName' + id);
+    const view = makeArmature('role' + id, 'armatureName' + id);
+    const pic = view ?? new Container();
     pic.position.set(x, y);
     pic.scale.set(GameConst.PlantScaleMap[id - 1] ?? 0.9);
     pic.alpha = 1;
     this.map.plantLayer.addChild(pic);
-    pic.start();
-    pic.play(Role.eighIdle[0], 0);
+    view?.start();
+    playArmature(view, Role.eighIdle[0], 0);
     return pic;
   }
 
@@ -136,10 +139,12 @@ export class MergeTip {
     return GameConst.MergeOffset * Math.abs(pic.scale.y);
   }
 
-  private dropPicture(pic: Container & { stop(): void }): void {
+  private dropPicture(pic: Container): void {
     GTween.removeTweens(pic);
-    pic.stop();
-    releasePart(pic);
+    if (pic instanceof ArmatureView) {
+      pic.stop();
+      releasePart(pic);
+    } else pic.destroy();
   }
 
   private advanceTutorial(): void {

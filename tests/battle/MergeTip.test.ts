@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { GTween } from '../../src/tween/GTween';
-import { StandInArmature } from '../../src/battle/BattleServices';
+import { MovieClip } from '../../src/engine/game';
 import { boardWorld, type BoardWorld, type Plant } from './boardWorld';
 
 /** Stations whose merge hint shows. */
@@ -27,7 +27,7 @@ function hinted(board: Plant[], box?: number): number[] {
 
 /** Plant pictures of effects still on the plant layer (bubbles end on the engine's clip ticker). */
 function pictures(world: BoardWorld): unknown[] {
-  return world.map.plantLayer.children.filter((c) => c instanceof StandInArmature);
+  return world.map.plantLayer.children.filter((c) => !(c instanceof MovieClip));
 }
 
 describe('the merge hints', () => {

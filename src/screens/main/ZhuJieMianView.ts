@@ -1,5 +1,4 @@
 import { Container, Graphics, Text } from 'pixi.js';
-import { battleUser, callOptional } from '../../battle/BattleServices';
 import { FightSystem } from '../../battle/FightSystem';
 import { msgKey, MessageType } from '../../data/MessageType';
 import { App } from '../../framework/App';
@@ -46,6 +45,7 @@ export class ZhuJieMianView extends BaseView {
     bus.addListener(msgKey(MessageType.GoldChange), this.goldChage, this);
     bus.addListener(msgKey(MessageType.FlushSlot), this.flushSlot, this);
     App.TimerManager.doFrame(1, 0, this.tick, this);
+    App.SoundManager.playBg('beijingBGM_mp3');
     App.FightSystem.skipGuide();
     this.goldChage();
     this.showLevel();
@@ -80,12 +80,12 @@ export class ZhuJieMianView extends BaseView {
 
   /** Shows the player's gold. */
   goldChage(): void {
-    const gold = callOptional<number>(App.UserConfig, 'getGlod') ?? 0;
-    this.goldText.text = String(Math.floor(gold));
+    const gold = App.UserConfig.getGlod();
+    this.goldText.text = App.CommonUtils.getYi(gold);
   }
 
   private showLevel(): void {
-    this.levelText.text = 'Level ' + battleUser().getLevel();
+    this.levelText.text = 'Level ' + App.UserConfig.getLevel();
   }
 
   /** Puts every plant and box on its station's current position. */
@@ -96,7 +96,7 @@ export class ZhuJieMianView extends BaseView {
   private onLose(): void {
     App.FightSystem.clearLoseView();
     this.wait(() => {
-      if (App.isGoBack) battleUser().setGoBackLevel();
+      if (App.isGoBack) App.UserConfig.setGoBackLevel();
       this.showLevel();
       App.FightSystem.fightState();
     });

@@ -1,4 +1,4 @@
-import { callOptional, playEffect } from '../../battle/BattleServices';
+import { callIfPresent } from '../../battle/callIfPresent';
 import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
 import { App } from '../../framework/App';
@@ -78,7 +78,7 @@ export class ErWaiShengJi extends BaseView {
     this.plantBg0.source = this.plantBg1.source = bg;
     this.plantlevel0.text = String(this.lv);
     this.plantlevel1.text = String(this.lv + EXTRA_LEVELS);
-    callOptional(this.adGro, 'init');
+    callIfPresent(this.adGro, 'init');
   }
 
   /** Asks for the rewarded video. */
@@ -94,7 +94,7 @@ export class ErWaiShengJi extends BaseView {
     for (const cmd of App.FightSystem.getPlantCommand())
       if (cmd._station === this.station) cmd._level = raised;
     App.FightSystem.getMapScene()?.playMergJumpEffect(this.station, String(this.randomid));
-    callOptional(this.adGro, 'onclear');
+    callIfPresent(this.adGro, 'onclear');
     const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
     if (layer) App.UIManager.open('HuoDeZhiWuView', false, layer, false, raised, this.randomid);
     App.UIManager.close('ErWaiShengJi', false);
@@ -109,8 +109,8 @@ export class ErWaiShengJi extends BaseView {
 
   /** Declined: the merged plant keeps its level. */
   onExit(): void {
-    playEffect('dianji_mp3');
-    callOptional(this.adGro, 'onclear');
+    App.SoundManager.playEffect('dianji_mp3');
+    callIfPresent(this.adGro, 'onclear');
     ZembraSdk.addPropotle('get_ewsj', 'video', 0);
     App.UIManager.close('ErWaiShengJi', false);
   }
@@ -119,6 +119,6 @@ export class ErWaiShengJi extends BaseView {
     App.FightSystem.setPause(false);
     App.GameScene.regeditMapTouch();
     App.MessageCenter.removeAll(this);
-    callOptional(wxTools, 'InsertAd', GameConst.InsertAd);
+    callIfPresent(wxTools, 'InsertAd', GameConst.InsertAd);
   }
 }

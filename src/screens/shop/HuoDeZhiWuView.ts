@@ -1,4 +1,3 @@
-import { playEffect } from '../../battle/BattleServices';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
@@ -42,7 +41,7 @@ export class HuoDeZhiWuView extends BaseView {
 
   /** Either button: a click and the notice closes. */
   onCloseTap(): void {
-    playEffect('dianji_mp3');
+    App.SoundManager.playEffect('dianji_mp3');
     App.UIManager.close('HuoDeZhiWuView', false);
   }
 }
