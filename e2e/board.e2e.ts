@@ -1,22 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import fs from 'node:fs';
-import { launchBrowser, waitForGame } from './browser';
-import { serveFolder } from './staticServer';
+import { waitForGame } from './browser';
+import { useBuiltGame } from './builtGame';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveFolder>>;
-
-beforeAll(async () => {
-  server = await serveFolder('dist-test');
-  browser = await launchBrowser();
-  fs.mkdirSync('e2e/screenshots', { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const game = useBuiltGame();
 
 type Plant = [number, number, number];
 
@@ -40,8 +28,9 @@ function savedBoard(page: Page): Promise<Plant[]> {
 
 describe('the board in the browser', () => {
   it('merges a plant dragged onto its equal with the mouse, and finds the board as it was after a reload', async () => {
-    const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
-    await page.goto(server.url);
+    fs.mkdirSync('e2e/screenshots', { recursive: true });
+    const page = await game.browser().newPage({ viewport: { width: 450, height: 800 } });
+    await page.goto(game.server().url);
     await waitForGame(page);
     // a player past the tutorial with two equal plants on the merge slots
     await page.evaluate(() => {
