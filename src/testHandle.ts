@@ -115,6 +115,26 @@ export function installTestHandle(): void {
       }
       return { boxes, title: v.title.text, button: v.okBtn.label, rows: v.list.items.length };
     },
+    /** The living plants of the board as [kind, station, level], by station. */
+    board() {
+      return App.FightSystem.getAttacker()
+        .filter((r) => !r.isDie() && !r.getIsBox())
+        .map((r) => [parseInt(r.getAvataID(), 10), r.getStation(), r.getRoleLevel()])
+        .sort((a, b) => a[1] - b[1]);
+    },
+    /** Page coordinates of a station's centre, for the mouse. */
+    stationOnPage(station: number) {
+      const map = App.FightSystem.getMapScene();
+      const renderer = WebPlayer.current?.renderer;
+      const at = GameConst.StationPos[station - 1];
+      if (!map || !renderer || !at) return null;
+      const g = map.rootLayer.toGlobal(at);
+      const rect = renderer.canvas.getBoundingClientRect();
+      return {
+        x: rect.left + (g.x * rect.width) / renderer.screen.width,
+        y: rect.top + (g.y * rect.height) / renderer.screen.height,
+      };
+    },
     canvasSize() {
       const c = WebPlayer.current?.renderer.canvas;
       return c
