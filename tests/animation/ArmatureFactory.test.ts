@@ -143,6 +143,10 @@ describe('plant skeletons', () => {
     const item = new PlantIdleItem();
     stage.addChild(item);
     item.changeSkin(16);
+    const { gro } = item;
+    expect([item.width, item.height, gro.x, gro.y, gro.pivot.x, gro.pivot.y]).toEqual([
+      150, 150, 76, 151, 75, 150,
+    ]);
     const view = item.shownView!;
     expect([view.x, view.y, view.scale.x]).toEqual([76, 136, 1.3]);
     expect(view.isRunning).toBe(true);
