@@ -1,4 +1,3 @@
-import { FightSystem } from '../../src/battle/FightSystem';
 import type { Role } from '../../src/battle/Role';
 import { Role as RoleClass } from '../../src/battle/Role';
 import { msgKey, MessageType } from '../../src/data/MessageType';
@@ -137,6 +136,3 @@ export function runSim(opts: SimOptions, data: SimData): SimResult {
     livesLost,
   };
 }
-
-/** Fight time of one nominal frame, exported for checks of the run's timing. */
-export const SIM_STEP = FightSystem.TimeStep;
