@@ -273,10 +273,10 @@ function placeStations(road: MapPoint[]): MapPoint[] {
 }
 
 /** Reach of the shortest-range plants, in map pixels. */
-export const SHORTEST_REACH = 200;
+const SHORTEST_REACH = 200;
 
 /** Length of road within `reach` of a point, measured in one-pixel steps along the road. */
-export function roadInReach(c: MapPoint, road: MapPoint[], reach: number): number {
+function roadInReach(c: MapPoint, road: MapPoint[], reach: number): number {
   let steps = 0;
   for (let i = 0; i + 1 < road.length; i++) {
     const a = road[i];
