@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import fs from 'node:fs';
-import { launchBrowser, waitForGame } from './browser';
-import { serveFolder } from './staticServer';
+import { waitForGame } from './browser';
+import { useBuiltGame } from './builtGame';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveFolder>>;
+const game = useBuiltGame();
 
-beforeAll(async () => {
-  server = await serveFolder('dist-test');
-  browser = await launchBrowser();
+beforeAll(() => {
   fs.mkdirSync('e2e/screenshots', { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 const GET_GLOD = 13;
@@ -23,13 +15,13 @@ const DIAMOND = 9;
 
 /** Opens the game with a stand-in outcome and waits until a rewarded video is loaded. */
 async function openGame(query: string): Promise<{ page: Page; alerts: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 400, height: 720 } });
+  const page = await game.browser().newPage({ viewport: { width: 400, height: 720 } });
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
     alerts.push(dialog.message());
     void dialog.accept();
   });
-  await page.goto(server.url + query);
+  await page.goto(game.server().url + query);
   await waitForGame(page);
   await page.waitForFunction(() => (globalThis as any).__game.adState()?.rewardedReady === true);
   return { page, alerts };

@@ -1,48 +1,24 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import fs from 'node:fs';
-import { launchBrowser, waitForGame } from './browser';
-import { serveFolder } from './staticServer';
+import { openWithBoard, useBuiltGame } from './builtGame';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveFolder>>;
-
-beforeAll(async () => {
-  server = await serveFolder('dist-test');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const game = useBuiltGame();
 
 const battle = (page: Page) => page.evaluate(() => (globalThis as any).__game.battle());
 
 describe('the battle in the browser', () => {
   it('shows map 1 with its stations and lives; zombies walk the road and fielded plants turn on them', async () => {
-    const page = await browser.newPage({ viewport: { width: 540, height: 960 } });
-    await page.goto(server.url);
-    await waitForGame(page);
-    await page.waitForFunction(() => (globalThis as any).__game.battle() !== null);
-
+    const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
     // a player past the tutorial with plants on the four battle stations and two on the merge slots
-    await page.evaluate(() => {
-      const key = 'UserData_wxQuorra_27';
-      const record = JSON.parse(localStorage.getItem(key) as string);
-      record.guideId = 6;
-      record.zhiwu = [
-        { id: 1, slot: 16, plantLevel: 3 },
-        { id: 1, slot: 17, plantLevel: 2 },
-        { id: 1, slot: 18, plantLevel: 5 },
-        { id: 1, slot: 19, plantLevel: 1 },
-        { id: 1, slot: 2, plantLevel: 1 },
-        { id: 1, slot: 8, plantLevel: 2 },
-      ];
-      localStorage.setItem(key, JSON.stringify(record));
-    });
-    await page.reload();
-    await waitForGame(page);
+    await openWithBoard(page, game.server().url, [
+      { id: 1, slot: 16, plantLevel: 3 },
+      { id: 1, slot: 17, plantLevel: 2 },
+      { id: 1, slot: 18, plantLevel: 5 },
+      { id: 1, slot: 19, plantLevel: 1 },
+      { id: 1, slot: 2, plantLevel: 1 },
+      { id: 1, slot: 8, plantLevel: 2 },
+    ]);
     await page.waitForFunction(
       () => {
         const b = (globalThis as any).__game.battle();

@@ -1,6 +1,6 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
-import { launchBrowser } from './browser';
+import { launchBrowser, waitForGame } from './browser';
 import { serveFolder } from './staticServer';
 
 /** The built test game served on a loopback port, with one browser, for the suite that calls it. */
@@ -19,4 +19,30 @@ export function useBuiltGame(): {
     await server?.close();
   });
   return { browser: () => browser, server: () => server };
+}
+
+/** One plant of a saved board. */
+export interface SavedPlant {
+  id: number;
+  slot: number;
+  plantLevel: number;
+}
+
+/**
+ * Opens the game, then starts it again from a save past the tutorial holding the given board, and
+ * waits until the battle is up.
+ */
+export async function openWithBoard(page: Page, url: string, board: SavedPlant[]): Promise<void> {
+  await page.goto(url);
+  await waitForGame(page);
+  await page.waitForFunction(() => (globalThis as any).__game.battle() !== null);
+  await page.evaluate((zhiwu) => {
+    const key = 'UserData_wxQuorra_27';
+    const record = JSON.parse(localStorage.getItem(key) as string);
+    record.guideId = 6;
+    record.zhiwu = zhiwu;
+    localStorage.setItem(key, JSON.stringify(record));
+  }, board);
+  await page.reload();
+  await waitForGame(page);
 }

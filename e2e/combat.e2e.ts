@@ -1,25 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import fs from 'node:fs';
-import { waitForGame } from './browser';
-import { useBuiltGame } from './builtGame';
+import { openWithBoard, useBuiltGame } from './builtGame';
 
 const game = useBuiltGame();
 
 describe('combat in the browser', () => {
   it('shows shots flying, hit clips, damage numbers, dying zombies and coins that pay on landing', async () => {
     const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
-    await page.goto(game.server().url);
-    await waitForGame(page);
-    await page.waitForFunction(() => (globalThis as any).__game.battle() !== null);
-    await page.evaluate(() => {
-      const key = 'UserData_wxQuorra_27';
-      const record = JSON.parse(localStorage.getItem(key) as string);
-      record.guideId = 6;
-      record.zhiwu = [16, 17, 18, 19].map((slot) => ({ id: 1, slot, plantLevel: 6 }));
-      localStorage.setItem(key, JSON.stringify(record));
-    });
-    await page.reload();
-    await waitForGame(page);
+    const board = [16, 17, 18, 19].map((slot) => ({ id: 1, slot, plantLevel: 6 }));
+    await openWithBoard(page, game.server().url, board);
     await page.waitForFunction(() => (globalThis as any).__game.combat() !== null);
     const startGold = await page.evaluate(() => (globalThis as any).__game.combat().gold);
 

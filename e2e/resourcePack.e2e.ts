@@ -1,28 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import fs from 'node:fs';
-import { launchBrowser, waitForGame } from './browser';
-import { serveFolder } from './staticServer';
+import { waitForGame } from './browser';
+import { useBuiltGame } from './builtGame';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveFolder>>;
-
-beforeAll(async () => {
-  server = await serveFolder('dist-test');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const game = useBuiltGame();
 
 describe('resource pack in the browser', () => {
   it('loads the whole preload group and shows map 1 with its road, idling plants and playing clips', async () => {
-    const page = await browser.newPage({ viewport: { width: 450, height: 975 } });
+    const page = await game.browser().newPage({ viewport: { width: 450, height: 975 } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(server.url);
+    await page.goto(game.server().url);
     await waitForGame(page);
     const report = await page.evaluate(() => (globalThis as any).__game.loadPackGroup('preload'));
     const list = JSON.parse(fs.readFileSync('dist-test/resource/default.res.json', 'utf8'));

@@ -17,19 +17,26 @@ export function sampleKeys(
   rest: number,
 ): number {
   if (!keys || keys.length === 0) return rest;
-  const value = (k: BoneKeyframe): number => pick(k) ?? rest;
-  if (t <= keys[0].t) return value(keys[0]);
+  if (t <= keys[0].t) return pick(keys[0]) ?? rest;
   for (let i = 0; i + 1 < keys.length; i++) {
     const a = keys[i];
     const b = keys[i + 1];
     if (t <= b.t) {
       const span = b.t - a.t;
       const f = span > 0 ? (t - a.t) / span : 1;
-      return value(a) + (value(b) - value(a)) * f;
+      const va = pick(a) ?? rest;
+      return va + ((pick(b) ?? rest) - va) * f;
     }
   }
-  return value(keys[keys.length - 1]);
+  return pick(keys[keys.length - 1]) ?? rest;
 }
+
+// the channel pickers, made once: poses are sampled for every bone of every running armature each frame
+const pickX = (k: BoneKeyframe) => k.x;
+const pickY = (k: BoneKeyframe) => k.y;
+const pickR = (k: BoneKeyframe) => k.r;
+const pickSx = (k: BoneKeyframe) => k.sx;
+const pickSy = (k: BoneKeyframe) => k.sy;
 
 /**
  * The animation controller of one armature: plays an animation by name a number of times (0 =
@@ -114,11 +121,11 @@ export class Animation {
     const tl = this.current?.bone.find((b) => b.name === bone);
     const t = this.time;
     return {
-      x: sampleKeys(tl?.translate, t, (k) => k.x, 0),
-      y: sampleKeys(tl?.translate, t, (k) => k.y, 0),
-      r: sampleKeys(tl?.rotate, t, (k) => k.r, 0),
-      sx: sampleKeys(tl?.scale, t, (k) => k.sx, 1),
-      sy: sampleKeys(tl?.scale, t, (k) => k.sy, 1),
+      x: sampleKeys(tl?.translate, t, pickX, 0),
+      y: sampleKeys(tl?.translate, t, pickY, 0),
+      r: sampleKeys(tl?.rotate, t, pickR, 0),
+      sx: sampleKeys(tl?.scale, t, pickSx, 1),
+      sy: sampleKeys(tl?.scale, t, pickSy, 1),
     };
   }
 }

@@ -4,7 +4,6 @@ import { getLangResult } from '../framework/getLangResult';
 import { HowlerSound } from '../framework/HowlerSound';
 import { Loading } from '../framework/Loading';
 import { Log } from '../framework/Log';
-import { UILayer } from '../framework/UILayer';
 import { Component } from '../kit/Component';
 import { KitHooks } from '../kit/KitHooks';
 import { Theme } from '../kit/Theme';
@@ -101,11 +100,9 @@ export class Main extends Component {
     return Theme.load('resource/default.thm.json');
   }
 
-  /** The battle scene builds the game; until it exists, the plain first screen opens. */
+  /** The battle scene builds the game: layers, configuration, save, map, fight and main screen. */
   startGame(): void {
-    const scene = App.GameScene as unknown as { init?: () => void };
-    if (typeof scene.init === 'function') scene.init();
-    else App.UIManager.open('WelcomeView', false, this.layerFor(UILayer.LAYER_UI));
+    App.GameScene.init();
   }
 
   /** Back in front: the music starts again when its switch is on, once sound is usable. */
@@ -116,9 +113,5 @@ export class Main extends Component {
   /** Going away: the music stops, once sound is usable. */
   onDeActivate(): void {
     if (this._hasLoadSound) App.SoundManager.stopBg();
-  }
-
-  private layerFor(_layer: UILayer): Component {
-    return this;
   }
 }

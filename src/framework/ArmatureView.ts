@@ -63,6 +63,7 @@ export class ArmatureView extends Container {
 
   /** Stops every running view that is no longer on the stage (also when an ancestor was taken off). */
   static stopViewsOffStage(): void {
-    for (const view of [...ArmatureView.runningViews]) view.stopIfOffStage();
+    // stopping only deletes from the set, which its iteration allows: no copy is needed on every frame
+    for (const view of ArmatureView.runningViews) view.stopIfOffStage();
   }
 }

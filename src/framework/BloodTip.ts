@@ -6,9 +6,6 @@ import { GTween } from '../tween/GTween';
 import { shortAmount } from './NumberFormats';
 import { ObjectPool } from './ObjectPool';
 
-/** How long a damage number is shown. */
-export const BLOOD_LIFE_MS = 700;
-
 /** The pooled damage number: pops up over the hit, rises and shrinks away in 0.7 s. */
 export class BloodTip extends Group {
   ObjectPoolKey?: string;

@@ -1,5 +1,5 @@
 import { Text, TextStyle } from 'pixi.js';
-import { Component } from './Component';
+import { AlignedText, type TextAlign, type VerticalAlign } from './AlignedText';
 import { KitHooks } from './KitHooks';
 
 /** Shown text of any value: numbers as their decimal text, no value as empty. */
@@ -11,19 +11,14 @@ export function textOf(value: unknown): string {
 }
 
 /** Text in a system font, aligned inside its layout size. Every text set is translated first. */
-export class Label extends Component {
-  private readonly field: Text;
+export class Label extends AlignedText<Text> {
   private _text = '';
-  private _textAlign: 'left' | 'center' | 'right' = 'left';
-  private _verticalAlign: 'top' | 'middle' | 'bottom' = 'top';
 
   constructor(text?: unknown) {
-    super();
-    this.field = new Text({
-      text: '',
-      style: new TextStyle({ fontFamily: 'Arial', fontSize: 30, fill: 0xffffff }),
-    });
-    this.addChild(this.field);
+    super(
+      new Text({ text: '', style: new TextStyle({ fontFamily: 'Arial', fontSize: 30, fill: 0xffffff }) }),
+      'top',
+    );
     if (text !== undefined) this.text = text;
   }
 
@@ -73,46 +68,15 @@ export class Label extends Component {
     this.align();
   }
 
-  /** Horizontal alignment inside the layout width. */
-  set textAlign(value: 'left' | 'center' | 'right') {
-    this._textAlign = value;
+  /** Horizontal alignment inside the layout width (also of the lines of a text of several lines). */
+  override set textAlign(value: TextAlign) {
     this.field.style.align = value;
-    this.align();
+    super.textAlign = value;
   }
 
   /** Vertical alignment inside the layout height. */
-  set verticalAlign(value: 'top' | 'middle' | 'bottom') {
+  set verticalAlign(value: VerticalAlign) {
     this._verticalAlign = value;
     this.align();
-  }
-
-  override get width(): number {
-    return this._explicitWidth ?? this.field.width;
-  }
-
-  override set width(value: number) {
-    super.width = value;
-  }
-
-  override get height(): number {
-    return this._explicitHeight ?? this.field.height;
-  }
-
-  override set height(value: number) {
-    super.height = value;
-  }
-
-  protected override onSizeChanged(): void {
-    super.onSizeChanged();
-    this.align();
-  }
-
-  private align(): void {
-    const f = this.field;
-    const free = (explicit: number | undefined, own: number) => (explicit === undefined ? 0 : explicit - own);
-    const fx = free(this._explicitWidth, f.width);
-    const fy = free(this._explicitHeight, f.height);
-    f.x = this._textAlign === 'center' ? fx / 2 : this._textAlign === 'right' ? fx : 0;
-    f.y = this._verticalAlign === 'middle' ? fy / 2 : this._verticalAlign === 'bottom' ? fy : 0;
   }
 }

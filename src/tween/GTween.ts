@@ -102,9 +102,12 @@ export class GTween {
 
   /** Advances all tweens by ms of tween time. */
   static tick(ms: number): void {
-    for (const t of [...GTween.waiting]) {
-      GTween.waiting.delete(t);
-      if (!t.dead) t.begin(GTween.time);
+    if (GTween.waiting.size > 0) {
+      // a copy, so tweens made by a starting tween's calls wait for the next tick
+      for (const t of [...GTween.waiting]) {
+        GTween.waiting.delete(t);
+        if (!t.dead) t.begin(GTween.time);
+      }
     }
     GTween.time += ms;
     GTween.group.update(GTween.time);

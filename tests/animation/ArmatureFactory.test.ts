@@ -6,6 +6,7 @@ import { Log } from '../../src/framework/Log';
 import { ObjectPool } from '../../src/framework/ObjectPool';
 import { PlantIdleItem } from '../../src/framework/PlantIdleItem';
 import { RES } from '../../src/res/RES';
+import { sampleKeys } from '../../src/armature/Animation';
 import { freshGame, stepFrames, type FakeClock } from '../helpers/freshGame';
 
 const readJson = (file: string): unknown =>
@@ -143,6 +144,10 @@ describe('plant skeletons', () => {
     const item = new PlantIdleItem();
     stage.addChild(item);
     item.changeSkin(16);
+    const { gro } = item;
+    expect([item.width, item.height, gro.x, gro.y, gro.pivot.x, gro.pivot.y]).toEqual([
+      150, 150, 76, 151, 75, 150,
+    ]);
     const view = item.shownView!;
     expect([view.x, view.y, view.scale.x]).toEqual([76, 136, 1.3]);
     expect(view.isRunning).toBe(true);
@@ -150,5 +155,25 @@ describe('plant skeletons', () => {
     item.clear();
     expect(view.parent).toBeNull();
     expect(App.ArmatureFactory.makeArmature('role16', 'armatureName16')).toBe(view);
+  });
+});
+
+describe('keyframe sampling', () => {
+  const keys = [
+    { t: 0, x: 0, r: 10 },
+    { t: 0.5, x: 8 },
+    { t: 0.5, x: 20, r: 30 },
+    { t: 1, x: 40, r: 50 },
+  ];
+  it.each([
+    ['no keys give the rest value', undefined, 0.3, 'x', 5],
+    ['before the first key holds it', keys, -1, 'x', 0],
+    ['between two keys is linear', keys, 0.25, 'x', 4],
+    ['a key without the channel counts as the rest value', keys, 0.25, 'r', 7.5],
+    ['at a time two keys share, the first of them', keys, 0.5, 'x', 8],
+    ['after the last key holds it', keys, 2, 'r', 50],
+    ['inside the last span', keys, 0.75, 'x', 30],
+  ] as const)('%s', (_name, k, t, channel, want) => {
+    expect(sampleKeys(k, t, (f: any) => f[channel], 5)).toBeCloseTo(want);
   });
 });

@@ -1,5 +1,6 @@
 // Rows of the animated and composite resources: frame clips, plant skeletons, bitmap fonts,
 // sprite sheets and sounds.
+import type { AtlasFormat } from '../../src/armature/SkeletonFormat';
 import type { AssetRow } from './ResourceTable';
 import { packAtlas, type AtlasItem } from './draw/Atlas';
 import { EFFECTS } from './draw/EffectPictures';
@@ -110,7 +111,7 @@ function skeletonRows(n: number): AssetRow {
         })),
         512,
       );
-      const tex = {
+      const tex: AtlasFormat = {
         name: r,
         imagePath: `${r}_tex.png`,
         width: atlas.width,

@@ -1,12 +1,7 @@
-import { registerSkillClasses } from '../../src/battle/skill/registerSkillClasses';
 import { App } from '../../src/framework/App';
-import { ClassRegistry } from '../../src/framework/ClassRegistry';
-import { RES } from '../../src/res/RES';
-import { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
-import { GTween } from '../../src/tween/GTween';
-import { freshGame, stepFrames } from '../../tests/helpers/freshGame';
-import { putGameData, type SimData } from '../sim/gameData';
-import { fieldPlant, prepareSave } from '../sim/prepareSave';
+import type { SimData } from '../sim/gameData';
+import { headlessGame } from '../sim/headlessGame';
+import { fieldPlant } from '../sim/prepareSave';
 import { seededRandom } from '../sim/runSim';
 
 /** What a benchmark run measured. */
@@ -27,7 +22,6 @@ export interface BenchOptions {
   plantLevel: number;
 }
 
-const FRAME = 1000 / 60;
 const STRONGEST = [16, 12, 8, 4];
 
 function heapMb(): number {
@@ -41,11 +35,7 @@ function heapMb(): number {
  * run all the time. The level is never decided: leaks cost nothing here.
  */
 export function runBench(data: SimData, opts: BenchOptions): BenchResult {
-  const { clock } = freshGame(720, 1280);
-  GTween.resetForTests();
-  RES.clearForTests();
-  putGameData(data);
-  prepareSave((save) => {
+  const game = headlessGame(data, (save) => {
     const d = save.data;
     d.level = opts.level;
     d.guideId = 6;
@@ -54,8 +44,6 @@ export function runBench(data: SimData, opts: BenchOptions): BenchResult {
     for (let station = 1; station <= 27; station++)
       d.zhiwu.push({ id: STRONGEST[station % 4], slot: station, plantLevel: opts.plantLevel });
   });
-  ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
-  registerSkillClasses();
   const random = Math.random;
   Math.random = seededRandom(7);
   const fight = App.FightSystem;
@@ -71,8 +59,7 @@ export function runBench(data: SimData, opts: BenchOptions): BenchResult {
   const living = () => fight.getDefence().filter((z) => !z.isDie()).length + fight.getZombieCommand().length;
   const frame = (topUp: boolean) => {
     if (topUp && living() < opts.zombies) fight.addZombieCommand(500, 1, 1);
-    stepFrames(clock, 1, FRAME);
-    GTween.tick(FRAME);
+    game.frame();
   };
   let heapStartMb = 0;
   try {

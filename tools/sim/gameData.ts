@@ -30,3 +30,24 @@ export function putGameData(data: SimData): void {
   RES.setRes('level_json', data.levelJson);
   for (const [id, text] of Object.entries(data.mapTexts)) RES.setRes('map' + id + '_txt', text);
 }
+
+/** Reads the game data for a command-line tool; on failure writes the reason to stderr and gives null. */
+export function readGameDataFor(tool: string, root: string): SimData | null {
+  try {
+    return readGameData(root);
+  } catch (err) {
+    process.stderr.write(tool + ': cannot read the game data under resource/config: ' + String(err) + '\n');
+    return null;
+  }
+}
+
+/** Runs `fn` with the named console channels silenced, so the game's log lines stay off a tool's output. */
+export function quietly<T>(fn: () => T, channels: ('log' | 'warn')[] = ['log']): T {
+  const kept = channels.map((c) => [c, console[c]] as const);
+  for (const c of channels) console[c] = () => undefined;
+  try {
+    return fn();
+  } finally {
+    for (const [c, f] of kept) console[c] = f;
+  }
+}

@@ -1,6 +1,6 @@
 // `npm run sim`: the battle run headless from a given save; prints one JSON line.
 import '../../tests/setup/pixiNode';
-import { readGameData } from './gameData';
+import { quietly, readGameDataFor } from './gameData';
 import { parseSimArgs, runSim } from './runSim';
 
 /** Runs the command line and returns the exit code. */
@@ -10,21 +10,9 @@ export function main(argv: string[], root = process.cwd()): number {
     process.stderr.write('sim: ' + opts + '\n');
     return 2;
   }
-  let data;
-  try {
-    data = readGameData(root);
-  } catch (err) {
-    process.stderr.write('sim: cannot read the game data under resource/config: ' + String(err) + '\n');
-    return 1;
-  }
-  const quiet = console.log;
-  console.log = () => undefined;
-  let line: string;
-  try {
-    line = JSON.stringify(runSim(opts, data));
-  } finally {
-    console.log = quiet;
-  }
+  const data = readGameDataFor('sim', root);
+  if (!data) return 1;
+  const line = JSON.stringify(quietly(() => runSim(opts, data)));
   process.stdout.write(line + '\n');
   return 0;
 }

@@ -1,16 +1,10 @@
-import { FightSystem } from '../../src/battle/FightSystem';
 import type { Role } from '../../src/battle/Role';
 import { Role as RoleClass } from '../../src/battle/Role';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
-import { ClassRegistry } from '../../src/framework/ClassRegistry';
-import { RES } from '../../src/res/RES';
-import { GTween } from '../../src/tween/GTween';
-import { registerSkillClasses } from '../../src/battle/skill/registerSkillClasses';
-import { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
-import { freshGame, stepFrames } from '../../tests/helpers/freshGame';
-import { putGameData, type SimData } from './gameData';
-import { fieldPlant, prepareSave } from './prepareSave';
+import type { SimData } from './gameData';
+import { headlessGame } from './headlessGame';
+import { fieldPlant } from './prepareSave';
 
 /** One plant of the starting board. */
 export interface SimPlant {
@@ -78,11 +72,7 @@ export function parseSimArgs(argv: string[]): SimOptions | string {
 
 /** Runs the real battle headless from a save made of the options, until decided or out of time. */
 export function runSim(opts: SimOptions, data: SimData): SimResult {
-  const { clock } = freshGame(720, 1280);
-  RES.clearForTests();
-  GTween.resetForTests();
-  putGameData(data);
-  prepareSave((save) => {
+  const game = headlessGame(data, (save) => {
     const d = save.data;
     d.level = opts.level;
     d.guideId = opts.guidesDone ? 6 : 0;
@@ -93,8 +83,6 @@ export function runSim(opts: SimOptions, data: SimData): SimResult {
     }
   });
   const save = App.UserConfig;
-  ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
-  registerSkillClasses();
   const random = Math.random;
   Math.random = seededRandom(opts.seed);
 
@@ -132,8 +120,7 @@ export function runSim(opts: SimOptions, data: SimData): SimResult {
     App.GameScene.init();
     const limit = opts.seconds * 1000;
     while (result === 'running' && fight._FightTime < limit) {
-      stepFrames(clock, 1, 1000 / 60);
-      GTween.tick(1000 / 60); // coins fly on the tweens and credit their gold when they land
+      game.frame();
     }
   } finally {
     Math.random = random;
@@ -149,6 +136,3 @@ export function runSim(opts: SimOptions, data: SimData): SimResult {
     livesLost,
   };
 }
-
-/** Fight time of one nominal frame, exported for checks of the run's timing. */
-export const SIM_STEP = FightSystem.TimeStep;

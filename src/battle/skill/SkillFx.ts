@@ -1,4 +1,5 @@
 import type { Container } from 'pixi.js';
+import type { MovieClip } from '../../engine/game';
 import { App } from '../../framework/App';
 import { Log } from '../../framework/Log';
 import { ObjectPool } from '../../framework/ObjectPool';
@@ -16,14 +17,11 @@ export class SkillFx {
   /** A clip of the file and animation `name`, or null when the clip service cannot make it. */
   static load(name: string): SkillClip | null {
     if (!name) return null;
-    const clips = App.MovieClipManager as any;
     try {
-      if (typeof clips.load === 'function') {
-        const clip = clips.load(name, name);
-        // a clip whose data did not load has no frames: it would never finish, so it is not shown
-        if (clip && clip.totalFrames !== 0) return clip as SkillClip;
-        if (clip) ObjectPool.push(clip);
-      }
+      const clip = App.MovieClipManager.load(name, name);
+      // a clip whose data did not load has no frames: it would never finish, so it is not shown
+      if (clip.totalFrames !== 0) return clip;
+      ObjectPool.push(clip);
     } catch (err) {
       SkillFx.logOnce(name, err);
       return null;
@@ -34,43 +32,35 @@ export class SkillFx {
 
   /** Plays a clip once; it goes back to its pool when done. */
   static playOnce(clip: SkillClip | null): void {
-    if (!clip) return;
-    SkillFx.call('PlayOnceEffect', clip);
+    if (clip) SkillFx.guard('PlayOnceEffect', () => App.MovieClipManager.PlayOnceEffect(clip as MovieClip));
   }
 
   /** Plays a clip endlessly from its first frame. */
   static playLoop(clip: SkillClip | null): void {
-    if (!clip) return;
-    SkillFx.call('PlayEffect', clip, -1);
+    if (clip) SkillFx.guard('PlayEffect', () => App.MovieClipManager.PlayEffect(clip as MovieClip, -1));
   }
 
   /** Stops a clip, detaches it and gives it back to its pool. */
   static remove(clip: SkillClip | null): void {
     if (!clip) return;
-    if (!SkillFx.call('RemoveEffect', clip)) {
+    if (!SkillFx.guard('RemoveEffect', () => App.MovieClipManager.RemoveEffect(clip as MovieClip))) {
       clip.stop?.();
       clip.parent?.removeChild(clip);
     }
   }
 
-  /** Plays a sound effect once, if the sound service can. */
+  /** Plays a sound effect once. */
   static playSound(key: string): void {
-    const sound = App.SoundManager as any;
-    try {
-      if (typeof sound.playEffect === 'function') sound.playEffect(key);
-    } catch (err) {
-      SkillFx.logOnce(key, err);
-    }
+    SkillFx.guard(key, () => App.SoundManager.playEffect(key));
   }
 
-  private static call(op: string, ...args: unknown[]): boolean {
-    const clips = App.MovieClipManager as any;
-    if (typeof clips[op] !== 'function') return false;
+  // runs one call of the clip or sound service; a failure is logged once per name and reported as false
+  private static guard(name: string, fn: () => void): boolean {
     try {
-      clips[op](...args);
+      fn();
       return true;
     } catch (err) {
-      SkillFx.logOnce(op, err);
+      SkillFx.logOnce(name, err);
       return false;
     }
   }

@@ -230,7 +230,7 @@ export function distanceToRoad(p: MapPoint, road: MapPoint[]): number {
 /** Road-side distance limits of a station centre. */
 export const STATION_GAP = { minRoad: 62, maxRoad: 120, minApart: 96 };
 
-/** Twelve stations beside the road, spread along it, alternating sides where they fit. */
+/** Twelve stations beside the road, spread along it, alternating sides where they fit, best-seeing first. */
 function placeStations(road: MapPoint[]): MapPoint[] {
   const total = pathLength(road);
   const out: MapPoint[] = [];
@@ -267,7 +267,27 @@ function placeStations(road: MapPoint[]): MapPoint[] {
     }
   }
   if (out.length < 12) throw new Error('not enough room for stations');
-  return out;
+  // The first stations are the only ones of a new player: give them the spots that see most of the road.
+  const seen = new Map(out.map((c) => [c, roadInReach(c, road, SHORTEST_REACH)]));
+  return out.sort((a, b) => seen.get(b)! - seen.get(a)!);
+}
+
+/** Reach of the shortest-range plants, in map pixels. */
+const SHORTEST_REACH = 200;
+
+/** Length of road within `reach` of a point, measured in one-pixel steps along the road. */
+function roadInReach(c: MapPoint, road: MapPoint[], reach: number): number {
+  let steps = 0;
+  for (let i = 0; i + 1 < road.length; i++) {
+    const a = road[i];
+    const b = road[i + 1];
+    const len = Math.hypot(b.x - a.x, b.y - a.y);
+    for (let k = 0; k < len; k++) {
+      const t = k / len;
+      if (Math.hypot(a.x + (b.x - a.x) * t - c.x, a.y + (b.y - a.y) * t - c.y) <= reach) steps++;
+    }
+  }
+  return steps;
 }
 
 /** The map record of map m (1..6), with "dir" and "distance" taken from its points. */
