@@ -119,7 +119,7 @@ export function battleUser(): BattleUser {
 
 /** The configuration manager, as the battle sees it. */
 export function battleConfig(): BattleConfig {
-  return App.GameConfig as unknown as BattleConfig;
+  return App.GameConfig;
 }
 
 /** Calls a named method of a manager when it has one; answers undefined otherwise. */
