@@ -1,5 +1,6 @@
 import type { Container } from 'pixi.js';
 import { Component } from '../kit/Component';
+import '../kit/SkinBuilder';
 import { App } from './App';
 
 /** The screen interface every screen offers to the screen stack. */
@@ -16,7 +17,10 @@ export interface IBaseView {
   onClose(): void;
 }
 
-/** Base of every screen: sized to the stage when made; `awake` once, `start` at every opening, `onClose` at every closing. */
+/**
+ * Base of every screen: sized to the stage when made; built from its skin when first shown (parts bound to
+ * fields, `childrenCreated` before `awake`); `awake` once, `start` at every opening, `onClose` at every closing.
+ */
 export class BaseView extends Component implements IBaseView {
   ObjectPoolKey?: string;
   protected _className = '';

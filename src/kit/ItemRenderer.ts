@@ -1,4 +1,5 @@
 import { Component } from './Component';
+import type { Label } from './Label';
 
 /** One row of a list: shows one entry of the data provider. */
 export class ItemRenderer extends Component {
@@ -7,6 +8,8 @@ export class ItemRenderer extends Component {
   private _data: unknown = null;
   /** The row's index in its list. */
   itemIndex = -1;
+  /** The skin's label part, when it has one. */
+  labelDisplay: Label | null = null;
 
   /** The entry this row shows; setting it calls `dataChanged` once the parts exist. */
   get data(): any {
@@ -23,6 +26,10 @@ export class ItemRenderer extends Component {
     if (this._data !== null) this.dataChanged();
   }
 
-  /** Fills the parts from `data`. */
-  protected dataChanged(): void {}
+  /** Fills the parts from `data`; by default the label part shows the entry's `label`, or the entry itself. */
+  protected dataChanged(): void {
+    if (!this.labelDisplay) return;
+    const d = this._data as { label?: unknown } | null;
+    this.labelDisplay.text = d !== null && typeof d === 'object' ? d.label : d;
+  }
 }

@@ -74,7 +74,11 @@ export class List extends Group {
       }
       row.position.set(x, y);
       if (this.layoutKind === 'horizontal') x += row.width + this.gap;
-      else y += row.height + this.gap;
+      else {
+        // rows of a vertical list are as wide as the list
+        if (this._explicitWidth !== undefined) row.width = this._explicitWidth;
+        y += row.height + this.gap;
+      }
     });
   }
 }

@@ -1,6 +1,6 @@
 import { BitmapLabel } from './BitmapLabel';
 import { Button } from './Button';
-import type { Component } from './Component';
+import { Component } from './Component';
 import { Group } from './Group';
 import { Image } from './Image';
 import { Label } from './Label';
@@ -114,3 +114,6 @@ function applyLayout(part: Component, p: LayoutProps): void {
   if (p.width !== undefined) part.width = p.width;
   if (p.height !== undefined) part.height = p.height;
 }
+
+// every component built from a skin goes through this builder
+Component.buildSkin = buildSkin;

@@ -15,7 +15,7 @@ import { buildSkin } from './SkinBuilder';
 import { Theme } from './Theme';
 import { ToggleSwitch } from './ToggleSwitch';
 
-Component.buildSkin = buildSkin;
+void buildSkin;
 
 export {
   BitmapLabel,

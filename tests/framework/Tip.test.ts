@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App } from '../../src/framework/App';
+import type { BloodTip } from '../../src/framework/BloodTip';
+import { ObjectPool } from '../../src/framework/ObjectPool';
+import type { Tip } from '../../src/framework/Tip';
+import { Group } from '../../src/kit/Group';
+import { GTween } from '../../src/tween/GTween';
+import { freshGame } from '../helpers/freshGame';
+
+function stepTweens(ms: number, step = 50): void {
+  for (let t = 0; t < ms; t += step) GTween.tick(step);
+}
+
+function tipsOnStage(): Tip[] {
+  return App.stage!.children.filter((c) => (c as Tip).tipContainer) as Tip[];
+}
+
+beforeEach(() => {
+  freshGame();
+  GTween.resetForTests();
+});
+afterEach(() => GTween.resetForTests());
+
+describe('toasts', () => {
+  it('rise 250 px in 2 s, fully opaque, and go back to the pool; two toasts a second apart stand 125 px apart', () => {
+    App.CommonUtils.showTip(360, 640, '钻石不足');
+    stepTweens(1000);
+    App.CommonUtils.showTip(360, 640, '合成位置已满');
+    const [older, newer] = tipsOnStage();
+    expect(older.tipContainer.y).toBeCloseTo(640 - 125, 5);
+    expect(newer.tipContainer.y).toBe(640);
+    expect(newer.tipContainer.y - older.tipContainer.y).toBeCloseTo(125, 5);
+
+    stepTweens(950);
+    expect(tipsOnStage()).toHaveLength(2);
+    expect(older.tipContainer.y).toBeCloseTo(640 - 243.75, 5);
+    expect(older.alpha * older.tipContainer.alpha).toBe(1);
+    stepTweens(50);
+    expect(tipsOnStage()).toEqual([newer]);
+    expect(ObjectPool.idleCount('Tip')).toBe(1);
+    stepTweens(1000);
+    expect(tipsOnStage()).toEqual([]);
+    expect(ObjectPool.idleCount('Tip')).toBe(2);
+  });
+
+  it('show the English row of a text and any other text unchanged, on top of every layer', () => {
+    const layer = new Group();
+    App.stage!.addChild(layer);
+    App.CommonUtils.showTip(360, 640, '第6关解锁');
+    App.CommonUtils.showTip(360, 640, '恭喜获得888钻石');
+    const [a, b] = tipsOnStage();
+    expect(a.text).toBe('Unlock Level 6');
+    expect(b.text).toBe('恭喜获得888钻石');
+    expect(App.stage!.children.indexOf(a)).toBeGreaterThan(App.stage!.children.indexOf(layer));
+  });
+});
+
+describe('damage numbers', () => {
+  it('pop on the given layer in the chosen font, and the next one reuses the pooled tip', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const layer = new Group();
+    App.stage!.addChild(layer);
+    App.CommonUtils.showBloodTip(100, 300, 1500, 3, layer);
+    const tip = layer.children[0] as BloodTip;
+    expect(tip.field.text).toBe('1.50K');
+    expect(tip.field.font).toBe('gongji3_fnt');
+    expect(tip.bloodContainer.scale.x).toBe(0);
+    stepTweens(300);
+    expect(tip.bloodContainer.y).toBeCloseTo(200, 5);
+    expect(tip.bloodContainer.scale.x).toBeCloseTo(1.5, 5);
+    stepTweens(400);
+    expect(layer.children).toHaveLength(0);
+    expect(tip.bloodContainer.scale.x).toBe(0);
+    App.CommonUtils.showBloodTip(100, 300, 999.9, 1, layer);
+    expect(layer.children[0]).toBe(tip);
+    expect(tip.field.text).toBe('999');
+  });
+});

@@ -1,0 +1,98 @@
+import { RenderTexture } from 'pixi.js';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { KitShowcaseView } from '../../src/boot/KitShowcaseView';
+import { App } from '../../src/framework/App';
+import { ClassRegistry } from '../../src/framework/ClassRegistry';
+import { getLangResult } from '../../src/framework/getLangResult';
+import { KitHooks } from '../../src/kit/KitHooks';
+import { Theme } from '../../src/kit/Theme';
+import { RES } from '../../src/res/RES';
+import { installDefaultTheme } from '../../src/theme/DefaultTheme';
+import { freshGame } from '../helpers/freshGame';
+
+function texture(w: number, h: number): RenderTexture {
+  return RenderTexture.create({ width: w, height: h });
+}
+
+function openShowcase(w: number, h: number): KitShowcaseView {
+  freshGame(w, h);
+  ClassRegistry.register('KitShowcaseView', KitShowcaseView);
+  return App.UIManager.open('KitShowcaseView', false, App.stage!) as unknown as KitShowcaseView;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  RES.clearForTests();
+  Theme.clearForTests();
+  installDefaultTheme();
+  RES.setRes('nodebg_png', texture(64, 64));
+  RES.setRes('icon_gem_png', texture(100, 80));
+  RES.setRes('btn_yellow7_png', texture(102, 51));
+  RES.setRes('btn_blue7_png', texture(102, 51));
+  KitHooks.getTexture = (key) => RES.getRes(key);
+  KitHooks.translate = getLangResult;
+});
+
+/** Where a part sits and how big it is, in the screen's coordinates. */
+function box(part: { x: number; y: number; width: number; height: number; scale: { x: number } }) {
+  return {
+    x: Math.round(part.x),
+    y: Math.round(part.y),
+    w: Math.round(part.width),
+    h: Math.round(part.height),
+  };
+}
+
+describe('a skin laid out by its constraints', () => {
+  it.each([
+    [1280, { okBtnY: 1000, toggleY: 909, throughY: 1156, throughH: 64, footerY: 1240 }],
+    [1600, { okBtnY: 1320, toggleY: 1229, throughY: 1460, throughH: 80, footerY: 1560 }],
+  ])('at 720 × %d edges, centres and percentages follow the screen size', (h, want) => {
+    const v = openShowcase(720, h);
+    expect(box(v.bg)).toEqual({ x: 0, y: 0, w: 720, h });
+    expect(box(v.header)).toEqual({ x: 0, y: 0, w: 720, h: 120 });
+    expect(box(v.panel)).toEqual({ x: 40, y: 150, w: 640, h: 300 });
+    expect(box(v.icon)).toEqual({ x: 310, y: 200, w: 100, h: 80 });
+    expect(box(v.scroller)).toEqual({ x: 40, y: 560, w: 640, h: 300 });
+    expect(v.list.width).toBe(640);
+    expect(box(v.okBtn)).toEqual({ x: 210, y: want.okBtnY, w: 300, h: 80 });
+    expect(box(v.toggle)).toEqual({ x: 390, y: want.toggleY, w: 290, h: 51 });
+    expect(box(v.through)).toEqual({ x: 0, y: want.throughY, w: 360, h: want.throughH });
+    expect(box(v.footer)).toEqual({ x: 0, y: want.footerY, w: 720, h: 40 });
+    // the title is centred in its group
+    expect(v.title.x + v.title.width / 2).toBeCloseTo(360, 5);
+    expect(v.title.y + v.title.height / 2).toBeCloseTo(60, 5);
+    expect(v.tilted.angle).toBeCloseTo(15, 5);
+  });
+
+  it('lays the parts out again when the screen is resized', () => {
+    const v = openShowcase(720, 1280);
+    v.changeSize(720, 1600);
+    expect(box(v.okBtn).y).toBe(1320);
+    expect(box(v.footer)).toEqual({ x: 0, y: 1560, w: 720, h: 40 });
+  });
+
+  it('binds named parts, builds before awake, and translates layout texts', () => {
+    const v = openShowcase(720, 1280);
+    expect(v.hooks).toEqual(['childrenCreated', 'awake']);
+    expect(v.title.text).toBe('Shop');
+    expect(v.okBtn.label).toBe('Completed');
+    expect(v.list.items).toHaveLength(8);
+    expect(v.list.items[1].labelDisplay!.text).toBe('Completed');
+    expect(v.list.items[1].y).toBe(52);
+  });
+
+  it('a switch set on by code shows the blue image, off the yellow one', () => {
+    const v = openShowcase(720, 1280);
+    const shown = () =>
+      v.toggle.stateParts
+        .filter((p) => p.part.visible)
+        .map((p) => (p.part as unknown as { source: string }).source);
+    expect(shown()).toEqual(['btn_blue7_png']);
+    v.toggle.selected = false;
+    expect(shown()).toEqual(['btn_yellow7_png']);
+    v.toggle.emit('pointertap', {} as never);
+    expect(v.toggle.selected).toBe(true);
+    expect(shown()).toEqual(['btn_blue7_png']);
+  });
+});
