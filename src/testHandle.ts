@@ -8,6 +8,7 @@ import { KitShowcaseView } from './boot/KitShowcaseView';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { Loading } from './framework/Loading';
 import type { Tip } from './framework/Tip';
+import { battleSnapshot } from './battle/battleSnapshot';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -33,6 +34,7 @@ export function installTestHandle(): void {
   };
   bind();
   (globalThis as any).__game = {
+    battle: battleSnapshot,
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
     },

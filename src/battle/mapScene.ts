@@ -6,7 +6,8 @@ import { App } from '../framework/App';
 import { Log } from '../framework/Log';
 import { RES } from '../res/RES';
 import { bandOf, slotCentre, slotRowStep } from './battleRules';
-import { battleUser, callOptional, createBitmap, loadClip, type ClipLike } from './BattleServices';
+import type { MovieClip } from '../engine/game';
+import { createBitmap, loadClip } from './BattleServices';
 import type { LevelItem } from './LevelItem';
 import type { MapItem } from './MapItem';
 import type { Role } from './Role';
@@ -76,7 +77,7 @@ export class mapScene {
   /** Length of the current path. */
   _curveLen = 0;
   /** The last life made; tells whether the lives exist. */
-  kingo: ClipLike | null = null;
+  kingo: MovieClip | null = null;
   /** Lives lost in the current attempt. */
   EnemyLeaveCount = 0;
   /** The bin's backdrop. */
@@ -97,7 +98,7 @@ export class mapScene {
   guideTarget2 = -1;
   /** Whether the board's drag handlers are registered. */
   isTouchRegistered = false;
-  private readonly lives: ClipLike[] = [];
+  private readonly lives: MovieClip[] = [];
 
   constructor(parent: Container) {
     this.parent = parent;
@@ -153,7 +154,7 @@ export class mapScene {
 
   /** Lays out the saved level: band, path, stations, picture, unlocks, events and lives. */
   changeLevel(): void {
-    this._level = battleUser().getLevel();
+    this._level = App.UserConfig.getLevel();
     this.initLevelData(this._level);
     this.initMapData(this.getLevelMapId());
     this.calStationPos();
@@ -261,7 +262,7 @@ export class mapScene {
   }
 
   private unlockedCount(): number {
-    return Math.min(12, Math.max(0, battleUser().getUnlockStation()));
+    return Math.min(12, Math.max(0, App.UserConfig.getUnlockStation()));
   }
 
   private changeMapPic(): void {
@@ -313,9 +314,7 @@ export class mapScene {
           const arrow = createBitmap('shuzhuang1_png');
           arrow.label = 'arrows' + n;
           arrow.anchor.set(0.5, 1);
-          arrow.visible = !battleUser()
-            .getPlantData()
-            .some((e) => e.slot === n);
+          arrow.visible = !App.UserConfig.getPlantData().some((e) => e.slot === n);
           this.slotLayer.addChild(arrow);
         }
         const tip = loadClip('hechengtishi', 'hechengtishi');
@@ -351,9 +350,9 @@ export class mapScene {
       this.mapLayer.getChildByLabel('halo' + n)?.position.set(x, y);
       const arrow = this.slotLayer.getChildByLabel('arrows' + n);
       if (arrow) {
-        callOptional(App.EffectUtils, 'stopShake', arrow);
+        App.EffectUtils.stopShake(arrow);
         arrow.position.set(x, y - 20);
-        callOptional(App.EffectUtils, 'startShake', arrow, 1000, 15);
+        App.EffectUtils.startShake(arrow, 1000, 15);
       }
       this.mergeTipLayer.getChildByLabel('merge' + n)?.position.set(x, y - 25);
       this.mapLayer.getChildByLabel('bg' + n)?.position.set(x, y + 15);
@@ -512,7 +511,7 @@ export class mapScene {
     const fight = App.FightSystem;
     for (const r of fight.getAttacker()) if (!r.getIsBox()) put(r.getRoleLevel(), r.getStation());
     for (const c of fight.getPlantCommand()) if (!c._isbox) put(c._level, c._station);
-    for (const e of battleUser().getPlantData()) put(e.plantLevel, e.slot);
+    for (const e of App.UserConfig.getPlantData()) put(e.plantLevel, e.slot);
     for (const list of lists) {
       const unique = [...new Set(list)];
       list.length = 0;

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseSimArgs, runSim, type SimOptions } from '../../tools/sim/runSim';
-import { LEVEL_BANDS, MAP1, MAP2, ROLE_ROWS, SKILL_ROWS } from '../battle/battleData';
+import { readGameData } from '../../tools/sim/gameData';
 
-const data = {
-  levelJson: LEVEL_BANDS,
-  mapTexts: { 1: JSON.stringify(MAP1), 2: JSON.stringify(MAP2) },
-  gameJson: { role: ROLE_ROWS, skill: SKILL_ROWS },
-};
+const data = readGameData();
 
 function opts(over: Partial<SimOptions>): SimOptions {
   return { level: 1, plants: [], guidesDone: true, seconds: 60, seed: 1, ...over };
