@@ -230,6 +230,7 @@ export class Role {
         c.scale.y = 0;
         GTween.get(c).to({ scaleY: scale }, 100).to({ y: -65 }, 100).to({ y: 0 }, 100);
       }
+      this._mapscene?.displayLevel(this._station, this._level);
     } else {
       this.clip = loadClip('guaiwu' + n, 'guaiwu' + n);
       if (!clipHasFrames(this.clip)) Log.info('无法读取动画帧 guaiwu' + n + ' guaiwu' + n);
@@ -307,7 +308,6 @@ export class Role {
       const p = GameConst.StationPos[station - 1];
       if (p) this.setXY(p.x, p.y);
       this.playIdle();
-      if (!this._isbox) this._mapscene?.displayLevel(station, this._level);
     } else {
       this._moveLen = 0;
       this._mapscene?.getCurvePoint(0, this.scratchPos, this._dir);

@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import { RenderTexture } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Main } from '../../src/boot/Main';
-import { WelcomeView } from '../../src/boot/WelcomeView';
 import { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
@@ -92,7 +91,6 @@ describe('start-up loading steps', () => {
       RES.clearForTests();
       fakeFiles(broken);
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      ClassRegistry.register('WelcomeView', WelcomeView);
       ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
       const events: string[] = [];
       App.MessageCenter.addListener(
