@@ -57,6 +57,7 @@ describe('rewarded videos in the browser', () => {
       timeout: 15000,
     });
     expect(await page.evaluate(() => (globalThis as any).__game.videoEnds)).toEqual([GET_GLOD]);
+    expect(await page.evaluate(() => (globalThis as any).__game.vipAdSum())).toBe(1);
     expect(await page.locator('[data-ad]').count()).toBe(0);
     expect(alerts).toEqual([]);
     await page.close();
@@ -71,6 +72,7 @@ describe('rewarded videos in the browser', () => {
       .poll(() => alerts, { timeout: 5000 })
       .toEqual(['Ad failed to play. Please try again later...']);
     expect(await page.evaluate(() => (globalThis as any).__game.videoEnds)).toEqual([]);
+    expect(await page.evaluate(() => (globalThis as any).__game.vipAdSum())).toBe(0);
     await page.close();
   });
 });

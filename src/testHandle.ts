@@ -54,6 +54,10 @@ export function installTestHandle(): void {
     get videoEnds() {
       return [...videoEnds];
     },
+    /** The save's count of granted videos. */
+    vipAdSum() {
+      return App.UserConfig.getVipAdSum();
+    },
     /** Asks for a rewarded video as a reward button would. */
     requestVideo(reason: number) {
       wxTools.showVideoAd(GameConst.WXVideoAd, reason);

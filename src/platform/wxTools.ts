@@ -42,7 +42,7 @@ export class wxTools {
   /** The save the bookkeeping goes to; replaced in tests. */
   static save: () => VideoSaveHooks = () => App.UserConfig;
   /** The sound switches; replaced in tests. */
-  static sound: () => VideoSoundHooks = () => App.SoundManager as unknown as VideoSoundHooks;
+  static sound: () => VideoSoundHooks = () => App.SoundManager;
 
   /**
    * Asks for a rewarded video for a reason. The outcome arrives as `SeeVideoEnd` with the reason in
