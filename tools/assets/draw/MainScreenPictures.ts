@@ -4,6 +4,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import { fileRow, type AssetRow } from '../ResourceTable';
 import { blobRect, ellipse, fillInk, highlight, INK, label, roundRectPath, shade, starPath } from './Paint';
 import * as ui from './UiPictures';
+import { effectSkeletonRows } from './EffectSkeletons';
 
 type Draw = (g: SKRSContext2D, w: number, h: number) => void;
 
@@ -258,10 +259,11 @@ const PICTURES: [string, number, number, Draw][] = [
   ['luzhizhong', 90, 30, both(captionBg, caption('REC', '#ff5252', 0.7))],
 ];
 
-/** The rows of the main screen's pictures. */
+/** The rows of the main screen's pictures and of the level flow's effect skeletons. */
 export function mainScreenRows(): AssetRow[] {
-  return PICTURES.map(([name, w, h, draw]) => {
+  const pictures = PICTURES.map(([name, w, h, draw]) => {
     const file = name.endsWith('_png') ? name.replace(/_png$/, '') : name;
     return fileRow('preload', 'image', `assets/main/${file}.png`, () => ui.picture(w, h, draw));
   });
+  return [...pictures, ...effectSkeletonRows()];
 }
