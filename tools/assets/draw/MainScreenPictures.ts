@@ -230,7 +230,6 @@ const PICTURES: [string, number, number, Draw][] = [
   ['btn_world', 76, 76, globe],
   ['icon_offline', 96, 96, roundButton('#ff7043', gift('#ffee58', '#e53935'))],
   ['icon_loot1', 96, 96, roundButton('#ab47bc', gift('#ffd54f', '#7b1fa2'))],
-  ['icon_loot', 96, 96, roundButton('#26a69a', gift('#80cbc4', '#ffd54f'))],
   ['icon_lock', 40, 48, padlock],
   ['huidiT', 100, 30, captionBg],
   ['daochu4', 75, 75, roundButton('#29b6f6')],
