@@ -18,6 +18,9 @@ import { ZhuJieMianView } from './screens/main/ZhuJieMianView';
 import { installPlatform } from './platform/installPlatform';
 import { registerSkillClasses } from './battle/skill/registerSkillClasses';
 import { PlantIdleItem } from './framework/PlantIdleItem';
+import { GaoJiZhiWuView } from './battle/GaoJiZhiWuView';
+import { ErWaiShengJi } from './screens/shop/ErWaiShengJi';
+import { HuoDeZhiWuView } from './screens/shop/HuoDeZhiWuView';
 
 // the ad manager must be up before the first screen opens
 installPlatform();
@@ -27,5 +30,8 @@ ClassRegistry.register('WelcomeView', WelcomeView);
 ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
 registerSkillClasses();
 ClassRegistry.register('PlantIdleItem', PlantIdleItem);
+ClassRegistry.register('GaoJiZhiWuView', GaoJiZhiWuView);
+ClassRegistry.register('HuoDeZhiWuView', HuoDeZhiWuView);
+ClassRegistry.register('ErWaiShengJi', ErWaiShengJi);
 
 if (import.meta.env.MODE === 'test') installTestHandle();
