@@ -3,6 +3,7 @@ import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
 import { battleSnapshot } from './battle/battleSnapshot';
 import { mainScreenPartCentre, mainScreenSnapshot } from './screens/main/mainScreenSnapshot';
+import { combatSnapshot } from './battle/combatSnapshot';
 import { GameConst } from './data/GameConst';
 import { wxTools } from './platform/wxTools';
 import { PackPreview } from './PackPreview';
@@ -43,6 +44,7 @@ export function installTestHandle(): void {
     decideLevel(won: boolean) {
       App.FightSystem.gameOver(won);
     },
+    combat: combatSnapshot,
     ...PackPreview.testEntries(),
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
