@@ -29,7 +29,7 @@ export interface MainWorld extends BattleWorld {
 
 /** A started battle on a save shaped by the test (guides done unless it says otherwise). */
 export function mainWorld(shape: (save: UserConfig) => void = () => undefined): MainWorld {
-  const world = battleWorld(shape);
+  const world = battleWorld(shape, { tweens: true });
   KitHooks.getTexture = (key) => {
     const t = RES.getRes(key);
     return t instanceof Texture ? t : null;
