@@ -2,6 +2,7 @@ import { msgKey, MessageType } from './data/MessageType';
 import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
 import { battleSnapshot } from './battle/battleSnapshot';
+import { mainScreenPartCentre, mainScreenSnapshot } from './screens/main/mainScreenSnapshot';
 import { combatSnapshot } from './battle/combatSnapshot';
 import { GameConst } from './data/GameConst';
 import { wxTools } from './platform/wxTools';
@@ -36,6 +37,13 @@ export function installTestHandle(): void {
   bind();
   (globalThis as any).__game = {
     battle: battleSnapshot,
+    mainScreen: mainScreenSnapshot,
+    /** Stage point at the centre of a named part of the main screen. */
+    mainScreenPart: mainScreenPartCentre,
+    /** Ends the running fight as won or lost, as the battle does when its last zombie falls or leaks. */
+    decideLevel(won: boolean) {
+      App.FightSystem.gameOver(won);
+    },
     combat: combatSnapshot,
     ...PackPreview.testEntries(),
     get ready() {
