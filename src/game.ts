@@ -14,6 +14,7 @@ import { WelcomeView } from './boot/WelcomeView';
 import { registerFrameworkClasses } from './framework/registerFrameworkClasses';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { installTestHandle } from './testHandle';
+import { ZhuJieMianView } from './screens/main/ZhuJieMianView';
 import { installPlatform } from './platform/installPlatform';
 
 // the ad manager must be up before the first screen opens
@@ -21,5 +22,6 @@ installPlatform();
 registerFrameworkClasses();
 ClassRegistry.register('Main', Main);
 ClassRegistry.register('WelcomeView', WelcomeView);
+ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
 
 if (import.meta.env.MODE === 'test') installTestHandle();

@@ -1,0 +1,55 @@
+import type { Container } from 'pixi.js';
+import { App } from '../../framework/App';
+import { Log } from '../../framework/Log';
+import { callOptional } from '../BattleServices';
+import type { Role } from '../Role';
+import type { SkillData } from './SkillData';
+import { SkillFactory } from './SkillFactory';
+import type { SkillFight, SkillRole } from './SkillRole';
+
+/** The fight as the running fight system offers it to the skills. */
+const liveFight: SkillFight = {
+  getTargetFromEnemy(role: SkillRole, range: number) {
+    return App.FightSystem.getTargetFromEnemy(role as unknown as Role, range) as SkillRole | null;
+  },
+  getTargetsFromEnemy(x: number, y: number, radius: number, out: SkillRole[], zombies: boolean) {
+    App.FightSystem.getTargetsFromEnemy(x, y, radius, out as unknown as Role[], zombies);
+  },
+  extraAttack() {
+    return App.FightSystem.extraAttack();
+  },
+  getRoleLayer(): Container | null {
+    return App.FightSystem.getMapScene()?.getRoleLayer() ?? null;
+  },
+};
+
+/**
+ * What the skills read of the rest of the game, in one place: the fight, the game level, the player's
+ * effect switch, the double-attack factor and the skill rows. Tests replace `fight` or `skillData`.
+ */
+export class SkillContext {
+  /** The fight the skills search and draw in. */
+  static fight: SkillFight = liveFight;
+
+  /** A fresh copy of a skill row at level 1, or null when the row is missing. */
+  static skillData: (id: number) => SkillData | null = (id) => SkillFactory.getSkillData(id, 1) ?? null;
+
+  /** The current game level, 1 when the save cannot tell. */
+  static gameLevel(): number {
+    const level = Number(callOptional<number>(App.UserConfig, 'getLevel') ?? 1);
+    return Number.isFinite(level) && level > 0 ? level : 1;
+  }
+
+  /** Whether hit and buff clips are shown (the player's skill-effect switch; on when unknown). */
+  static skillEffectOn(): boolean {
+    return callOptional<boolean>(App.UserConfig, 'getSkillEffectSwitch') !== false;
+  }
+
+  /** The VIP factor of the double-attack boost: 1 below VIP 4. */
+  static doubleAttack(): number {
+    const d = Number(callOptional<number>(App.GameConfig, 'getDoubleAttack') ?? 1);
+    if (Number.isFinite(d) && d > 0) return d;
+    Log.warn('double-attack factor unreadable, using 1');
+    return 1;
+  }
+}
