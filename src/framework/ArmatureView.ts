@@ -2,7 +2,10 @@ import { Container } from 'pixi.js';
 import type { Animation, Armature, WorldClock } from '../armature';
 import { App } from './App';
 
-/** One plant armature on the display list, moved by its world clock while running; stops when it leaves the stage. */
+/**
+ * One plant armature on the display list, moved by its world clock while running; stops when it leaves
+ * the stage. Emits 'complete' with the animation name when a finite play ends.
+ */
 export class ArmatureView extends Container {
   private static readonly runningViews = new Set<ArmatureView>();
   private running = false;
@@ -14,6 +17,7 @@ export class ArmatureView extends Container {
   ) {
     super();
     this.addChild(armature.display);
+    armature.display.on('complete', (name: string) => this.emit('complete', name));
     // Checked once the current handler is done, so moving the view between two containers on the
     // stage does not stop it; an ancestor leaving the stage is caught by the per-frame check.
     this.on('removed', () => queueMicrotask(() => this.stopIfOffStage()));

@@ -47,7 +47,7 @@ describe('plant skeletons', () => {
     expect(anim.isCompleted).toBe(false);
 
     const done = vi.fn();
-    view.armature.display.on('complete', done);
+    view.on('complete', done);
     expect(anim.play('attack_right', 1)).toBe(true);
     anim.timeScale = 2;
     stepFrames(clock, 20); // 0.33 s at double speed: past the 0.5 s attack
