@@ -17,6 +17,7 @@ import { installTestHandle } from './testHandle';
 import { ZhuJieMianView } from './screens/main/ZhuJieMianView';
 import { installPlatform } from './platform/installPlatform';
 import { PlantIdleItem } from './framework/PlantIdleItem';
+import { registerNoticeScreens } from './screens/main/registerNoticeScreens';
 
 // the ad manager must be up before the first screen opens
 installPlatform();
@@ -25,5 +26,6 @@ ClassRegistry.register('Main', Main);
 ClassRegistry.register('WelcomeView', WelcomeView);
 ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
 ClassRegistry.register('PlantIdleItem', PlantIdleItem);
+registerNoticeScreens();
 
 if (import.meta.env.MODE === 'test') installTestHandle();
