@@ -180,7 +180,8 @@ export class UnlockNotice {
     App.MessageCenter.dispatch(msgKey(MessageType.FlushLevel));
   }
 
-  private static openOnUi(name: string, ...args: unknown[]): void {
+  /** Opens a screen on the UI layer (the stage itself before the battle scene has its layers). */
+  static openOnUi(name: string, ...args: unknown[]): void {
     const layer: Container | null = App.GameScene.getLayer(UILayer.LAYER_UI) ?? App.stage;
     if (!layer) {
       Log.warn('no layer to open ' + name + ' on');

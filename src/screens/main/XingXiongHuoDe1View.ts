@@ -115,23 +115,18 @@ export class XingXiongHuoDe1View extends ItemRenderer {
     [this.skillAnim1, this.skillAnim2, this.skillAnim3, this.skillAnim4][family - 1].call(this);
   }
 
-  // the panels grow from their left edges one after another; the chain then drops their tweens
+  // the panels grow from their left edges one after another; the last one then drops all their tweens
   private unfold(panels: Container[]): void {
-    for (const p of panels) {
+    let at = PANEL_LEAD_MS;
+    panels.forEach((p, i) => {
       GTween.removeTweens(p);
       p.scale.x = 0;
-    }
-    const chain = GTween.get(panels[0]).wait(PANEL_LEAD_MS);
-    panels.forEach((p, i) => {
-      chain
-        .call(() => GTween.get(p).to({ scaleX: 1 }, PANEL_UNFOLD_MS, Ease.elasticOut))
-        .wait(PANEL_UNFOLD_MS + PANEL_PAUSES_MS[i]);
-    });
-    chain.call(() => {
-      for (const p of panels) {
-        GTween.removeTweens(p);
-        p.scale.x = 1;
-      }
+      const t = GTween.get(p).wait(at).to({ scaleX: 1 }, PANEL_UNFOLD_MS, Ease.elasticOut);
+      at += PANEL_UNFOLD_MS + PANEL_PAUSES_MS[i];
+      if (i === panels.length - 1)
+        t.wait(PANEL_PAUSES_MS[i]).call(() => {
+          for (const q of panels) GTween.removeTweens(q);
+        });
     });
   }
 }

@@ -1,7 +1,6 @@
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
-import { UILayer } from '../../framework/UILayer';
 import type { Group } from '../../kit/Group';
 import { UnlockNotice } from './UnlockNotice';
 import { XingXiongHuoDe1View } from './XingXiongHuoDe1View';
@@ -68,10 +67,7 @@ export class XingXiongHuoDeView extends BaseView {
     App.SoundManager.playEffect('dianji_mp3');
     const level = App.UserConfig.getLevel();
     UnlockNotice.payOwedWinTip();
-    if (App.FightSystem.isGuideState() && level === GUIDE_LEVEL) {
-      const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-      if (layer) App.UIManager.open('ZhiYinView', false, layer);
-    }
+    if (App.FightSystem.isGuideState() && level === GUIDE_LEVEL) UnlockNotice.openOnUi('ZhiYinView');
     this.plant.dspine.clear();
     this.plant.clear();
     App.UIManager.close('XingXiongHuoDeView', false);
