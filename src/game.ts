@@ -16,6 +16,7 @@ import { ClassRegistry } from './framework/ClassRegistry';
 import { installTestHandle } from './testHandle';
 import { ZhuJieMianView } from './screens/main/ZhuJieMianView';
 import { installPlatform } from './platform/installPlatform';
+import { registerSkillClasses } from './battle/skill/registerSkillClasses';
 import { PlantIdleItem } from './framework/PlantIdleItem';
 import { registerNoticeScreens } from './screens/main/registerNoticeScreens';
 
@@ -25,6 +26,7 @@ registerFrameworkClasses();
 ClassRegistry.register('Main', Main);
 ClassRegistry.register('WelcomeView', WelcomeView);
 ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
+registerSkillClasses();
 ClassRegistry.register('PlantIdleItem', PlantIdleItem);
 registerNoticeScreens();
 

@@ -1,9 +1,8 @@
-import { Sprite } from 'pixi.js';
 import { Easing } from '@tweenjs/tween.js';
-import { ObjectPool } from '../framework/ObjectPool';
 import type { CurvePoint } from './SmoothBezier2';
 import { iconTexture } from './iconTexture';
-import { placeOnCurve, runCurve, runLegs, stopFlight } from './iconFlights';
+import { FlyingIcon } from './FlyingIcon';
+import { runLegs } from './iconFlights';
 import { randomInt } from './randomInt';
 
 const COIN_PICTURES: Record<string, string> = {
@@ -19,19 +18,10 @@ const COIN_PICTURES: Record<string, string> = {
 };
 
 /** A pooled reward icon (diamond, gold, manure, card, boost) that flies to the counter it feeds. */
-export class Coin extends Sprite {
-  /** Start of the current curve. */
-  _p1: CurvePoint = { x: 0, y: 0 };
-  /** Control point of the current curve. */
-  _p2: CurvePoint = { x: 0, y: 0 };
-  /** End of the current curve. */
-  _p3: CurvePoint = { x: 0, y: 0 };
-
+export class Coin extends FlyingIcon {
   /** An icon of a kind (compared as text); an unknown kind has no picture. */
   constructor(kind: number | string) {
     super(iconTexture(Coin.getResName(kind)));
-    this.anchor.set(0.5);
-    this.eventMode = 'none';
   }
 
   /** The picture name of a kind, "" for an unknown one. */
@@ -39,23 +29,9 @@ export class Coin extends Sprite {
     return COIN_PICTURES[String(kind)] ?? '';
   }
 
-  /** Always 0; writing f moves the icon to the point at parameter f of its curve. */
-  get factor(): number {
-    return 0;
-  }
-
-  set factor(f: number) {
-    placeOnCurve(this, this._p1, this._p2, this._p3, f);
-  }
-
   /** Waits 300–500 ms, then flies the curve in 1300–2200 ms, back-in. */
   curveMove(start: CurvePoint, control: CurvePoint, end: CurvePoint): void {
     this.flyCurve(start, control, end, randomInt(300, 500), randomInt(1300, 2200), Easing.Back.In);
-  }
-
-  /** Waits 1 ms, then flies the curve in 1400–1800 ms, quadratic in-out. */
-  curveMove3(start: CurvePoint, control: CurvePoint, end: CurvePoint): void {
-    this.flyCurve(start, control, end, 1, randomInt(1400, 1800), Easing.Quadratic.InOut);
   }
 
   /** Waits 1 ms, then flies the curve in 1000–1500 ms, sine in-out. */
@@ -82,31 +58,5 @@ export class Coin extends Sprite {
       [{ time: 500, x: b.x, y: b.y }, { time: 500 }, { time: 400, x: c.x, y: c.y }, { time: 200 }],
       () => this.moveOver(),
     );
-  }
-
-  /** The end of every flight. */
-  moveOver(): void {
-    this.clear();
-  }
-
-  /** Ends every tween of the icon, detaches it and gives it back to its pool. */
-  clear(): void {
-    stopFlight(this);
-    this.parent?.removeChild(this);
-    ObjectPool.push(this);
-  }
-
-  private flyCurve(
-    start: CurvePoint,
-    control: CurvePoint,
-    end: CurvePoint,
-    wait: number,
-    time: number,
-    ease: (k: number) => number,
-  ): void {
-    this._p1 = { x: start.x, y: start.y };
-    this._p2 = { x: control.x, y: control.y };
-    this._p3 = { x: end.x, y: end.y };
-    runCurve(this, wait, time, ease, () => this.moveOver());
   }
 }

@@ -2,9 +2,9 @@ import { msgKey, MessageType } from '../data/MessageType';
 import { GameConst } from '../data/GameConst';
 import { App } from '../framework/App';
 import { Log } from '../framework/Log';
+import { ZembraSdk } from '../platform/ZembraSdk';
 import { SingletonClass } from '../framework/SingletonClass';
 import { dropsAfterLoss, extraAttackOf, guideLevelOf, plantClassOf, waveOf } from './battleRules';
-import { battleUser, callOptional, playEffect } from './BattleServices';
 import { FightCommand } from './FightCommand';
 import { FightSysStatus } from './FightSysStatus';
 import { GameScene } from './GameScene';
@@ -73,7 +73,7 @@ export class FightSystem extends SingletonClass {
   Update(step: number): void {
     if (this.isSaveData) {
       this._saveTime += step;
-      battleUser().serilizeZhiWu(this._attacker);
+      App.UserConfig.serilizeZhiWu(this._attacker);
       if (this._saveTime >= 5000) {
         this.isSaveData = false;
         this._saveTime = 0;
@@ -104,7 +104,7 @@ export class FightSystem extends SingletonClass {
   private fight(step: number): void {
     this._FightTime += step;
     this.runPlantCommands(true);
-    callOptional(App.SkillManager, 'Update', step);
+    (App.SkillManager as unknown as { Update?: (dt: number) => void }).Update?.(step);
     const guide = this.isGuideState();
     if (!guide) {
       const queue = this._defenceCommand;
@@ -164,7 +164,7 @@ export class FightSystem extends SingletonClass {
 
   /** Queues the plants of the saved board, each as the plant now fielded in its class, one per frame. */
   prepareAttacker(): void {
-    const user = battleUser();
+    const user = App.UserConfig;
     const board = user.getPlantData() ?? [];
     const base = user.getFlantBasicLevel();
     board.forEach((entry, i) => {
@@ -180,9 +180,7 @@ export class FightSystem extends SingletonClass {
   /** The fielded plant of a plant's class; the plant itself when its class fields none. */
   isUse(id: number): number {
     const cls = plantClassOf(id);
-    const fielded = battleUser()
-      .getPlantIsUse()
-      .find((p) => plantClassOf(p) === cls);
+    const fielded = App.UserConfig.getPlantIsUse().find((p) => plantClassOf(p) === cls);
     return fielded ?? id;
   }
 
@@ -190,7 +188,7 @@ export class FightSystem extends SingletonClass {
   prepareDefencer(): void {
     const map = this._mapscene;
     if (!map) return;
-    const level = battleUser().getLevel();
+    const level = App.UserConfig.getLevel();
     for (const e of waveOf(level, map.LevelRoleCount, map.LevelRoleIntervals, map.LevelBossTime))
       this.addZombieCommand(e.id, 1, 1, e.delay);
   }
@@ -326,14 +324,14 @@ export class FightSystem extends SingletonClass {
 
   /** True when the current level is the guide level of the saved guide step. */
   isGuideState(): boolean {
-    const user = battleUser();
+    const user = App.UserConfig;
     return user.getLevel() === guideLevelOf(user.getGuideId());
   }
 
   /** Ends the current guide step when it cannot or need not be done. */
   skipGuide(): void {
     if (!this.isGuideState()) return;
-    const user = battleUser();
+    const user = App.UserConfig;
     const level = user.getLevel();
     if (level === 16) {
       if (
@@ -345,8 +343,8 @@ export class FightSystem extends SingletonClass {
         user.setGuideId();
       }
     } else if (level === 6) {
-      const star = user.getPlantStarLv(0);
-      const cards = user.getPlantCardNum(0);
+      const star = user.getPlantStarLv(0) ?? 1;
+      const cards = user.getPlantCardNum(0) ?? 0;
       const manure = user.getManure();
       if (star > 1 || cards < 2 || manure < 500) {
         Log.debug('跳过植物升级引导', star, cards, manure);
@@ -365,23 +363,24 @@ export class FightSystem extends SingletonClass {
     const st = this._FightStatus;
     if (st === FightSysStatus.FightNextRound || st === FightSysStatus.FightSysEnd) return;
     this._defenceCommand.length = 0;
-    callOptional(App.SkillManager, 'clear');
+    (App.SkillManager as unknown as { clear?: () => void }).clear?.();
     this._FightStatus = FightSysStatus.FightSysEnd;
-    const user = battleUser();
+    const user = App.UserConfig;
     const level = user.getLevel();
     const bus = App.MessageCenter;
     if (won) {
-      // the analytics facade gets "level_complete_info" here once it is wired in
+      ZembraSdk.commitTotle('level_complete_info', levelRecord(level, 1));
       user.setLevel();
       user.rank = App.Rank.ranklevel();
       if (this.isGuideState()) App.GameScene.uiTouchSwitch(false);
-      callOptional(user, 'setAchieveTaskValue', 2);
+      user.setAchieveTaskValue(2);
       bus.dispatch(msgKey(MessageType.msgNoValueTask));
-      playEffect('shengli_mp3');
+      App.SoundManager.playEffect('shengli_mp3');
       bus.dispatch(msgKey(MessageType.msgWinAnim));
       return;
     }
-    playEffect('shibai_mp3');
+    App.SoundManager.playEffect('shibai_mp3');
+    ZembraSdk.commitTotle('level_complete_info', levelRecord(level, 0));
     // computed afresh at every loss, so an earlier loss never makes a keep-level level drop
     App.isGoBack = dropsAfterLoss(level);
     bus.dispatch(msgKey(MessageType.msgLoseAnim));
@@ -423,11 +422,17 @@ export class FightSystem extends SingletonClass {
 
   /** The level-band factor of the current level. */
   extraAttack(): number {
-    return extraAttackOf(battleUser().getLevel());
+    return extraAttackOf(App.UserConfig.getLevel());
   }
 
   /** Allows the next mystery box. */
   setIsCreateBox(): void {
     this.isCreateBox = true;
   }
+}
+
+/** The analytics record of a decided level. */
+function levelRecord(level: number, complete: number): Record<string, number> {
+  const started = App.TimerManager.currTime;
+  return { create_time: Math.round(started), uid: 1, is_new: 1, is_level_complete: complete, level };
 }

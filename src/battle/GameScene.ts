@@ -1,8 +1,10 @@
 import { Container } from 'pixi.js';
+import { GameConfig } from '../data/GameConfig';
 import { App } from '../framework/App';
+import { ZembraSdk } from '../platform/ZembraSdk';
+import type { ZhuJieMianView } from '../screens/main/ZhuJieMianView';
 import { SingletonClass } from '../framework/SingletonClass';
 import { UILayer } from '../framework/UILayer';
-import { battleConfig, battleUser, callOptional } from './BattleServices';
 import { GameType } from './GameType';
 import { mapScene } from './mapScene';
 
@@ -30,16 +32,16 @@ export class GameScene extends SingletonClass {
     this.rootLayer = root;
     for (const id of [UILayer.LAYER_MAP, UILayer.LAYER_UI, UILayer.LAYER_TOP, UILayer.LAYER_Banner])
       this.addLayer(id);
-    battleConfig().Load();
-    const user = battleUser();
+    App.GameConfig.Load();
+    const user = App.UserConfig;
     user.Load();
     user.save();
     const board = user.getPlantData();
     if (Array.isArray(board) && board.length > 0 && board[0].id === -1) board.shift();
     this.createFightSystem();
     App.TimerManager.doTimer(1000, 0, this.adTime, this);
-    callOptional(App.SoundManager, 'setEffectOn', user.getyinxiao());
-    callOptional(App.SoundManager, 'setBgOn', user.getbejing());
+    App.SoundManager.setEffectOn(user.getyinxiao());
+    App.SoundManager.setBgOn(user.getbejing());
   }
 
   private addLayer(id: UILayer): void {
@@ -78,23 +80,18 @@ export class GameScene extends SingletonClass {
 
   /** Lets the main screen's buttons take touches, or not. */
   uiTouchSwitch(on: boolean): void {
-    const main = App.UIManager.getWindow('ZhuJieMianView');
-    if (main) callOptional(main, 'rootSwitch', on);
+    const main = App.UIManager.getWindow<ZhuJieMianView>('ZhuJieMianView');
+    main?.rootSwitch(on);
   }
 
   /** The one-second banner timer; swaps host banners while a promotion strip is shown. */
   adTime(dt: number): void {
-    const cfg = App.GameConfig as unknown as { BannerFlushSwitch?: boolean; BannerTime?: number };
-    const statics = App.GameConfig.constructor as unknown as {
-      BannerFlushSwitch?: boolean;
-      BannerTime?: number;
-    };
-    const holder = statics.BannerFlushSwitch !== undefined ? statics : cfg;
-    if (!holder.BannerFlushSwitch) return;
-    holder.BannerTime = (holder.BannerTime ?? 0) + dt;
-    if (holder.BannerTime >= 30000) {
-      holder.BannerTime = 0;
+    if (!GameConfig.BannerFlushSwitch) return;
+    GameConfig.BannerTime += dt;
+    if (GameConfig.BannerTime >= 1000 * ZembraSdk.banner_reflush_time) {
+      GameConfig.BannerTime = 0;
       this.sum1++;
+      // the host banner swap itself happens only under a mini-game host runtime
     }
   }
 }

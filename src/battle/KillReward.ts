@@ -3,7 +3,7 @@ import type { Container } from 'pixi.js';
 import { msgKey, MessageType } from '../data/MessageType';
 import { App } from '../framework/App';
 import { ObjectPool } from '../framework/ObjectPool';
-import { callOptional, playEffect } from './BattleServices';
+import { SkillFx } from './skill/SkillFx';
 import { killGold, salePrice } from './battleRules';
 import type { Coin } from './Coin';
 import { runLegs } from './iconFlights';
@@ -33,7 +33,7 @@ export class KillReward {
 
   /** Credits gold, then tells the screens (`GoldChange`, then `GoldTeXiao`). */
   static addGlod(amount: number): void {
-    callOptional(App.UserConfig, 'setGlod', amount, true);
+    App.UserConfig.setGlod(amount, true);
     App.MessageCenter.dispatch(msgKey(MessageType.GoldChange));
     App.MessageCenter.dispatch(msgKey(MessageType.GoldTeXiao));
   }
@@ -50,15 +50,14 @@ export class KillReward {
   static zombieKilled(role: KilledRole, layer: Container | null): number {
     const user = App.UserConfig;
     const boss = role.isBoss();
-    callOptional(user, 'addTaskValue', 0);
+    user.addTaskValue(0);
     if (boss) {
-      callOptional(user, 'addTaskValue', 1);
-      playEffect('bosssiwang_mp3');
+      user.addTaskValue(1);
+      SkillFx.playSound('bosssiwang_mp3');
     }
     let vip = 1;
     if (App.isDoubleGlod) {
-      const vipLevel = Number(callOptional<number>(user, 'getVipLevel') ?? 0);
-      vip = vipDoubleGold(vipLevel, callOptional(App.GameConfig, 'getVipData'));
+      vip = vipDoubleGold(user.getVipLevel(), App.GameConfig.getVipData());
     }
     const n = killGold(KillReward.level(), boss, App.isDoubleGlod, vip);
     App.AddGlod = n;
@@ -106,7 +105,7 @@ export class KillReward {
           time: 400,
           y: end.y - 110,
           ease: Easing.Back.Out,
-          onStart: () => callOptional(App.EffectUtils, 'setGlowYellowEffect', coin),
+          onStart: () => App.EffectUtils.setGlowYellowEffect(coin),
         },
         { time: 300, y: end.y, ease: Easing.Back.Out },
       ],
@@ -119,7 +118,7 @@ export class KillReward {
     const now = App.TimerManager.currTime;
     if (now - KillReward.goldsound >= 400) {
       KillReward.goldsound = now;
-      playEffect('shoujinbi_mp3');
+      SkillFx.playSound('shoujinbi_mp3');
     }
     if (coin) {
       coin.filters = [];
@@ -130,7 +129,7 @@ export class KillReward {
   }
 
   private static level(): number {
-    const level = Number(callOptional<number>(App.UserConfig, 'getLevel') ?? 1);
+    const level = Number(App.UserConfig.getLevel());
     return Number.isFinite(level) && level > 0 ? level : 1;
   }
 }

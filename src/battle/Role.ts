@@ -1,5 +1,4 @@
-import type { Sprite } from 'pixi.js';
-import { Container } from 'pixi.js';
+import { Container, Texture, type Sprite } from 'pixi.js';
 import { GameConst, type MapPoint } from '../data/GameConst';
 import { msgKey, MessageType } from '../data/MessageType';
 import { App } from '../framework/App';
@@ -7,23 +6,20 @@ import { Log } from '../framework/Log';
 import { plantFlySpeed, plantHurt, zombieBlood, bossBlood } from './battleRules';
 import { KillReward } from './KillReward';
 import type { Skill } from './skill/Skill';
-import { SkillFactory } from './skill/SkillFactory';
 import type { SkillRole } from './skill/SkillRole';
+import type { MovieClip } from '../engine/game';
+import type { ArmatureView } from '../framework/ArmatureView';
 import {
-  battleConfig,
-  battleUser,
-  callOptional,
+  clipHasFrames,
   createBitmap,
   loadClip,
   makeArmature,
-  playEffect,
+  playArmature,
   releasePart,
-  skillNumbers,
-  type ArmatureLike,
-  type ClipLike,
-  type SkillNumbers,
-  StandInClip,
 } from './BattleServices';
+import type { SkillData } from './skill/SkillData';
+import { SkillFactory } from './skill/SkillFactory';
+import { Ease, GTween } from '../tween/GTween';
 import type { mapScene } from './mapScene';
 import { RoleAttri } from './RoleAttri';
 import { RoleState } from './RoleState';
@@ -60,7 +56,7 @@ export class Role {
   /** The row copy. */
   _attribute = new RoleAttri();
   /** The plant's skill numbers; `curCDTime` is the running cool-down. */
-  _skilldata: SkillNumbers | null = null;
+  _skilldata: SkillData | null = null;
   /** The plant's next shot, kept until it can be fired. */
   _skill: Skill | null = null;
   /** Attack range. */
@@ -103,6 +99,8 @@ export class Role {
   deltaTime = 0;
   /** Time stamp of the coin-landing sound. */
   goldsound = 0;
+  /** Shots this plant has started (for the headless runner and browser tests). */
+  shotsStarted = 0;
   /** Serial number given by the fight system. */
   _uuid = 0;
   /** The role's container on its layer. */
@@ -110,8 +108,9 @@ export class Role {
   /** The scale container inside it. */
   readonly scaleContainer = new Container();
   private _mapscene: mapScene | null;
-  private armature: ArmatureLike | null = null;
-  private clip: ClipLike | null = null;
+  private armature: ArmatureView | null = null;
+  private plantPic: Sprite | null = null;
+  private clip: MovieClip | null = null;
   private boxPic: Sprite | null = null;
   private bloodBg: Sprite | null = null;
   private bloodBar: Sprite | null = null;
@@ -165,7 +164,7 @@ export class Role {
     this._level = level;
     this._station = station;
     this._uuid = isAttack ? uuid : uuid + 10000;
-    const row = battleConfig().getroleItem?.(id);
+    const row = App.GameConfig.getroleItem(id);
     if (!row) {
       Log.debug('roleid ' + id + '不存在');
       return;
@@ -205,18 +204,36 @@ export class Role {
       this.boxPic.pivot.y = -20;
       this.scaleContainer.addChild(this.boxPic);
       this.scaleContainer.scale.set(GameConst.PlantScaleMap[this._attribute.resid - 1] ?? 0.9);
+      this.scaleContainer.y = -500;
+      const box = this.scaleContainer;
+      GTween.get(box)
+        .to({ y: 0 }, 1000, Ease.elasticOut)
+        .call(() => App.EffectUtils.startRotate(box, 100, 10, 200));
     } else if (this._isattack) {
       this.scaleContainer.scale.set(GameConst.PlantScaleMap[this._attribute.resid - 1] ?? 0.9);
       this.armature = makeArmature('role' + n, 'armatureName' + n);
-      this.armature.alpha = 1;
-      this.scaleContainer.addChild(this.armature);
-      this.armature.start();
-      this.playIdle();
-      // the pop-in of a bought plant is played by the tween service; the flag is used up either way
-      if (App.isShowAnima) App.isShowAnima = false;
+      if (this.armature) {
+        this.armature.alpha = 1;
+        this.scaleContainer.addChild(this.armature);
+        this.armature.start();
+        this.playIdle();
+      } else {
+        // no skeleton: the plant's still picture stands in, feet on the station
+        this.plantPic = createBitmap('zhiwu' + n + '_png');
+        this.plantPic.anchor.set(0.5, 0.85);
+        this.scaleContainer.addChild(this.plantPic);
+      }
+      if (App.isShowAnima) {
+        App.isShowAnima = false;
+        const c = this.scaleContainer;
+        const scale = c.scale.y;
+        c.scale.y = 0;
+        GTween.get(c).to({ scaleY: scale }, 100).to({ y: -65 }, 100).to({ y: 0 }, 100);
+      }
+      this._mapscene?.displayLevel(this._station, this._level);
     } else {
       this.clip = loadClip('guaiwu' + n, 'guaiwu' + n);
-      if (this.clip instanceof StandInClip) Log.info('无法读取动画帧 guaiwu' + n + ' guaiwu' + n);
+      if (!clipHasFrames(this.clip)) Log.info('无法读取动画帧 guaiwu' + n + ' guaiwu' + n);
       this.clip.alpha = 1;
       this.scaleContainer.addChild(this.clip);
       this.clip.gotoAndPlay('walk', -1);
@@ -244,6 +261,13 @@ export class Role {
     return this.bloodBar?.visible ?? false;
   }
 
+  /** Whether both blood-bar pictures are loaded. */
+  hasBloodBarPictures(): boolean {
+    return (
+      !!this.bloodBar && this.bloodBar.texture !== Texture.EMPTY && this.bloodBg?.texture !== Texture.EMPTY
+    );
+  }
+
   /** The blood bar's fill, 0 to 1. */
   bloodFill(): number {
     return this.bloodBar?.scale.x ?? 0;
@@ -254,7 +278,7 @@ export class Role {
     if (this.isBoss()) {
       this._blood = bossBlood(App.curLevelMasterBlood);
     } else {
-      this._blood = zombieBlood(battleUser().getLevel());
+      this._blood = zombieBlood(App.UserConfig.getLevel());
       App.curLevelMasterBlood = this._blood;
     }
     this._curblood = this._blood;
@@ -262,9 +286,9 @@ export class Role {
 
   /** Recomputes range, damage and bullet speed from the skill row, level, base level and star. */
   calSkillProperty(): void {
-    const data = skillNumbers(this._attribute.skillid, 1);
+    const data = SkillFactory.getSkillData(this._attribute.skillid, 1, this._skilldata);
     if (!data) return;
-    const user = battleUser();
+    const user = App.UserConfig;
     const star = user.getPlantStarLv(this.picNumber() - 1) || 1;
     this._attackDis = data.distance;
     data.hurt = plantHurt(data.hurt, this._level, user.getFlantBasicLevel(), star);
@@ -284,7 +308,6 @@ export class Role {
       const p = GameConst.StationPos[station - 1];
       if (p) this.setXY(p.x, p.y);
       this.playIdle();
-      if (!this._isbox) this._mapscene?.displayLevel(station, this._level);
     } else {
       this._moveLen = 0;
       this._mapscene?.getCurvePoint(0, this.scratchPos, this._dir);
@@ -340,7 +363,7 @@ export class Role {
 
   /** Plays the idle animation (plants only). */
   playIdle(): void {
-    this.armature?.play(Role.eighIdle[0], 0, 1);
+    playArmature(this.armature, Role.eighIdle[0], 0, 1);
   }
 
   /** The picture number text. */
@@ -382,14 +405,16 @@ export class Role {
   getWidth(): number {
     if (this.clip) return this.clip.width;
     if (this.armature) return this.armature.width * Math.abs(this.armature.scale.x);
-    return (this.boxPic?.width ?? 0) * this.scaleContainer.scale.x;
+    const pic = this.boxPic ?? this.plantPic;
+    return (pic?.width ?? 0) * Math.abs(this.scaleContainer.scale.x);
   }
 
   /** Height of the picture. */
   getHeight(): number {
     if (this.clip) return this.clip.height;
     if (this.armature) return this.armature.height * this.scaleContainer.scale.y;
-    return (this.boxPic?.height ?? 0) * this.scaleContainer.scale.y;
+    const pic = this.boxPic ?? this.plantPic;
+    return (pic?.height ?? 0) * this.scaleContainer.scale.y;
   }
 
   /** The armature's own x scale. */
@@ -435,15 +460,14 @@ export class Role {
 
   /** Shows the damage number of a hit, when the player wants them. */
   hurt(amount: number, skillType: number): void {
-    if (!battleUser().getBloodEffectSwitch?.()) return;
-    callOptional(
-      App.CommonUtils,
-      'showBloodTip',
-      this._mapscene?.getRoleLayer(),
-      amount,
+    const layer = this._mapscene?.getRoleLayer();
+    if (!layer || !App.UserConfig.getBloodEffectSwitch()) return;
+    App.CommonUtils.showBloodTip(
       this.roleContainer.x,
       this.roleContainer.y - 0.6 * this.getHeight(),
+      amount,
       bloodTipStyle(skillType),
+      layer,
     );
   }
 
@@ -468,7 +492,7 @@ export class Role {
     const mirrored = name.startsWith('-');
     if (mirrored) name = name.slice(1);
     this.scaleContainer.scale.x = mirrored ? -s : s;
-    this.armature?.play(name, 1, this._attackSpeedRate);
+    playArmature(this.armature, name, 1, this._attackSpeedRate);
   }
 
   /** Attack-speed rate. */
@@ -534,7 +558,7 @@ export class Role {
     }
     if (this._status === RoleState.RoleDie) {
       this._deathTime = Math.max(0, this._deathTime - 0.001 * dt);
-      const pic = this.clip ?? this.armature;
+      const pic = this.clip ?? this.armature ?? this.plantPic;
       if (pic) pic.alpha = this._deathTime / 2;
       return;
     }
@@ -578,9 +602,10 @@ export class Role {
     if (target && this.startSkill(target)) {
       const now = App.TimerManager.currTime;
       const cls = Math.min(3, Math.max(0, Math.ceil(this._attribute.resid / 4) - 1));
-      if (now - this.deltaTime > 400) playEffect(ATTACK_SOUNDS[cls]);
+      if (now - this.deltaTime > 400) App.SoundManager.playEffect(ATTACK_SOUNDS[cls]);
       this.deltaTime = now;
       this._status = RoleState.RoleAttack;
+      this.shotsStarted++;
       data.curCDTime = (1000 * data.OriCDTime) / this._attackSpeedRate;
       this.attackAnimLen = (500 * this._attribute.attackAimTime) / this._attackSpeedRate;
       return;
@@ -673,6 +698,7 @@ export class Role {
     this.cleared = true;
     this._mapscene = null;
     if (this.clip) {
+      GTween.removeTweens(this.clip);
       this.clip.frameRate = this._moveAnimRate;
       this.clip.stop();
       releasePart(this.clip);
@@ -684,9 +710,12 @@ export class Role {
       this.armature = null;
     }
     this.boxPic?.destroy();
-    this.boxPic = null;
+    this.plantPic?.destroy();
+    this.boxPic = this.plantPic = null;
     this._skill = null;
     this._suferSkills.length = 0;
+    GTween.removeTweens(this.scaleContainer);
+    GTween.removeTweens(this.roleContainer);
     this.roleContainer.removeFromParent();
     this.bloodBg?.destroy();
     this.bloodBar?.destroy();

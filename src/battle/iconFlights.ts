@@ -1,6 +1,5 @@
-import { Tween } from '@tweenjs/tween.js';
 import type { Container } from 'pixi.js';
-import { tweenGroup } from '../tween';
+import { Ease, GTween } from '../tween/GTween';
 import type { CurvePoint } from './SmoothBezier2';
 
 /** One step of an icon's tween sequence: the values it reaches (or a pure wait), its time and ease. */
@@ -9,6 +8,7 @@ export interface FlightLeg {
   x?: number;
   y?: number;
   scale?: number;
+  /** Skews in degrees. */
   skewX?: number;
   skewY?: number;
   ease?: (k: number) => number;
@@ -16,58 +16,52 @@ export interface FlightLeg {
   onStart?: () => void;
 }
 
-type Icon = Container;
+/** A flying icon: a display object with its skews readable in degrees for the tweens. */
+export type SkewedIcon = Container & { skewXDeg: number; skewYDeg: number };
 
-const running = new WeakMap<object, Tween<any>[]>();
-
-/** Stops and forgets every tween of an icon's flight. */
+/** Stops every tween of an icon's flight. */
 export function stopFlight(icon: object): void {
-  const list = running.get(icon);
-  if (!list) return;
-  running.delete(icon);
-  for (const t of list) {
-    t.stop();
-    tweenGroup.remove(t);
-  }
+  GTween.removeTweens(icon);
 }
 
-/**
- * Runs a sequence of legs on an icon, each from where the icon stands when the leg starts, then `done`.
- * Degrees for the skews.
- */
-export function runLegs(icon: Icon, legs: FlightLeg[], done: () => void): void {
+/** Runs a sequence of legs on an icon, each from where the icon stands when the leg starts, then `done`. */
+export function runLegs(icon: SkewedIcon, legs: FlightLeg[], done: () => void): void {
   stopFlight(icon);
-  const tweens = legs.map((leg) => legTween(icon, leg));
-  for (let i = 0; i + 1 < tweens.length; i++) tweens[i].chain(tweens[i + 1]);
-  tweens[tweens.length - 1].onComplete(done);
-  running.set(icon, tweens);
-  tweens[0].start();
+  const tween = GTween.get(icon);
+  for (const leg of legs) {
+    if (leg.onStart) tween.call(leg.onStart);
+    const props: Record<string, number> = {};
+    if (leg.x !== undefined) props.x = leg.x;
+    if (leg.y !== undefined) props.y = leg.y;
+    if (leg.scale !== undefined) props.scaleX = props.scaleY = leg.scale;
+    if (leg.skewX !== undefined) props.skewXDeg = leg.skewX;
+    if (leg.skewY !== undefined) props.skewYDeg = leg.skewY;
+    if (Object.keys(props).length === 0) tween.wait(leg.time);
+    else tween.to(props, leg.time, leg.ease ?? Ease.linear);
+  }
+  tween.call(done);
 }
 
 /** A curved flight: wait, then the icon's `factor` from 0 to 1, then `done`. */
 export function runCurve(
-  icon: Icon & { factor: number },
+  icon: Container & { factor: number },
   wait: number,
   time: number,
   ease: (k: number) => number,
   done: () => void,
 ): void {
   stopFlight(icon);
-  const state = { f: 0 };
-  const tween = new Tween(state, tweenGroup)
-    .delay(wait)
-    .to({ f: 1 }, time)
-    .easing(ease)
-    .onUpdate(() => {
-      icon.factor = state.f;
-    })
-    .onComplete(done);
-  running.set(icon, [tween]);
-  tween.start();
+  GTween.get(icon).wait(wait).to({ factor: 1 }, time, ease).call(done);
 }
 
 /** Puts an icon on the quadratic Bezier curve p1, p2, p3 at parameter f. */
-export function placeOnCurve(icon: Icon, p1: CurvePoint, p2: CurvePoint, p3: CurvePoint, f: number): void {
+export function placeOnCurve(
+  icon: Container,
+  p1: CurvePoint,
+  p2: CurvePoint,
+  p3: CurvePoint,
+  f: number,
+): void {
   const s = 1 - f;
   icon.position.set(
     s * s * p1.x + 2 * f * s * p2.x + f * f * p3.x,
@@ -77,22 +71,12 @@ export function placeOnCurve(icon: Icon, p1: CurvePoint, p2: CurvePoint, p3: Cur
 
 const DEG = Math.PI / 180;
 
-function legTween(icon: Icon, leg: FlightLeg): Tween<{ p: number }> {
-  const state = { p: 0 };
-  let from = { x: 0, y: 0, scale: 0, skewX: 0, skewY: 0 };
-  const tween = new Tween(state, tweenGroup).to({ p: 1 }, leg.time);
-  if (leg.ease) tween.easing(leg.ease);
-  tween.onStart(() => {
-    from = { x: icon.x, y: icon.y, scale: icon.scale.x, skewX: icon.skew.x, skewY: icon.skew.y };
-    leg.onStart?.();
-  });
-  tween.onUpdate(() => {
-    const p = state.p;
-    const lerp = (a: number, b: number | undefined) => (b === undefined ? a : a + (b - a) * p);
-    icon.position.set(lerp(from.x, leg.x), lerp(from.y, leg.y));
-    if (leg.scale !== undefined) icon.scale.set(lerp(from.scale, leg.scale));
-    if (leg.skewX !== undefined) icon.skew.x = lerp(from.skewX, leg.skewX * DEG);
-    if (leg.skewY !== undefined) icon.skew.y = lerp(from.skewY, leg.skewY * DEG);
-  });
-  return tween;
+/** Reads a skew in degrees. */
+export function skewDeg(radians: number): number {
+  return radians / DEG;
+}
+
+/** Writes a skew given in degrees. */
+export function skewRad(degrees: number): number {
+  return degrees * DEG;
 }

@@ -1,12 +1,13 @@
 import type { Sprite } from 'pixi.js';
-import { Container, Text } from 'pixi.js';
+import { BitmapText, Container, Text, type BitmapFont } from 'pixi.js';
 import { GameConst, type MapPoint } from '../data/GameConst';
 import { msgKey, MessageType } from '../data/MessageType';
 import { App } from '../framework/App';
 import { Log } from '../framework/Log';
 import { RES } from '../res/RES';
 import { bandOf, slotCentre, slotRowStep } from './battleRules';
-import { battleUser, callOptional, createBitmap, loadClip, type ClipLike } from './BattleServices';
+import type { MovieClip } from '../engine/game';
+import { createBitmap, loadClip } from './BattleServices';
 import type { LevelItem } from './LevelItem';
 import type { MapItem } from './MapItem';
 import type { Role } from './Role';
@@ -45,6 +46,33 @@ const KINGO_OFFSETS: [number, number][][] = [
   ],
 ];
 
+/** The badge text sits centred in a 20-pixel box whose bottom is its anchor: half the box, scaled. */
+const BADGE_LIFT = 10 * 0.45;
+
+/** A station's level text in the badge font (a plain text when the font is not loaded). */
+function badgeText(): Text | BitmapText {
+  const font = RES.getRes('baikuanzi_fnt') as BitmapFont | null;
+  const lv = font?.fontFamily
+    ? new BitmapText({
+        text: '',
+        style: { fontFamily: font.fontFamily, fontSize: font.fontMetrics.fontSize },
+      })
+    : new Text({ text: '', style: { fontSize: 40, fill: 0xffffff, fontWeight: 'bold' } });
+  lv.anchor.set(0.5);
+  lv.scale.set(0.45);
+  return lv;
+}
+
+/** An endlessly playing clip, hidden until asked for, named and added to a layer. */
+function hiddenLoop(clipName: string, label: string, alpha: number, layer: Container): void {
+  const clip = loadClip(clipName, clipName);
+  clip.label = label;
+  clip.alpha = alpha;
+  clip.visible = false;
+  clip.gotoAndPlay(clipName, -1);
+  layer.addChild(clip);
+}
+
 /** The battle map of the running level: picture, stations, lives, bin and the layers actors draw in. */
 export class mapScene {
   /** The map display layer of the battle scene. */
@@ -76,7 +104,7 @@ export class mapScene {
   /** Length of the current path. */
   _curveLen = 0;
   /** The last life made; tells whether the lives exist. */
-  kingo: ClipLike | null = null;
+  kingo: MovieClip | null = null;
   /** Lives lost in the current attempt. */
   EnemyLeaveCount = 0;
   /** The bin's backdrop. */
@@ -97,7 +125,7 @@ export class mapScene {
   guideTarget2 = -1;
   /** Whether the board's drag handlers are registered. */
   isTouchRegistered = false;
-  private readonly lives: ClipLike[] = [];
+  private readonly lives: MovieClip[] = [];
 
   constructor(parent: Container) {
     this.parent = parent;
@@ -153,7 +181,7 @@ export class mapScene {
 
   /** Lays out the saved level: band, path, stations, picture, unlocks, events and lives. */
   changeLevel(): void {
-    this._level = battleUser().getLevel();
+    this._level = App.UserConfig.getLevel();
     this.initLevelData(this._level);
     this.initMapData(this.getLevelMapId());
     this.calStationPos();
@@ -261,7 +289,7 @@ export class mapScene {
   }
 
   private unlockedCount(): number {
-    return Math.min(12, Math.max(0, battleUser().getUnlockStation()));
+    return Math.min(12, Math.max(0, App.UserConfig.getUnlockStation()));
   }
 
   private changeMapPic(): void {
@@ -304,36 +332,22 @@ export class mapScene {
         base.label = 'slot' + n;
         this.mapLayer.addChild(base);
         if (n > 15) {
-          const halo = loadClip('xing3', 'xing3');
-          halo.label = 'halo' + n;
-          halo.alpha = 0.6;
-          halo.visible = false;
-          halo.gotoAndPlay('xing3', -1);
-          this.mapLayer.addChild(halo);
+          hiddenLoop('xing3', 'halo' + n, 0.6, this.mapLayer);
           const arrow = createBitmap('shuzhuang1_png');
           arrow.label = 'arrows' + n;
           arrow.anchor.set(0.5, 1);
-          arrow.visible = !battleUser()
-            .getPlantData()
-            .some((e) => e.slot === n);
+          arrow.visible = !App.UserConfig.getPlantData().some((e) => e.slot === n);
           this.slotLayer.addChild(arrow);
         }
-        const tip = loadClip('hechengtishi', 'hechengtishi');
-        tip.label = 'merge' + n;
-        tip.alpha = 1;
-        tip.visible = false;
-        tip.gotoAndPlay('hechengtishi', -1);
-        this.mergeTipLayer.addChild(tip);
+        hiddenLoop('hechengtishi', 'merge' + n, 1, this.mergeTipLayer);
         const bg = createBitmap('tower_lv_bg_png');
         bg.label = 'bg' + n;
         bg.anchor.set(0.5, 0);
         bg.scale.set(1.1);
         bg.visible = false;
         this.mapLayer.addChild(bg);
-        const lv = new Text({ text: '', style: { fontSize: 40, fill: 0xffffff, fontWeight: 'bold' } });
+        const lv = badgeText();
         lv.label = 'lv' + n;
-        lv.anchor.set(0.5, 1);
-        lv.scale.set(0.45);
         lv.visible = false;
         this.mapLayer.addChild(lv);
       }
@@ -351,13 +365,13 @@ export class mapScene {
       this.mapLayer.getChildByLabel('halo' + n)?.position.set(x, y);
       const arrow = this.slotLayer.getChildByLabel('arrows' + n);
       if (arrow) {
-        callOptional(App.EffectUtils, 'stopShake', arrow);
+        App.EffectUtils.stopShake(arrow);
         arrow.position.set(x, y - 20);
-        callOptional(App.EffectUtils, 'startShake', arrow, 1000, 15);
+        App.EffectUtils.startShake(arrow, 1000, 15);
       }
       this.mergeTipLayer.getChildByLabel('merge' + n)?.position.set(x, y - 25);
       this.mapLayer.getChildByLabel('bg' + n)?.position.set(x, y + 15);
-      this.mapLayer.getChildByLabel('lv' + n)?.position.set(x, y + 28);
+      this.mapLayer.getChildByLabel('lv' + n)?.position.set(x, y + 28 - BADGE_LIFT);
     }
   }
 
@@ -441,7 +455,7 @@ export class mapScene {
 
   /** Shows a station's badge with a level. */
   displayLevel(station: number, level: number): void {
-    const lv = this.mapLayer.getChildByLabel('lv' + station) as Text | null;
+    const lv = this.mapLayer.getChildByLabel('lv' + station) as Text | BitmapText | null;
     const bg = this.mapLayer.getChildByLabel('bg' + station);
     if (lv) {
       lv.text = String(level);
@@ -512,7 +526,7 @@ export class mapScene {
     const fight = App.FightSystem;
     for (const r of fight.getAttacker()) if (!r.getIsBox()) put(r.getRoleLevel(), r.getStation());
     for (const c of fight.getPlantCommand()) if (!c._isbox) put(c._level, c._station);
-    for (const e of battleUser().getPlantData()) put(e.plantLevel, e.slot);
+    for (const e of App.UserConfig.getPlantData()) put(e.plantLevel, e.slot);
     for (const list of lists) {
       const unique = [...new Set(list)];
       list.length = 0;

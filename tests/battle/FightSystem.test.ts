@@ -1,13 +1,15 @@
 import { Container } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
 import { zombieBlood } from '../../src/battle/battleRules';
+import type { MovieClip } from '../../src/engine/game';
 import { FightSysStatus } from '../../src/battle/FightSysStatus';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { ObjectPool } from '../../src/framework/ObjectPool';
-import { LEVEL_FLOW_WAIT } from '../../src/screens/main/ZhuJieMianView';
-import type { MemorySave } from '../../tools/sim/MemorySave';
+const LEVEL_FLOW_WAIT = 6000;
+import type { UserConfig } from '../../src/data/UserConfig';
+import { fieldPlant } from '../../tools/sim/prepareSave';
 import { battleWorld } from './battleWorld';
 
 /** A pooled frame clip that notes whether it walked. */
@@ -21,7 +23,7 @@ class FakeClip extends Container {
 }
 
 /** A started battle, after its first (preparing) frame. */
-function started(shape: (save: MemorySave) => void = () => undefined) {
+function started(shape: (save: UserConfig) => void = () => undefined) {
   const world = battleWorld(shape);
   world.start();
   world.frames(1);
@@ -49,7 +51,7 @@ describe('the wave of a level', () => {
     [101, 500, null, 0],
     [305, 500, 510, 20000],
   ])('level %i: ten zombies %i a second apart from 1 s, boss %s at %i ms', (level, zombie, boss, bossAt) => {
-    const world = started((s) => (s.level = level));
+    const world = started((s) => (s.data.level = level));
     const queue = world.fight.getZombieCommand();
     const normal = queue.filter((c) => c._id < 510);
     expect(normal.map((c) => c._id)).toEqual(Array(10).fill(zombie));
@@ -59,7 +61,7 @@ describe('the wave of a level', () => {
   });
 
   it('creates the zombies on the fight clock and gives them the level blood', () => {
-    const world = started((s) => (s.level = 3));
+    const world = started((s) => (s.data.level = 3));
     world.frames(59); // about 983 ms of fight time
     expect(world.fight.getDefence()).toHaveLength(0);
     world.frames(2);
@@ -87,7 +89,7 @@ describe('the wave of a level', () => {
   });
 
   it('queues no zombie on a guide level and never wins it', () => {
-    const world = started((s) => (s.guideId = 0));
+    const world = started((s) => (s.data.guideId = 0));
     world.frames(120);
     expect(world.fight.getZombieCommand()).toHaveLength(0);
     expect(world.fight.getStatus()).toBe(FightSysStatus.FightSysFight);
@@ -118,8 +120,7 @@ describe('lives and losing', () => {
   it('loses once when three zombies leak in one frame with two lives already gone', () => {
     const world = started();
     const lost = count(MessageType.msgLoseAnim);
-    const sounds = vi.fn();
-    Object.defineProperty(App, 'SoundManager', { get: () => ({ playEffect: sounds }), configurable: true });
+    const sounds = vi.spyOn(App.SoundManager, 'playEffect');
     world.frames(300);
     const map = world.fight.getMapScene()!;
     map.EnemyLeaveCount = 2;
@@ -129,11 +130,11 @@ describe('lives and losing', () => {
     world.frames(1);
     expect(lost()).toBe(1);
     expect(sounds.mock.calls.filter(([k]) => k === 'shibai_mp3')).toHaveLength(1);
-    expect(world.save.level).toBe(1);
+    expect(world.save.data.level).toBe(1);
   });
 
   it('loses at once when a boss gets through, whatever lives were left', () => {
-    const world = started((s) => (s.level = 5));
+    const world = started((s) => (s.data.level = 5));
     const map = world.fight.getMapScene()!;
     world.fight.getZombieCommand().forEach((c) => (c._time = c._id >= 510 ? 0 : 1e9));
     world.frames(1);
@@ -152,7 +153,7 @@ describe('lives and losing', () => {
     const lost = count(MessageType.msgLoseAnim);
     world.fight.gameOver(true);
     world.fight.gameOver(false);
-    expect([won(), lost(), world.save.level]).toEqual([0, 0, 1]);
+    expect([won(), lost(), world.save.data.level]).toEqual([0, 0, 1]);
   });
 
   it.each([
@@ -161,11 +162,11 @@ describe('lives and losing', () => {
   ])(
     'after a loss on level %i the level drops (%s) and the next wave is that of level %i',
     (level, drops, next) => {
-      const world = started((s) => (s.level = level));
+      const world = started((s) => (s.data.level = level));
       world.fight.gameOver(false);
       expect(App.isGoBack).toBe(drops);
       world.frames(Math.ceil(LEVEL_FLOW_WAIT / 16.7) + 2);
-      expect(world.save.level).toBe(next);
+      expect(world.save.data.level).toBe(next);
       expect(world.fight.getStatus()).toBe(FightSysStatus.FightSysFight);
       world.frames(62);
       expect(world.fight.getDefence()[0].getCurblood()).toBeCloseTo(zombieBlood(next), 6);
@@ -173,23 +174,22 @@ describe('lives and losing', () => {
   );
 
   it('works the drop out afresh at every loss, so a keep-level loss after a drop keeps its level', () => {
-    const world = started((s) => (s.level = 12));
+    const world = started((s) => (s.data.level = 12));
     world.fight.gameOver(false);
     world.frames(Math.ceil(LEVEL_FLOW_WAIT / 16.7) + 2);
-    expect(world.save.level).toBe(11);
+    expect(world.save.data.level).toBe(11);
     world.fight.gameOver(false);
     expect(App.isGoBack).toBe(false);
     world.frames(Math.ceil(LEVEL_FLOW_WAIT / 16.7) + 2);
-    expect(world.save.level).toBe(11);
+    expect(world.save.data.level).toBe(11);
   });
 
   it('releases every zombie exactly once after a lost level, through the sweep of the next wave', () => {
     const world = battleWorld();
     ClassRegistry.register('FakeClip', FakeClip);
-    Object.defineProperty(App, 'MovieClipManager', {
-      get: () => ({ load: () => ObjectPool.pop<FakeClip>('FakeClip') }),
-      configurable: true,
-    });
+    vi.spyOn(App.MovieClipManager, 'load').mockImplementation(
+      () => ObjectPool.pop<FakeClip>('FakeClip') as unknown as MovieClip,
+    );
     const push = vi.spyOn(ObjectPool, 'push');
     world.start();
     world.frames(300);
@@ -207,7 +207,7 @@ describe('lives and losing', () => {
 
 describe('winning and the next wave', () => {
   it('wins only after the last zombie has faded and no command is left; level, rank and events follow', () => {
-    const world = started((s) => (s.level = 16));
+    const world = started((s) => (s.data.level = 16));
     const won = count(MessageType.msgWinAnim);
     const tasks = count(MessageType.msgNoValueTask);
     world.fight.getZombieCommand().forEach((c) => (c._time = 0));
@@ -216,7 +216,7 @@ describe('winning and the next wave', () => {
     world.frames(110); // 1.83 s of fading
     expect(won()).toBe(0);
     world.frames(15);
-    expect([won(), tasks(), world.save.level, world.save.rank]).toEqual([1, 1, 17, 700]);
+    expect([won(), tasks(), world.save.data.level, world.save.rank]).toEqual([1, 1, 17, 700]);
   });
 
   it('sweeps five walking zombies over five frames and queues the new wave in the sixth', () => {
@@ -237,13 +237,13 @@ describe('winning and the next wave', () => {
 describe('the board', () => {
   it('restores a saved plant as the plant now fielded in its class, at the base level if higher, one per frame', () => {
     const world = started((s) => {
-      s.zhiwu = [
+      s.data.zhiwu = [
         { id: -1, slot: -1, plantLevel: -1 },
         { id: 2, slot: 3, plantLevel: 3 },
         { id: 5, slot: 16, plantLevel: 7 },
       ];
-      s.field(3);
-      s.flantBasicLevel = 5;
+      fieldPlant(s, 3);
+      s.data.flantBasicLevel = 5;
     });
     const queued = world.fight.getPlantCommand().map((c) => [c._id, c._station, c._level, c._time]);
     expect(queued).toEqual([
@@ -260,16 +260,17 @@ describe('the board', () => {
   it('keeps the board saved every frame for 5000 ms after the window opens; a second opening does not extend it', () => {
     const world = started();
     world.fight.addPlantCommand(1, 1, 2);
+    const writes = vi.spyOn(world.save, 'serilizeZhiWu');
     world.fight.setSaveData(true);
     world.frames(240); // 4000 ms
     world.fight.setSaveData(true);
-    const writes = world.save.boardWrites;
+    const before = writes.mock.calls.length;
     world.frames(60);
-    expect(world.save.boardWrites - writes).toBe(60);
+    expect(writes.mock.calls.length - before).toBe(60);
     expect(world.fight.isSaveData).toBe(false);
     world.frames(30);
-    expect(world.save.boardWrites - writes).toBe(60);
-    expect(world.save.zhiwu).toEqual([{ id: 1, slot: 1, plantLevel: 2 }]);
+    expect(writes.mock.calls.length - before).toBe(60);
+    expect(world.save.data.zhiwu).toEqual([{ id: 1, slot: 1, plantLevel: 2 }]);
   });
 
   it('executes a plant queued during a pause on the first unpaused frame, at a level raised meanwhile', () => {

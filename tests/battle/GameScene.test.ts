@@ -3,22 +3,29 @@ import { FightSysStatus } from '../../src/battle/FightSysStatus';
 import { App } from '../../src/framework/App';
 import { UILayer } from '../../src/framework/UILayer';
 import type { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
-import type { TableConfig } from '../../tools/sim/TableConfig';
+import { fieldPlant } from '../../tools/sim/prepareSave';
 import { battleWorld } from './battleWorld';
 
 describe('battle scene start-up', () => {
-  it('builds four layers in order, loads config then save, saves once and opens the main screen on the UI layer', () => {
+  it('builds four layers in order, loads config then save, saves once before it opens the main screen on the UI layer', () => {
     const world = battleWorld();
     const order: string[] = [];
-    vi.spyOn(App.GameConfig as unknown as TableConfig, 'Load').mockImplementation(() => {
+    vi.spyOn(App.GameConfig, 'Load').mockImplementation(() => {
       order.push('config');
     });
     vi.spyOn(world.save, 'Load').mockImplementation(() => {
       order.push('save');
     });
+    const saves = vi.spyOn(world.save, 'save');
+    const open = App.UIManager.open.bind(App.UIManager);
+    let savesBeforeMain = -1;
+    vi.spyOn(App.UIManager, 'open').mockImplementation((name, ...rest) => {
+      if (name === 'ZhuJieMianView') savesBeforeMain = saves.mock.calls.length;
+      return open(name, ...rest);
+    });
     world.start();
     expect(order).toEqual(['config', 'save']);
-    expect(world.save.saves).toBe(1);
+    expect(savesBeforeMain).toBe(1);
     const scene = App.GameScene;
     const layers = [UILayer.LAYER_MAP, UILayer.LAYER_UI, UILayer.LAYER_TOP, UILayer.LAYER_Banner].map((l) =>
       scene.getLayer(l),
@@ -51,9 +58,9 @@ describe('battle scene start-up', () => {
       ],
     ],
   ])('drops only a leading placeholder from the saved board', (board, kept) => {
-    const world = battleWorld((s) => (s.zhiwu = board));
+    const world = battleWorld((s) => (s.data.zhiwu = board));
     world.start();
-    expect(world.save.zhiwu).toEqual(kept);
+    expect(world.save.data.zhiwu).toEqual(kept);
   });
 
   it('starts a new save with an empty board', () => {
@@ -80,10 +87,10 @@ describe('battle scene start-up', () => {
     world.start();
     const main = App.UIManager.getWindow<ZhuJieMianView>('ZhuJieMianView')!;
     App.GameScene.uiTouchSwitch(false);
-    expect(main.rootGro.interactiveChildren).toBe(false);
+    expect(main.root.interactiveChildren).toBe(false);
     App.GameScene.uiTouchSwitch(true);
-    expect(main.rootGro.interactiveChildren).toBe(true);
-    expect(main.goldFlyTarget0.parent).toBe(main.rootGro);
+    expect(main.root.interactiveChildren).toBe(true);
+    expect(main.goldFlyTarget0.parent).toBe(main.root);
     void world;
   });
 
@@ -100,33 +107,39 @@ describe('battle scene start-up', () => {
 
   it('switches the main screen off on a win that leads into a guide level', () => {
     const world = battleWorld((s) => {
-      s.level = 5;
-      s.guideId = 2;
+      s.data.level = 5;
+      s.data.guideId = 2;
     });
     world.start();
     world.frames(1);
     world.fight.gameOver(true);
     const main = App.UIManager.getWindow<ZhuJieMianView>('ZhuJieMianView')!;
-    expect(world.save.level).toBe(6);
-    expect(main.rootGro.interactiveChildren).toBe(false);
+    expect(world.save.data.level).toBe(6);
+    expect(main.root.interactiveChildren).toBe(false);
   });
 });
 
 describe('guide skips', () => {
   it.each([
-    ['tools guide with too few tools', 16, 4, (s: any) => (s.toolsNum = 2), 5],
-    ['tools guide that can be done', 16, 4, (s: any) => ((s.toolsNum = 3), (s.manure = 520)), 4],
+    ['tools guide with too few tools', 16, 4, (s: any) => (s.data.toolsNum = 2), 5],
+    ['tools guide that can be done', 16, 4, (s: any) => ((s.data.toolsNum = 3), (s.data.manure = 520)), 4],
     ['star-up guide without cards', 6, 2, () => undefined, 3],
-    ['star-up guide that can be done', 6, 2, (s: any) => ((s.manure = 500), (s.plants[0].cardNum = 2)), 2],
-    ['fielding guide already done', 40, 5, (s: any) => s.field(2), 6],
+    [
+      'star-up guide that can be done',
+      6,
+      2,
+      (s: any) => ((s.data.manure = 500), (s.data.plantsTypeData[0].cardNum = 2)),
+      2,
+    ],
+    ['fielding guide already done', 40, 5, (s: any) => fieldPlant(s, 2), 6],
     ['fielding guide still to do', 40, 5, () => undefined, 5],
   ])('%s', (_name, level, step, shape, after) => {
     const world = battleWorld((s) => {
-      s.level = level;
-      s.guideId = step;
+      s.data.level = level;
+      s.data.guideId = step;
       shape(s);
     });
     world.start(); // the main screen calls skipGuide as it starts
-    expect(world.save.guideId).toBe(after);
+    expect(world.save.data.guideId).toBe(after);
   });
 });

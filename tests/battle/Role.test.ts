@@ -4,9 +4,15 @@ import { RoleState } from '../../src/battle/RoleState';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { battleWorld } from './battleWorld';
+import { GTween } from '../../src/tween/GTween';
+
+/** Lets every kill's coin finish its 2.6 s flight; the gold is credited when it lands. */
+function landCoins(): void {
+  for (let t = 0; t < 2700; t += 1000 / 60) GTween.tick(1000 / 60);
+}
 
 /** A started battle with the wave held back, a plant on a station and one zombie placed by hand. */
-function duel(plantStation = 16, plantId = 1) {
+function duel(plantStation = 17, plantId = 1) {
   const world = battleWorld();
   world.start();
   world.frames(1);
@@ -37,7 +43,7 @@ describe('plants', () => {
 
   it.each([
     ['on a merge slot', 3, () => undefined],
-    ['while dragged', 16, (p: Role) => p.setCanAttack(false)],
+    ['while dragged', 17, (p: Role) => p.setCanAttack(false)],
   ])('holds fire %s, with the cool-down standing still', (_name, station, prepare) => {
     const { world, plant, zombie } = duel(station);
     prepare(plant);
@@ -121,9 +127,11 @@ describe('zombies', () => {
     const { world, zombie } = duel();
     const gold = vi.fn();
     App.MessageCenter.addListener(msgKey(MessageType.GoldChange), gold, {});
+    const start = world.save.getGlod();
     zombie.death(false);
     zombie.death(false);
-    expect(world.save.glod).toBe(1);
+    landCoins();
+    expect(world.save.getGlod() - start).toBe(1);
     expect(gold).toHaveBeenCalledTimes(1);
     world.frames(60);
     expect(zombie.canRemove()).toBe(false);
@@ -133,13 +141,16 @@ describe('zombies', () => {
 
   it('pays the doubled gold under the double-gold boost, and nothing for a silent death', () => {
     const { world, zombie } = duel();
+    const start = world.save.getGlod();
     App.isDoubleGlod = true;
     zombie.death(false);
-    expect(world.save.glod).toBe(2);
+    landCoins();
+    expect(world.save.getGlod() - start).toBe(2);
     world.fight.getZombieCommand()[0]._time = 0;
     world.frames(1);
     world.fight.getDefence()[1].death(true);
-    expect(world.save.glod).toBe(2);
+    landCoins();
+    expect(world.save.getGlod() - start).toBe(2);
   });
 
   it('slows with its clip and can be cleared twice', () => {

@@ -12,7 +12,10 @@ import {
   slotRowStep,
   zombieBlood,
 } from '../../src/battle/battleRules';
-import { LEVEL_BANDS } from './battleData';
+import type { LevelItem } from '../../src/battle/LevelItem';
+import { shippedData } from './battleWorld';
+
+const LEVEL_BANDS = shippedData().levelJson as LevelItem[];
 
 describe('battle formulas', () => {
   it.each([

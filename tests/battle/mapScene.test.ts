@@ -3,9 +3,11 @@ import { GameConst } from '../../src/data/GameConst';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { RES } from '../../src/res/RES';
-import { MAP1 } from './battleData';
-import { battleWorld } from './battleWorld';
+import type { MapItem } from '../../src/battle/MapItem';
+import { battleWorld, shippedData } from './battleWorld';
 
+const MAP1: MapItem = JSON.parse(shippedData().mapTexts[1]);
+const MAP2: MapItem = JSON.parse(shippedData().mapTexts[2]);
 const MAP1_LENGTH = MAP1.distance.reduce((a, b) => a + b, 0);
 
 function mapOf(shape: Parameters<typeof battleWorld>[0] = () => undefined, stage?: [number, number]) {
@@ -77,7 +79,7 @@ describe('stations', () => {
       ...Array(5).fill(1210),
     ]);
     expect(pos.slice(5, 10).map((p) => p.x)).toEqual([162, 286, 410, 534, 658]);
-    expect(pos[15]).toEqual({ x: 300, y: 330 });
+    expect(pos[15]).toEqual(MAP1.station[0]);
     expect(map.getGrid(0)).toEqual({ x: 112, y: 1070 - 139.5 });
     for (let n = 1; n <= 19; n++) expect(map.getMapLayer().getChildByLabel('slot' + n)).not.toBeNull();
     expect(map.getMapLayer().getChildByLabel('slot20')).toBeNull();
@@ -89,7 +91,7 @@ describe('stations', () => {
   });
 
   it('moves the battle stations to the next map and sends its events in order', () => {
-    const { world, map } = mapOf((s) => (s.level = 50));
+    const { world, map } = mapOf((s) => (s.data.level = 50));
     const order: string[] = [];
     const bus = App.MessageCenter;
     for (const [name, t] of [
@@ -101,20 +103,24 @@ describe('stations', () => {
       bus.addListener(msgKey(t), () => order.push(name), {});
     world.fight.addPlantCommand(1, 17, 1);
     world.frames(2);
-    world.save.level = 51;
+    world.save.data.level = 51;
     map.changeLevel();
     expect(order).toEqual(['notice', 'price', 'slot']);
     expect(map.getLevelMapId()).toBe(2);
-    expect(GameConst.StationPos[16]).toEqual({ x: 470, y: 340 });
-    expect(world.fight.getAttacker()[0].getX()).toBe(470);
-    expect(map.getMapLayer().getChildByLabel('slot17')!.position.x).toBe(470);
+    expect(GameConst.StationPos[16]).toEqual(MAP2.station[1]);
+    expect(world.fight.getAttacker()[0].getX()).toBe(MAP2.station[1].x);
+    expect(map.getMapLayer().getChildByLabel('slot17')!.position.x).toBe(MAP2.station[1].x);
     expect(map.map!.label).toBe('2');
   });
 
   it('appends a battle station when the saved count grows during the notice', () => {
-    const { world, map } = mapOf((s) => (s.level = 11));
-    App.MessageCenter.addListener(msgKey(MessageType.msgNoticeTip), () => world.save.unlockStation++, {});
-    world.save.level = 12;
+    const { world, map } = mapOf((s) => (s.data.level = 11));
+    App.MessageCenter.addListener(
+      msgKey(MessageType.msgNoticeTip),
+      () => world.save.data.unlockStation++,
+      {},
+    );
+    world.save.data.level = 12;
     map.changeLevel();
     expect(GameConst.StationPos).toHaveLength(20);
     expect(map.getMapLayer().getChildByLabel('slot20')).not.toBeNull();
@@ -122,7 +128,7 @@ describe('stations', () => {
   });
 
   it('shows and hides badges, arrows and rings', () => {
-    const { world, map } = mapOf((s) => (s.zhiwu = [{ id: 1, slot: 17, plantLevel: 2 }]));
+    const { world, map } = mapOf((s) => (s.data.zhiwu = [{ id: 1, slot: 17, plantLevel: 2 }]));
     expect(map.slotLayer.getChildByLabel('arrows16')!.visible).toBe(true);
     expect(map.slotLayer.getChildByLabel('arrows17')!.visible).toBe(false);
     world.frames(3);
@@ -153,7 +159,7 @@ describe('stations', () => {
 
 describe('the tutorial services', () => {
   it('lists the stations of plants by level from the field, the queue and the save, without repeats', () => {
-    const { world, map } = mapOf((s) => (s.zhiwu = [{ id: 1, slot: 2, plantLevel: 1 }]));
+    const { world, map } = mapOf((s) => (s.data.zhiwu = [{ id: 1, slot: 2, plantLevel: 1 }]));
     world.frames(3);
     world.fight.addPlantCommand(1, 4, 6, 1e9);
     world.fight.addBoxCommand(5, 1e9);

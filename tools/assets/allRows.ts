@@ -7,6 +7,7 @@ import { jiazaiziyuanPng, loadbarPng, loadbgPng, loginJpg, startPng } from './dr
 import { mapJpg } from './draw/MapPictures';
 import { imageRows } from './imageRows';
 import { animRows } from './animRows';
+import { mainScreenRows } from './draw/MainScreenPictures';
 import { noticeRows } from './noticeRows';
 
 const maps = Array.from({ length: MAP_COUNT }, (_, i) => buildMapRecord(i + 1));
@@ -44,5 +45,12 @@ function configRows(): AssetRow[] {
 
 /** All rows in list order. */
 export function allRows(): AssetRow[] {
-  return [...loadingRows(), ...configRows(), ...imageRows(), ...animRows(), ...noticeRows()];
+  return [
+    ...loadingRows(),
+    ...configRows(),
+    ...imageRows(),
+    ...animRows(),
+    ...mainScreenRows(),
+    ...noticeRows(),
+  ];
 }

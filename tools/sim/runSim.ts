@@ -5,11 +5,12 @@ import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { RES } from '../../src/res/RES';
+import { GTween } from '../../src/tween/GTween';
+import { registerSkillClasses } from '../../src/battle/skill/registerSkillClasses';
 import { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { freshGame, stepFrames } from '../../tests/helpers/freshGame';
-import { installBattleServices } from './installBattleServices';
-import { MemorySave } from './MemorySave';
-import { TableConfig } from './TableConfig';
+import { putGameData, type SimData } from './gameData';
+import { fieldPlant, prepareSave } from './prepareSave';
 
 /** One plant of the starting board. */
 export interface SimPlant {
@@ -25,13 +26,6 @@ export interface SimOptions {
   guidesDone: boolean;
   seconds: number;
   seed: number;
-}
-
-/** The game data a run needs. */
-export interface SimData {
-  levelJson: unknown;
-  mapTexts: Record<number, string>;
-  gameJson: { role?: unknown; skill?: unknown };
 }
 
 /** The one line a run prints. */
@@ -86,19 +80,21 @@ export function parseSimArgs(argv: string[]): SimOptions | string {
 export function runSim(opts: SimOptions, data: SimData): SimResult {
   const { clock } = freshGame(720, 1280);
   RES.clearForTests();
-  RES.setRes('level_json', data.levelJson);
-  for (const [id, text] of Object.entries(data.mapTexts)) RES.setRes('map' + id + '_txt', text);
-  const save = new MemorySave();
-  save.level = opts.level;
-  save.guideId = opts.guidesDone ? 6 : 0;
-  save.zhiwu = [{ id: -1, slot: -1, plantLevel: -1 }];
-  for (const p of opts.plants) {
-    save.zhiwu.push({ id: p.id, slot: p.station, plantLevel: p.level });
-    if (!save.plants[p.id - 1].isUse) save.field(p.id);
-    if (p.station > 15) save.unlockStation = Math.max(save.unlockStation, Math.min(12, p.station - 15));
-  }
-  installBattleServices(save, new TableConfig(data.gameJson));
+  GTween.resetForTests();
+  putGameData(data);
+  prepareSave((save) => {
+    const d = save.data;
+    d.level = opts.level;
+    d.guideId = opts.guidesDone ? 6 : 0;
+    for (const p of opts.plants) {
+      d.zhiwu.push({ id: p.id, slot: p.station, plantLevel: p.level });
+      if (!d.plantsTypeData[p.id - 1].isUse) fieldPlant(save, p.id);
+      if (p.station > 15) d.unlockStation = Math.max(d.unlockStation, Math.min(12, p.station - 15));
+    }
+  });
+  const save = App.UserConfig;
   ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
+  registerSkillClasses();
   const random = Math.random;
   Math.random = seededRandom(opts.seed);
 
@@ -131,11 +127,14 @@ export function runSim(opts: SimOptions, data: SimData): SimResult {
     () => (result = result === 'running' ? 'lose' : result),
     owner,
   );
-  const startGold = save.glod;
+  const startGold = save.getGlod();
   try {
     App.GameScene.init();
     const limit = opts.seconds * 1000;
-    while (result === 'running' && fight._FightTime < limit) stepFrames(clock, 1, 1000 / 60);
+    while (result === 'running' && fight._FightTime < limit) {
+      stepFrames(clock, 1, 1000 / 60);
+      GTween.tick(1000 / 60); // coins fly on the tweens and credit their gold when they land
+    }
   } finally {
     Math.random = random;
     RoleClass.prototype.death = death;
@@ -146,7 +145,7 @@ export function runSim(opts: SimOptions, data: SimData): SimResult {
     fightMs: Math.round(fight._FightTime),
     created,
     killed,
-    gold: save.glod - startGold,
+    gold: save.getGlod() - startGold,
     livesLost,
   };
 }

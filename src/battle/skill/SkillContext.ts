@@ -1,7 +1,6 @@
 import type { Container } from 'pixi.js';
 import { App } from '../../framework/App';
 import { Log } from '../../framework/Log';
-import { callOptional } from '../BattleServices';
 import type { Role } from '../Role';
 import type { SkillData } from './SkillData';
 import { SkillFactory } from './SkillFactory';
@@ -36,18 +35,18 @@ export class SkillContext {
 
   /** The current game level, 1 when the save cannot tell. */
   static gameLevel(): number {
-    const level = Number(callOptional<number>(App.UserConfig, 'getLevel') ?? 1);
+    const level = Number(App.UserConfig.getLevel());
     return Number.isFinite(level) && level > 0 ? level : 1;
   }
 
-  /** Whether hit and buff clips are shown (the player's skill-effect switch; on when unknown). */
+  /** Whether hit and buff clips are shown (the player's skill-effect switch). */
   static skillEffectOn(): boolean {
-    return callOptional<boolean>(App.UserConfig, 'getSkillEffectSwitch') !== false;
+    return App.UserConfig.getSkillEffectSwitch() !== false;
   }
 
   /** The VIP factor of the double-attack boost: 1 below VIP 4. */
   static doubleAttack(): number {
-    const d = Number(callOptional<number>(App.GameConfig, 'getDoubleAttack') ?? 1);
+    const d = Number(App.GameConfig.getDoubleAttack());
     if (Number.isFinite(d) && d > 0) return d;
     Log.warn('double-attack factor unreadable, using 1');
     return 1;

@@ -1,6 +1,7 @@
 import type { Container } from 'pixi.js';
 import { App } from '../../framework/App';
 import { Log } from '../../framework/Log';
+import { ObjectPool } from '../../framework/ObjectPool';
 
 /** A pooled frame clip as the skills use it. */
 export type SkillClip = Container & { stop?: () => void; play?: (...args: unknown[]) => void };
@@ -19,7 +20,9 @@ export class SkillFx {
     try {
       if (typeof clips.load === 'function') {
         const clip = clips.load(name, name);
-        if (clip) return clip as SkillClip;
+        // a clip whose data did not load has no frames: it would never finish, so it is not shown
+        if (clip && clip.totalFrames !== 0) return clip as SkillClip;
+        if (clip) ObjectPool.push(clip);
       }
     } catch (err) {
       SkillFx.logOnce(name, err);
@@ -65,10 +68,11 @@ export class SkillFx {
     if (typeof clips[op] !== 'function') return false;
     try {
       clips[op](...args);
+      return true;
     } catch (err) {
       SkillFx.logOnce(op, err);
+      return false;
     }
-    return true;
   }
 
   private static logOnce(name: string, err?: unknown): void {

@@ -1,4 +1,4 @@
-import { battleUser } from '../../battle/BattleServices';
+import { App } from '../../framework/App';
 import { rankOfLevel } from '../../battle/battleRules';
 import { SingletonClass } from '../../framework/SingletonClass';
 
@@ -6,6 +6,6 @@ import { SingletonClass } from '../../framework/SingletonClass';
 export class Rank extends SingletonClass {
   /** The player's place on the level leaderboard for the current level. */
   ranklevel(): number {
-    return rankOfLevel(battleUser().getLevel());
+    return rankOfLevel(App.UserConfig.getLevel());
   }
 }
