@@ -3,7 +3,7 @@ import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { GTween } from '../../src/tween/GTween';
 import type { ShangZhenTeXiaoView } from '../../src/screens/main/ShangZhenTeXiaoView';
-import { isNewMap, type ShiJieView } from '../../src/screens/main/ShiJieView';
+import type { ShiJieView } from '../../src/screens/main/ShiJieView';
 import { UnlockNotice } from '../../src/screens/main/UnlockNotice';
 import { plantMusicOf, type XingXiongHuoDeView } from '../../src/screens/main/XingXiongHuoDeView';
 import { stepFrames } from '../helpers/freshGame';
@@ -153,15 +153,6 @@ describe('the world map', () => {
   const shown = (v: ShiJieView) =>
     v.islands.map((i) => (i.levelBtn.visible ? 'B' : i.starImg.visible ? '*' : '.'));
   const tappable = (v: ShiJieView) => v.islands.map((i) => i.listenerCount('pointertap') > 0);
-
-  it.each([
-    [1, 2, true],
-    [1, 1, false],
-    [5, 6, true],
-    [6, 1, true],
-    [6, 6, false],
-    [2, 1, false],
-  ])('map %d to %d is a new map: %s', (before, after, yes) => expect(isNewMap(before, after)).toBe(yes));
 
   it('on reaching map 2 shows map 1 first, then map 2 fading in and tappable', () => {
     mapId = 2;

@@ -104,8 +104,3 @@ export class ShiJieView extends BaseView {
     App.MessageCenter.dispatch(msgKey(MessageType.onMsgCreateBtn));
   }
 }
-
-/** Whether a level change reached a new map: a higher id, or back to the first after map 6. */
-export function isNewMap(before: number, after: number): boolean {
-  return before === MAP_COUNT ? after < before : after > before;
-}
