@@ -36,6 +36,7 @@ export function installTestHandle(): void {
   };
   bind();
   (globalThis as any).__game = {
+    ...PackPreview.testEntries(),
     battle: battleSnapshot,
     notices: noticeSnapshot,
     mainScreen: mainScreenSnapshot,
@@ -76,27 +77,6 @@ export function installTestHandle(): void {
     adState() {
       const m = (globalThis as any).adManager;
       return m ? { ready: m.adSdkReady === true, rewardedReady: m.isRewardedAdReady() === true } : null;
-    },
-    /** Loads a resource group with the engine's loader and reports failed items. */
-    loadPackGroup(group: string) {
-      return PackPreview.loadGroup(group);
-    },
-    /** Shows the pack preview of map 1; returns a few live animation readings. */
-    showPackPreview() {
-      const root = PackPreview.showMap1();
-      return { children: root.children.length };
-    },
-    /** Frames and poses of the preview's animations, to tell that they move. */
-    packPreviewState() {
-      const root = App.stage?.children.find((c) => c.label === 'packPreview') as any;
-      if (!root) return null;
-      const clips = root.children
-        .filter((c: any) => typeof c.currentFrame === 'number')
-        .map((c: any) => c.currentFrame);
-      const heads = root.children
-        .filter((c: any) => c.armature)
-        .map((c: any) => c.armature.getBone('head').y);
-      return { clips, heads };
     },
     /** Every progress report of the loading screen, in order. */
     get loadingReports() {
