@@ -101,10 +101,15 @@ const pedestal: Draw = (g, w, h) => {
   ellipse(g, w / 2, h * 0.44, w * 0.36, h * 0.2, '#a5d6a7', 3);
 };
 
+// the name row (rarity tag and name) sits in the lighter lower band; three stars crown the plate
 const namePlate: Draw = (g, w, h) => {
   blobRect(g, 4, 4, w - 8, h - 8, 22, '#4e342e', 4);
-  roundRectPath(g, 14, 14, w - 28, h - 28, 16);
-  fillInk(g, '#6d4c41', 2);
+  roundRectPath(g, 14, h * 0.42, w - 28, h * 0.5, 14);
+  fillInk(g, '#8d6e63', 2);
+  for (let i = -1; i <= 1; i++) {
+    starPath(g, w / 2 + i * 44, h * 0.22 + Math.abs(i) * 4, i === 0 ? 17 : 13);
+    fillInk(g, '#ffd54f', 3);
+  }
 };
 
 const tag =
@@ -162,7 +167,7 @@ const worldMap: Draw = (g, w, h) => {
   g.stroke();
   g.setLineDash([]);
   const grasses = ['#7cb342', '#9ccc65', '#cddc39', '#aed581', '#80cbc4', '#b0bec5'];
-  centres.forEach(([x, y], i) => island(g, x, y, 78, 46, grasses[i]));
+  centres.forEach(([x, y], i) => island(g, x, y, 52, 32, grasses[i]));
 };
 
 const backButton: Draw = (g, w, h) => {
@@ -230,7 +235,7 @@ export function noticeRows(): AssetRow[] {
   const rows: AssetRow[] = [
     img('popup/new_tower_quality_di10.png', 320, 100, pedestal),
     img('popup/new_tower_title.png', 480, 110, ribbon('#e53935', 'NEW PLANT!')),
-    img('popup/new_tower_quality_di1.png', 400, 100, namePlate),
+    img('popup/new_tower_quality_di1.png', 400, 125, namePlate),
     img('popup/bgdesc_di.png', 400, 55, textBar),
     img('popup/title17278.png', 360, 90, ribbon('#43a047', 'NEW SLOT!')),
   ];

@@ -14,6 +14,9 @@ export const PANEL_LEAD_MS = 300;
 export const PANEL_UNFOLD_MS = 150;
 export const PANEL_PAUSES_MS = [80, 50, 100] as const;
 
+/** How far below the frame's bottom the plant's feet go, so that it stands on the pedestal. */
+const PLANT_DROP = -100;
+
 /** The rarity rank (1 to 4) of a plant within its family, or 0 outside 1 to 16. */
 export function plantRank(plantId: number): number {
   return plantFamily(plantId) > 0 ? ((plantId - 1) % 4) + 1 : 0;
@@ -75,7 +78,7 @@ export class XingXiongHuoDe1View extends ItemRenderer {
     }
     this.zhiwu.source = 'zhiwu' + id + '_png';
     this.zhiwuzi.source = 'zhiwuzi' + id + '_png';
-    this.dspine.changeSkin(id, 2, 0, -40);
+    this.dspine.changeSkin(id, 2, 0, PLANT_DROP);
   }
 
   /** Starts the looping star clip in the middle of its group. */

@@ -30,8 +30,8 @@ export const ShiJieViewSkin: SkinDef = {
   height: 1280,
   children: [
     { kind: 'Image', source: 'bg_world_map_png', left: 0, right: 0, top: 0, bottom: 0, touchEnabled: true },
-    { kind: 'Image', source: 'island_1_png', x: 470, y: 1000, scaleX: 0.8, scaleY: 0.8 },
-    { kind: 'Image', source: 'island_2_png', x: 20, y: 820, scaleX: 0.8, scaleY: 0.8 },
+    { kind: 'Image', source: 'island_1_png', x: 40, y: 1060, scaleX: 0.8, scaleY: 0.8 },
+    { kind: 'Image', source: 'island_2_png', x: 500, y: 700, scaleX: 0.8, scaleY: 0.8 },
     { kind: 'Image', source: 'island_3_png', x: 40, y: 300, scaleX: 0.8, scaleY: 0.8 },
     {
       kind: 'Group',
