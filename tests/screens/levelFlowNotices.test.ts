@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FightSysStatus } from '../../src/battle/FightSysStatus';
 import { GameConst } from '../../src/data/GameConst';
 import type { UserConfig } from '../../src/data/UserConfig';
 import { App } from '../../src/framework/App';
@@ -57,6 +58,21 @@ describe('unlocks and the world map in the level flow', () => {
     top<ShangZhenTeXiaoView>('ShangZhenTeXiaoView')!.oncloseClick();
     expect(winTip).toHaveBeenCalledWith(12);
     expect(App.isHaveNotice2).toBe(false);
+    run(1600);
+    expect(world.fight.getStatus()).toBe(FightSysStatus.FightSysFight);
+
+    // a fragment merge reveals a plant in the middle of that fight: the wave runs on
+    const reveal = App.UIManager.open(
+      'XingXiongHuoDeView',
+      false,
+      App.stage!,
+      false,
+      6,
+      0,
+    ) as XingXiongHuoDeView;
+    reveal.oncloseClick();
+    expect(winTip).toHaveBeenCalledTimes(1);
+    expect(world.fight.getStatus()).toBe(FightSysStatus.FightSysFight);
   });
 
   it.each([

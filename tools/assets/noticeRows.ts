@@ -72,25 +72,20 @@ const SKILL_ICONS: [string, string][] = [
   ['#7e57c2', 'DMG'],
 ];
 
+/** A filled, outlined polygon through points given as fractions of the picture's size. */
+function polygon(g: SKRSContext2D, w: number, h: number, pts: number[], fill: string): void {
+  g.beginPath();
+  for (let i = 0; i < pts.length; i += 2) g.lineTo(pts[i] * w, pts[i + 1] * h);
+  g.closePath();
+  fillInk(g, fill, 4);
+}
+
 const ribbon =
   (colour: string, text: string): Draw =>
   (g, w, h) => {
-    g.beginPath();
-    g.moveTo(4, h * 0.3);
-    g.lineTo(w * 0.12, h * 0.3);
-    g.lineTo(w * 0.12, h * 0.92);
-    g.lineTo(4, h * 0.92);
-    g.lineTo(w * 0.06, h * 0.61);
-    g.closePath();
-    fillInk(g, shade(colour, -0.3), 3);
-    g.beginPath();
-    g.moveTo(w - 4, h * 0.3);
-    g.lineTo(w * 0.88, h * 0.3);
-    g.lineTo(w * 0.88, h * 0.92);
-    g.lineTo(w - 4, h * 0.92);
-    g.lineTo(w * 0.94, h * 0.61);
-    g.closePath();
-    fillInk(g, shade(colour, -0.3), 3);
+    const tail = shade(colour, -0.3);
+    polygon(g, w, h, [0.01, 0.3, 0.12, 0.3, 0.12, 0.92, 0.01, 0.92, 0.06, 0.61], tail);
+    polygon(g, w, h, [0.99, 0.3, 0.88, 0.3, 0.88, 0.92, 0.99, 0.92, 0.94, 0.61], tail);
     blobRect(g, w * 0.09, 6, w * 0.82, h * 0.74, 14, colour, 4);
     label(g, text, w / 2, h * 0.43, h * 0.4, '#fff8e1', INK, w * 0.7);
   };
@@ -172,16 +167,13 @@ const worldMap: Draw = (g, w, h) => {
 
 const backButton: Draw = (g, w, h) => {
   ellipse(g, w / 2, h / 2, w * 0.44, h * 0.44, '#ffca28', 4);
-  g.beginPath();
-  g.moveTo(w * 0.28, h * 0.5);
-  g.lineTo(w * 0.54, h * 0.28);
-  g.lineTo(w * 0.54, h * 0.42);
-  g.lineTo(w * 0.72, h * 0.42);
-  g.lineTo(w * 0.72, h * 0.58);
-  g.lineTo(w * 0.54, h * 0.58);
-  g.lineTo(w * 0.54, h * 0.72);
-  g.closePath();
-  fillInk(g, '#ffffff', 4);
+  polygon(
+    g,
+    w,
+    h,
+    [0.28, 0.5, 0.54, 0.28, 0.54, 0.42, 0.72, 0.42, 0.72, 0.58, 0.54, 0.58, 0.54, 0.72],
+    '#ffffff',
+  );
 };
 
 const decoIsland =
@@ -211,18 +203,14 @@ const mapMarker: Draw = (g, w, h) => {
   label(g, 'GO', w / 2, h * 0.5, h * 0.2, '#ffffff', INK);
 };
 
-const downArrow: Draw = (g, w, h) => {
-  g.beginPath();
-  g.moveTo(w * 0.3, 4);
-  g.lineTo(w * 0.7, 4);
-  g.lineTo(w * 0.7, h * 0.48);
-  g.lineTo(w * 0.94, h * 0.48);
-  g.lineTo(w * 0.5, h - 4);
-  g.lineTo(w * 0.06, h * 0.48);
-  g.lineTo(w * 0.3, h * 0.48);
-  g.closePath();
-  fillInk(g, '#ff5252', 4);
-};
+const downArrow: Draw = (g, w, h) =>
+  polygon(
+    g,
+    w,
+    h,
+    [0.3, 0.07, 0.7, 0.07, 0.7, 0.48, 0.94, 0.48, 0.5, 0.93, 0.06, 0.48, 0.3, 0.48],
+    '#ff5252',
+  );
 
 const textBar: Draw = (g, w, h) => {
   roundRectPath(g, 2, 2, w - 4, h - 4, h / 2 - 2);
