@@ -40,13 +40,19 @@ function panel(p: PanelSpec, extra: PartDef[] = []): GroupDef {
   };
 }
 
+/** A class's panel: its name, skill icon, lower text and the scale of that text. */
+type PanelRow = [id: string, icon: string, lower: string, lowerScale?: number];
+
+/** Grounds and upper texts of the first, second and third panels of every class. */
+const PANEL_BG = ['nt_bg2_png', 'nt_bg1_png', 'nt_bg3_png'];
+const PANEL_UPPER = ['伤害提升', '攻击提升', '攻速提升'];
+
 /** A class group with its three panels: right upper, left (centred 237 px left of the middle) and right lower. */
-function classGroup(
-  id: string,
-  secondCentre: number,
-  panels: [Omit<PanelSpec, 'place'>, Omit<PanelSpec, 'place'>, Omit<PanelSpec, 'place'>],
-  visible: boolean,
-): GroupDef {
+function classGroup(id: string, secondCentre: number, rows: PanelRow[], visible: boolean): GroupDef {
+  const spec = (i: number): Omit<PanelSpec, 'place'> => {
+    const [pid, icon, lower, lowerScale] = rows[i];
+    return { id: pid, bg: PANEL_BG[i], icon, upper: PANEL_UPPER[i], lower, lowerScale };
+  };
   return {
     kind: 'Group',
     id,
@@ -57,16 +63,14 @@ function classGroup(
     visible,
     touchThrough: true,
     children: [
-      panel({ ...panels[0], place: { x: 455.67, y: 4.02 } }),
-      panel({ ...panels[1], place: { horizontalCenter: -237, verticalCenter: secondCentre } }),
-      panel({ ...panels[2], place: { x: 450.46, y: 204.34 } }, [
+      panel({ ...spec(0), place: { x: 455.67, y: 4.02 } }),
+      panel({ ...spec(1), place: { horizontalCenter: -237, verticalCenter: secondCentre } }),
+      panel({ ...spec(2), place: { x: 450.46, y: 204.34 } }, [
         { kind: 'BitmapLabel', font: 'zhiwuziti_fnt', text: '', width: 20, height: 20, x: 200, y: 120 },
       ]),
     ],
   };
 }
-
-const UP = { first: '伤害提升', second: '攻击提升', third: '攻速提升' };
 
 /** The new plant's card: title, name plate with rarity tag, the plant on its pedestal under a star, its class and skills. */
 export const XingXiongHuoDe1ViewSkin: SkinDef = {
@@ -141,9 +145,9 @@ export const XingXiongHuoDe1ViewSkin: SkinDef = {
       's1',
       -83.5,
       [
-        { id: 'anim1', bg: 'nt_bg2_png', icon: 'skill_ico_2_png', upper: UP.first, lower: '射程' },
-        { id: 'anim2', bg: 'nt_bg1_png', icon: 'skill_ico_1_png', upper: UP.second, lower: '强攻' },
-        { id: 'anim3', bg: 'nt_bg3_png', icon: 'skill_ico_3_png', upper: UP.third, lower: '射速' },
+        ['anim1', 'skill_ico_2_png', '射程'],
+        ['anim2', 'skill_ico_1_png', '强攻'],
+        ['anim3', 'skill_ico_3_png', '射速'],
       ],
       true,
     ),
@@ -151,16 +155,9 @@ export const XingXiongHuoDe1ViewSkin: SkinDef = {
       's2',
       -98.5,
       [
-        { id: 'anim11', bg: 'nt_bg2_png', icon: 'skill_ico_5_png', upper: UP.first, lower: '射程' },
-        { id: 'anim22', bg: 'nt_bg1_png', icon: 'skill_ico_4_png', upper: UP.second, lower: '冰冻' },
-        {
-          id: 'anim33',
-          bg: 'nt_bg3_png',
-          icon: 'skill_ico_6_png',
-          upper: UP.third,
-          lower: '额外伤害',
-          lowerScale: 0.8,
-        },
+        ['anim11', 'skill_ico_5_png', '射程'],
+        ['anim22', 'skill_ico_4_png', '冰冻'],
+        ['anim33', 'skill_ico_6_png', '额外伤害', 0.8],
       ],
       false,
     ),
@@ -168,16 +165,9 @@ export const XingXiongHuoDe1ViewSkin: SkinDef = {
       's3',
       -98.5,
       [
-        { id: 'anim111', bg: 'nt_bg2_png', icon: 'skill_ico_7_png', upper: UP.first, lower: '毒伤' },
-        {
-          id: 'anim222',
-          bg: 'nt_bg1_png',
-          icon: 'skill_ico_9_png',
-          upper: UP.second,
-          lower: '剧毒之种',
-          lowerScale: 0.8,
-        },
-        { id: 'anim333', bg: 'nt_bg3_png', icon: 'skill_ico_8_png', upper: UP.third, lower: '射速' },
+        ['anim111', 'skill_ico_7_png', '毒伤'],
+        ['anim222', 'skill_ico_9_png', '剧毒之种', 0.8],
+        ['anim333', 'skill_ico_8_png', '射速'],
       ],
       false,
     ),
@@ -185,16 +175,9 @@ export const XingXiongHuoDe1ViewSkin: SkinDef = {
       's4',
       -98.5,
       [
-        { id: 'anim1111', bg: 'nt_bg2_png', icon: 'skill_ico_11_png', upper: UP.first, lower: '爆炸' },
-        { id: 'anim2222', bg: 'nt_bg1_png', icon: 'skill_ico_10_png', upper: UP.second, lower: '强击' },
-        {
-          id: 'anim3333',
-          bg: 'nt_bg3_png',
-          icon: 'skill_ico_12_png',
-          upper: UP.third,
-          lower: '伤害提升',
-          lowerScale: 0.8,
-        },
+        ['anim1111', 'skill_ico_11_png', '爆炸'],
+        ['anim2222', 'skill_ico_10_png', '强击'],
+        ['anim3333', 'skill_ico_12_png', '伤害提升', 0.8],
       ],
       false,
     ),
