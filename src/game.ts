@@ -19,6 +19,9 @@ import { installPlatform } from './platform/installPlatform';
 import { registerSkillClasses } from './battle/skill/registerSkillClasses';
 import { PlantIdleItem } from './framework/PlantIdleItem';
 import { registerNoticeScreens } from './screens/main/registerNoticeScreens';
+import { GaoJiZhiWuView } from './battle/GaoJiZhiWuView';
+import { ErWaiShengJi } from './screens/shop/ErWaiShengJi';
+import { HuoDeZhiWuView } from './screens/shop/HuoDeZhiWuView';
 
 // the ad manager must be up before the first screen opens
 installPlatform();
@@ -29,5 +32,8 @@ ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
 registerSkillClasses();
 ClassRegistry.register('PlantIdleItem', PlantIdleItem);
 registerNoticeScreens();
+ClassRegistry.register('GaoJiZhiWuView', GaoJiZhiWuView);
+ClassRegistry.register('HuoDeZhiWuView', HuoDeZhiWuView);
+ClassRegistry.register('ErWaiShengJi', ErWaiShengJi);
 
 if (import.meta.env.MODE === 'test') installTestHandle();

@@ -9,6 +9,7 @@ import { imageRows } from './imageRows';
 import { animRows } from './animRows';
 import { mainScreenRows } from './draw/MainScreenPictures';
 import { noticeRows } from './noticeRows';
+import { boardPopupRows } from './boardPopupRows';
 
 const maps = Array.from({ length: MAP_COUNT }, (_, i) => buildMapRecord(i + 1));
 
@@ -50,6 +51,7 @@ export function allRows(): AssetRow[] {
     ...configRows(),
     ...imageRows(),
     ...animRows(),
+    ...boardPopupRows(),
     ...mainScreenRows(),
     ...noticeRows(),
   ];
