@@ -12,10 +12,13 @@ import { battleWorld } from '../battle/battleWorld';
 
 /** A started battle at a level with the unlock entries before it applied, its main screen's banner watched. */
 function wonFrom(level: number, applied: number) {
-  const world = battleWorld((s: UserConfig) => {
-    s.data.level = level;
-    for (let i = 0; i < applied; i++) s.data.unlockTrailer[i].isUnlock = true;
-  });
+  const world = battleWorld(
+    (s: UserConfig) => {
+      s.data.level = level;
+      for (let i = 0; i < applied; i++) s.data.unlockTrailer[i].isUnlock = true;
+    },
+    { tweens: true },
+  );
   registerNoticeScreens();
   world.start();
   world.frames(1);
