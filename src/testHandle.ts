@@ -4,6 +4,7 @@ import { WebPlayer } from './engine/player/WebPlayer';
 import { battleSnapshot } from './battle/battleSnapshot';
 import { mainScreenPartCentre, mainScreenSnapshot } from './screens/main/mainScreenSnapshot';
 import { combatSnapshot } from './battle/combatSnapshot';
+import { noticeSnapshot } from './screens/main/noticeSnapshot';
 import { GameConst } from './data/GameConst';
 import { wxTools } from './platform/wxTools';
 import { PackPreview } from './PackPreview';
@@ -37,6 +38,7 @@ export function installTestHandle(): void {
   bind();
   (globalThis as any).__game = {
     battle: battleSnapshot,
+    notices: noticeSnapshot,
     mainScreen: mainScreenSnapshot,
     /** Stage point at the centre of a named part of the main screen. */
     mainScreenPart: mainScreenPartCentre,

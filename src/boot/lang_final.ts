@@ -83,4 +83,18 @@ export const lang_all: Readonly<Record<string, LangRow>> = Object.freeze({
   // level ranges and the default player name
   '1~3级': { en: 'Levels 1-3', tc: '1~3級' },
   玩家101: { en: 'Player101', tc: '玩家101' },
+  // new plant reveal: the class panels; station unlock notice
+  伤害提升: { en: 'Damage+', tc: '傷害提升' },
+  攻击提升: { en: 'Attack+', tc: '攻擊提升' },
+  攻速提升: { en: 'Speed+', tc: '攻速提升' },
+  射程: { en: 'Range', tc: '射程' },
+  强攻: { en: 'Assault', tc: '強攻' },
+  射速: { en: 'Fire Rate', tc: '射速' },
+  冰冻: { en: 'Freeze', tc: '冰凍' },
+  额外伤害: { en: 'Extra DMG', tc: '額外傷害' },
+  毒伤: { en: 'Poison', tc: '毒傷' },
+  剧毒之种: { en: 'Toxic Seed', tc: '劇毒之種' },
+  爆炸: { en: 'Blast', tc: '爆炸' },
+  强击: { en: 'Power Hit', tc: '強擊' },
+  你现在可以上阵更多的植物了: { en: 'You can now field more plants', tc: '你現在可以上陣更多的植物了' },
 });

@@ -8,6 +8,7 @@ import { mapJpg } from './draw/MapPictures';
 import { imageRows } from './imageRows';
 import { animRows } from './animRows';
 import { mainScreenRows } from './draw/MainScreenPictures';
+import { noticeRows } from './noticeRows';
 import { boardPopupRows } from './boardPopupRows';
 
 const maps = Array.from({ length: MAP_COUNT }, (_, i) => buildMapRecord(i + 1));
@@ -52,5 +53,6 @@ export function allRows(): AssetRow[] {
     ...animRows(),
     ...boardPopupRows(),
     ...mainScreenRows(),
+    ...noticeRows(),
   ];
 }

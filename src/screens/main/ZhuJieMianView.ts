@@ -31,6 +31,7 @@ import { addGameSkin } from '../../theme/DefaultTheme';
 import { ZhuJieMianViewSkin } from './skins/ZhuJieMianViewSkin';
 import '../../kit/SkinBuilder';
 import { MainScreenFlights } from './MainScreenFlights';
+import { UnlockNotice } from './UnlockNotice';
 import {
   boxBarWidth,
   clearedBossLevel,
@@ -1200,24 +1201,24 @@ export class ZhuJieMianView extends BaseView {
   // The unlock notices, the buffs and gift count-downs and the start-up checks have their own work;
   // until it is here, these keep the screen's flow whole and do no more.
 
-  /** The level-change unlock: for now it only clears its flag and refreshes the preview. */
+  /** The level-change unlock (also the last step of the start): the entry of the saved level, if due. */
   advanceNotice2(): void {
-    App.isHaveNotice2 = false;
-    App.MessageCenter.dispatch(msgKey(MessageType.FlushYuGao));
+    UnlockNotice.advanceNotice2(this);
   }
 
   /** The boss-level unlock, two seconds into the boss arrival. */
   advanceNotice(): void {
-    App.MessageCenter.dispatch(msgKey(MessageType.FlushYuGao));
+    UnlockNotice.advanceNotice(this);
   }
 
   /** The preview of the next unlock: its picture and level. */
   flushYugao(): void {
-    const next = this.user.getUnlockTrailer().find((e) => !e.isUnlock);
-    const item = next ? App.GameConfig.getunlockItem(next.id) : undefined;
-    if (!item) return;
-    this.yugaoImg.source = 'zhiwu' + item.plant + '_png';
-    this.yugaoLevel.text = String(item.level);
+    UnlockNotice.flushYugao(this);
+  }
+
+  /** Takes the plants of one family off duty. */
+  xiaZhen(plantId: number): void {
+    UnlockNotice.xiaZhen(plantId);
   }
 
   /** Paints the buff and gift labels in their off state. */

@@ -1,0 +1,106 @@
+import fs from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { waitForGame } from './browser';
+import { useBuiltGame } from './builtGame';
+
+const game = useBuiltGame();
+const notices = (page: Page) => page.evaluate(() => (globalThis as any).__game.notices());
+const SAVE_KEY = 'UserData_wxQuorra_27';
+
+/**
+ * A page on a save at `level` with the unlocks before it applied, whose running fight is then won (the
+ * headless software renderer runs a real wave far too slowly, so the win is decided as the battle's last
+ * kill would decide it).
+ */
+async function winFrom(level: number, applied: number): Promise<Page> {
+  const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
+  await page.goto(game.server().url);
+  await waitForGame(page);
+  await page.evaluate(
+    ([key, lv, n]) => {
+      const record = JSON.parse(localStorage.getItem(key as string) as string);
+      record.level = lv;
+      record.guideId = 6;
+      for (let i = 0; i < (n as number); i++) record.unlockTrailer[i].isUnlock = true;
+      localStorage.setItem(key as string, JSON.stringify(record));
+    },
+    [SAVE_KEY, level, applied],
+  );
+  await page.reload();
+  await waitForGame(page);
+  await until(page, '__game.battle()?.status === 2', 20000);
+  await page.evaluate(() => (globalThis as any).__game.decideLevel(true));
+  return page;
+}
+
+async function until(page: Page, test: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction(test, null, { timeout, polling: 250 });
+}
+
+function shot(page: Page, name: string): Promise<Buffer> {
+  fs.mkdirSync('e2e/screenshots', { recursive: true });
+  return page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/** Runs a check on a page that is closed whatever happens, so a failure does not slow the next test. */
+async function onPage(opening: Promise<Page>, check: (page: Page) => Promise<void>): Promise<void> {
+  const page = await opening;
+  try {
+    await check(page);
+  } finally {
+    await page.close();
+  }
+}
+
+describe('unlock notices in the browser', () => {
+  it('winning level 4 brings the boss of level 5, then the reveal of plant 5 with its animation', () =>
+    onPage(winFrom(4, 1), async (page) => {
+      await until(page, '(() => { const n = __game.notices(); return n.level === 5 && n.bossShown; })()');
+      await page.waitForTimeout(400);
+      await shot(page, 'notice-boss-arrival');
+      await until(page, '__game.notices().stack.includes("XingXiongHuoDeView")');
+      await page.waitForTimeout(1200);
+      const first = await notices(page);
+      expect(first.paused).toBe(true);
+      expect(first.isHaveNotice).toBe(true);
+      expect(first.reveal.classShown).toEqual([false, true, false, false]);
+      expect(first.reveal.armature).toBe(true);
+      expect(first.reveal.panelScales).toEqual([1, 1, 1]);
+      await page.waitForTimeout(300);
+      expect((await notices(page)).reveal.clipFrame).not.toBe(first.reveal.clipFrame);
+      await shot(page, 'notice-plant-reveal');
+      await page.mouse.click(first.taps.reveal.x, first.taps.reveal.y);
+      await until(page, '!__game.notices().stack.includes("XingXiongHuoDeView")', 5000);
+      expect((await notices(page)).paused).toBe(false);
+    }));
+
+  it('winning level 11 opens the station notice, whose tap hands the fight back', () =>
+    onPage(winFrom(11, 4), async (page) => {
+      await until(page, '__game.notices().stack.includes("ShangZhenTeXiaoView")');
+      await page.waitForTimeout(300);
+      const open = await notices(page);
+      expect(open.isHaveNotice2).toBe(true);
+      // the level change lifts the pause itself; the next wave waits for the banner the tap shows
+      expect(await page.evaluate(() => (globalThis as any).__game.battle().status)).toBe(5);
+      await shot(page, 'notice-station');
+      await page.mouse.click(open.taps.station.x, open.taps.station.y);
+      await until(page, '!__game.notices().stack.includes("ShangZhenTeXiaoView")', 5000);
+      const after = await notices(page);
+      expect(after.isHaveNotice2).toBe(false);
+      expect(after.paused).toBe(false);
+      await until(page, '__game.battle().status === 2', 8000);
+    }));
+
+  it('winning level 50 opens the world map, which moves on to the second island', () =>
+    onPage(winFrom(50, 13), async (page) => {
+      await until(page, '__game.notices().stack.includes("ShiJieView")');
+      await page.waitForTimeout(2600);
+      const open = await notices(page);
+      expect(open.level).toBe(51);
+      expect(open.paused).toBe(true);
+      await shot(page, 'notice-world-map');
+      await page.mouse.click(open.taps.world.x, open.taps.world.y);
+      await until(page, '!__game.notices().stack.includes("ShiJieView")', 5000);
+    }));
+});

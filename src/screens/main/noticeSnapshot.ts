@@ -1,0 +1,65 @@
+import type { Container } from 'pixi.js';
+import { App } from '../../framework/App';
+import { WebPlayer } from '../../engine/player/WebPlayer';
+import type { ShangZhenTeXiaoView } from './ShangZhenTeXiaoView';
+import type { ShiJieView } from './ShiJieView';
+import type { XingXiongHuoDeView } from './XingXiongHuoDeView';
+
+/** What a browser test can read of the unlock notices: open screens, flags, the reveal's animation and tap points. */
+export interface NoticeSnapshot {
+  stack: string[];
+  level: number;
+  paused: boolean;
+  isHaveNotice: boolean;
+  isHaveNotice2: boolean;
+  bossShown: boolean;
+  reveal: { classShown: boolean[]; armature: boolean; clipFrame: number; panelScales: number[] } | null;
+  /** Page points (CSS pixels) of the confirm buttons of the open notices. */
+  taps: Record<string, { x: number; y: number }>;
+}
+
+// a display object's centre as a page point, through the canvas's CSS box
+function pagePoint(obj: Container): { x: number; y: number } | null {
+  const renderer = WebPlayer.current?.renderer;
+  if (!renderer) return null;
+  const b = obj.getBounds();
+  const box = renderer.canvas.getBoundingClientRect();
+  const k = box.width / renderer.screen.width;
+  return { x: box.left + (b.x + b.width / 2) * k, y: box.top + (b.y + b.height / 2) * k };
+}
+
+/** A plain copy of the notices' state. */
+export function noticeSnapshot(): NoticeSnapshot {
+  const ui = App.UIManager;
+  const reveal = ui.getWindow<XingXiongHuoDeView>('XingXiongHuoDeView');
+  const station = ui.getWindow<ShangZhenTeXiaoView>('ShangZhenTeXiaoView');
+  const world = ui.getWindow<ShiJieView>('ShiJieView');
+  const main = ui.getWindow('ZhuJieMianView') as unknown as { bossGro?: Container } | null;
+  const taps: Record<string, { x: number; y: number }> = {};
+  const tap = (name: string, obj: Container | undefined) => {
+    const p = obj ? pagePoint(obj) : null;
+    if (p) taps[name] = p;
+  };
+  tap('reveal', reveal?.okBtn);
+  tap('station', station?.goBack);
+  tap('world', world?.goBack);
+  const card = reveal?.plant;
+  const panels = card ? card.classGroups.find((g) => g.visible) : undefined;
+  return {
+    stack: ui.uiStack.map((v) => v.getClassName()),
+    level: App.UserConfig.getLevel(),
+    paused: App.FightSystem.isPause(),
+    isHaveNotice: App.isHaveNotice,
+    isHaveNotice2: App.isHaveNotice2,
+    bossShown: main?.bossGro?.visible === true,
+    reveal: card
+      ? {
+          classShown: card.classGroups.map((g) => g.visible),
+          armature: card.dspine.shownView !== null,
+          clipFrame: card.clip?.currentFrame ?? -1,
+          panelScales: panels ? panels.children.map((p) => p.scale.x) : [],
+        }
+      : null,
+    taps,
+  };
+}
