@@ -14,7 +14,9 @@ import { WelcomeView } from './boot/WelcomeView';
 import { registerFrameworkClasses } from './framework/registerFrameworkClasses';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { installTestHandle } from './testHandle';
+import { ZhuJieMianView } from './screens/main/ZhuJieMianView';
 import { installPlatform } from './platform/installPlatform';
+import { registerSkillClasses } from './battle/skill/registerSkillClasses';
 import { PlantIdleItem } from './framework/PlantIdleItem';
 
 // the ad manager must be up before the first screen opens
@@ -22,6 +24,8 @@ installPlatform();
 registerFrameworkClasses();
 ClassRegistry.register('Main', Main);
 ClassRegistry.register('WelcomeView', WelcomeView);
+ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
+registerSkillClasses();
 ClassRegistry.register('PlantIdleItem', PlantIdleItem);
 
 if (import.meta.env.MODE === 'test') installTestHandle();
