@@ -9,6 +9,7 @@ import { ClassRegistry } from './framework/ClassRegistry';
 import { Loading } from './framework/Loading';
 import type { Tip } from './framework/Tip';
 import { battleSnapshot } from './battle/battleSnapshot';
+import { mainScreenPartCentre, mainScreenSnapshot } from './screens/main/mainScreenSnapshot';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -35,6 +36,13 @@ export function installTestHandle(): void {
   bind();
   (globalThis as any).__game = {
     battle: battleSnapshot,
+    mainScreen: mainScreenSnapshot,
+    /** Stage point at the centre of a named part of the main screen. */
+    mainScreenPart: mainScreenPartCentre,
+    /** Ends the running fight as won or lost, as the battle does when its last zombie falls or leaks. */
+    decideLevel(won: boolean) {
+      App.FightSystem.gameOver(won);
+    },
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
     },

@@ -84,15 +84,6 @@ const dots: Draw = (g, w, h) => {
   for (const x of [0.32, 0.5, 0.68]) ellipse(g, w * x, h * 0.5, w * 0.06, h * 0.06, '#ffffff', 3);
 };
 
-/** A clipboard (tasks). */
-const clipboard: Draw = (g, w, h) => {
-  blobRect(g, w * 0.26, h * 0.2, w * 0.48, h * 0.62, 6, '#fff3d6', 4);
-  for (const y of [0.38, 0.52, 0.66]) {
-    g.fillStyle = '#8d6e63';
-    g.fillRect(w * 0.34, h * y, w * 0.32, h * 0.04);
-  }
-};
-
 /** Two arrows in a circle (auto merge). */
 const cycle: Draw = (g, w, h) => {
   g.beginPath();
@@ -230,7 +221,6 @@ const PICTURES: [string, number, number, Draw][] = [
   ['btn_world', 76, 76, globe],
   ['icon_offline', 96, 96, roundButton('#ff7043', gift('#ffee58', '#e53935'))],
   ['icon_loot1', 96, 96, roundButton('#ab47bc', gift('#ffd54f', '#7b1fa2'))],
-  ['icon_loot', 96, 96, roundButton('#26a69a', gift('#80cbc4', '#ffd54f'))],
   ['icon_lock', 40, 48, padlock],
   ['huidiT', 100, 30, captionBg],
   ['daochu4', 75, 75, roundButton('#29b6f6')],
