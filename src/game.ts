@@ -15,6 +15,7 @@ import { registerFrameworkClasses } from './framework/registerFrameworkClasses';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { installTestHandle } from './testHandle';
 import { ZhuJieMianView } from './screens/main/ZhuJieMianView';
+import { GongJiView } from './screens/main/GongJiView';
 import { installPlatform } from './platform/installPlatform';
 import { registerSkillClasses } from './battle/skill/registerSkillClasses';
 import { PlantIdleItem } from './framework/PlantIdleItem';
@@ -25,6 +26,7 @@ registerFrameworkClasses();
 ClassRegistry.register('Main', Main);
 ClassRegistry.register('WelcomeView', WelcomeView);
 ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
+ClassRegistry.register('GongJiView', GongJiView);
 registerSkillClasses();
 ClassRegistry.register('PlantIdleItem', PlantIdleItem);
 

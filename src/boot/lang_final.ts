@@ -83,4 +83,6 @@ export const lang_all: Readonly<Record<string, LangRow>> = Object.freeze({
   // level ranges and the default player name
   '1~3级': { en: 'Levels 1-3', tc: '1~3級' },
   玩家101: { en: 'Player101', tc: '玩家101' },
+  // buff offer
+  每观看5次视频就可获得: { en: 'Every 5 videos watched earn', tc: '每觀看5次視頻就可獲得' },
 });

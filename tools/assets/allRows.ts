@@ -45,5 +45,12 @@ function configRows(): AssetRow[] {
 
 /** All rows in list order. */
 export function allRows(): AssetRow[] {
-  return [...loadingRows(), ...configRows(), ...imageRows(), ...animRows(), ...mainScreenRows(), ...gongJiRows()];
+  return [
+    ...loadingRows(),
+    ...configRows(),
+    ...imageRows(),
+    ...animRows(),
+    ...mainScreenRows(),
+    ...gongJiRows(),
+  ];
 }

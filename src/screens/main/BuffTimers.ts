@@ -82,7 +82,7 @@ export class BuffTimers {
   onAutoMerge(kind = 1): void {
     if (App.doubleAutoMergeTime <= 0) App.doubleAutoMergeTime = GameConst.AutoMergeTime;
     App.isAutoMerge = true;
-    this.screen.mergeTime.filters = [];
+    this.screen.mergeTime.tint = ON_COLOUR;
     if (kind === 3) {
       App.doubleAutoMergeTime = GUIDE_AUTO_MERGE;
       this.screen.mergeTime.text = App.DateUtils.getFormatBySecond(GUIDE_AUTO_MERGE, 7);
@@ -184,7 +184,7 @@ export class BuffTimers {
   private endAutoMerge(): void {
     App.doubleAutoMergeTime = 0;
     App.isAutoMerge = false;
-    App.EffectUtils.setImageColor(this.screen.mergeTime, OFF_COLOUR);
+    this.screen.mergeTime.tint = OFF_COLOUR;
     this.screen.mergeTime.text = '00：00';
     App.FightSystem.getMapScene()?.showMergeTip();
     if (this.user.getMergeTip()) {
@@ -199,7 +199,7 @@ export class BuffTimers {
   /** Merges the first equal pair of plants of the family (ids low+1 .. high) on the board, if any. */
   mergePlant(low: number, high: number): void {
     const fight = App.FightSystem;
-    const map = fight.getMapScene() as (mapScene & Partial<BoardHooks>) | null;
+    const map: (mapScene & Partial<BoardHooks>) | null = fight.getMapScene();
     const pair = findMergePair(fight.getAttacker(), low, high, map?.getCurSel?.());
     if (!pair) return;
     const [a, b] = pair;

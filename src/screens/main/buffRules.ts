@@ -88,7 +88,10 @@ export const OFFLINE_BLOCK = 600;
 export const OFFLINE_CAP = 18000;
 
 /** The offline reward: whole 10-minute blocks away (at most 30), gold by the level's plant price, 10 diamonds a block. */
-export function offlineReward(leaveTimeMs: number, level: number): { blocks: number; gold: number; diamond: number } {
+export function offlineReward(
+  leaveTimeMs: number,
+  level: number,
+): { blocks: number; gold: number; diamond: number } {
   let away = secondsAway(leaveTimeMs);
   if (away < OFFLINE_BLOCK) return { blocks: 0, gold: 0, diamond: 0 };
   if (away / 3600 > 5) away = OFFLINE_CAP;

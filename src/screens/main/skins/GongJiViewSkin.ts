@@ -40,7 +40,13 @@ const cells = (): PartDef[] =>
 /** The numbers under the first four cells, at their right ends. */
 const cellNumbers = (): PartDef[] =>
   [1, 2, 3, 4].map((n) =>
-    label(String(n), { x: CELL_X + (n - 1) * CELL_STEP + 56, y: CELL_Y + 32, width: 32, height: 28, size: 22 }),
+    label(String(n), {
+      x: CELL_X + (n - 1) * CELL_STEP + 56,
+      y: CELL_Y + 32,
+      width: 32,
+      height: 28,
+      size: 22,
+    }),
   );
 
 const awardGro = group({
@@ -69,7 +75,15 @@ const awardGro = group({
       ],
     }),
     ...cellNumbers(),
-    label('每观看5次视频就可获得', { x: 20, y: 190, width: 400, height: 40, size: 24, textColor: 0x6d4c41, stroke: 0 }),
+    label('每观看5次视频就可获得', {
+      x: 20,
+      y: 190,
+      width: 400,
+      height: 40,
+      size: 24,
+      textColor: 0x6d4c41,
+      stroke: 0,
+    }),
   ],
 });
 
@@ -151,7 +165,8 @@ export const GongJiViewSkin: SkinDef = {
           height: 72,
           anchorOffsetX: 36,
           anchorOffsetY: 36,
-          children: [img('btn_close1_png')] }),
+          children: [img('btn_close1_png')],
+        }),
       ],
     }),
     group({ id: 'adGro', left: 0, right: 0, top: 0, bottom: 0, touchThrough: true }),
