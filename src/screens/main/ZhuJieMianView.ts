@@ -34,6 +34,7 @@ import { MainScreenFlights } from './MainScreenFlights';
 import { BuffTimers } from './BuffTimers';
 import { GiftCountDown } from './GiftCountDown';
 import { StartupChecks } from './StartupChecks';
+import { secondsAway } from './buffRules';
 import {
   boxBarWidth,
   clearedBossLevel,
@@ -823,7 +824,7 @@ export class ZhuJieMianView extends BaseView {
     }
     this.upTip.visible = up;
     if (level < 11) return;
-    const away = Math.floor(UserConfig.leaveTime / 1000);
+    const away = secondsAway(UserConfig.leaveTime);
     this.upTip0.visible = user.getSeed3Time() - away <= 0;
     this.redHot.visible = this.isShowRedHot();
   }
