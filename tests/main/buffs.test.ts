@@ -4,6 +4,7 @@ import { UserConfig } from '../../src/data/UserConfig';
 import { fieldPlant } from '../../tools/sim/prepareSave';
 import { App } from '../../src/framework/App';
 import { UILayer } from '../../src/framework/UILayer';
+import type { GongJiView } from '../../src/screens/main/GongJiView';
 import {
   findMergePair,
   offlineReward,
@@ -252,8 +253,7 @@ describe('auto-merge', () => {
     expect(App.UIManager.getWindow('GongJiView')).toBeNull();
     App.UIManager.close('PopupStub', false);
     w.frames(60);
-    const offer =
-      App.UIManager.getWindow<import('../../src/screens/main/GongJiView').GongJiView>('GongJiView');
+    const offer = App.UIManager.getWindow<GongJiView>('GongJiView');
     expect(offer?.temp).toBe(3);
     expect(w.save.getMergeTip()).toBe(false);
     App.UIManager.close('GongJiView', false);
