@@ -30,7 +30,7 @@ describe('the newbie-pack button', () => {
     ['no time left', [[13, 1, 2, 3, 4]], 3],
   ])('stays hidden with %s', (_case, gifts, saved) => {
     const w = mainWorld((s) => {
-      s.data.giftArr = gifts as number[][];
+      s.data.giftArr = gifts;
       s.data.newHandGiftTime = saved;
     }, 4000);
     expect(w.main.extraGiftBtn.visible).toBe(false);
