@@ -10,6 +10,7 @@ import { Loading } from './framework/Loading';
 import type { Tip } from './framework/Tip';
 import { battleSnapshot } from './battle/battleSnapshot';
 import { mainScreenPartCentre, mainScreenSnapshot } from './screens/main/mainScreenSnapshot';
+import { buffSnapshot, offerPartCentre } from './screens/main/buffSnapshot';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -39,6 +40,10 @@ export function installTestHandle(): void {
     mainScreen: mainScreenSnapshot,
     /** Stage point at the centre of a named part of the main screen. */
     mainScreenPart: mainScreenPartCentre,
+    /** The timed buffs, their labels, the offer popup and the board's plants. */
+    buffs: buffSnapshot,
+    /** Stage point at the centre of a named part of the offer popup. */
+    offerPart: offerPartCentre,
     /** Ends the running fight as won or lost, as the battle does when its last zombie falls or leaks. */
     decideLevel(won: boolean) {
       App.FightSystem.gameOver(won);
