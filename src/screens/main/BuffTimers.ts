@@ -32,6 +32,16 @@ interface BoardHooks {
   playAutoMergJumpEffect(from: number, to: number, plantId: number | string, level: number): void;
 }
 
+/** Double attack or double gold: its label, its time in `App`, its granted length and its running flag. */
+interface TimedBuff {
+  label(): Label;
+  time(): number;
+  setTime(seconds: number): void;
+  bound(): number;
+  running(): boolean;
+  setRunning(on: boolean): void;
+}
+
 /** Colour of a buff label that is off. */
 const OFF_COLOUR = 0xff0000;
 /** Colour of a running buff's label. */
@@ -52,6 +62,24 @@ export class BuffTimers {
   temp1 = 0;
   temp2 = 0;
 
+  private readonly attack: TimedBuff = {
+    label: () => this.screen.attTime,
+    time: () => App.doubleAttackTime,
+    setTime: (s) => (App.doubleAttackTime = s),
+    bound: () => GameConst.DoubleAttackTime,
+    running: () => App.SkillManager.getSpeedUp(),
+    setRunning: (on) => App.SkillManager.setSpeedUp(on),
+  };
+
+  private readonly gold: TimedBuff = {
+    label: () => this.screen.doubleGoldTime,
+    time: () => App.doubleGlodTime,
+    setTime: (s) => (App.doubleGlodTime = s),
+    bound: () => GameConst.DoubleGlodTime,
+    running: () => App.isDoubleGlod,
+    setRunning: (on) => (App.isDoubleGlod = on),
+  };
+
   constructor(private readonly screen: BuffScreen) {}
 
   private get user(): UserConfig {
@@ -60,22 +88,21 @@ export class BuffTimers {
 
   /** Starts double attack unless it runs already; a resumed or granted time is kept. */
   onDoubleAttack(): void {
-    if (App.SkillManager.getSpeedUp()) return;
-    this.screen.attTime.textColor = ON_COLOUR;
-    if (App.doubleAttackTime <= 0) App.doubleAttackTime = GameConst.DoubleAttackTime;
-    this.screen.attTime.text = this.buffText(App.doubleAttackTime, GameConst.DoubleAttackTime);
-    App.SkillManager.setSpeedUp(true);
-    App.TimerManager.doFrame(1, 0, this.countDownAttack, this);
+    this.startBuff(this.attack, this.countDownAttack);
   }
 
   /** Starts double gold unless it runs already. */
   onDoubleGlod(): void {
-    if (App.isDoubleGlod) return;
-    if (App.doubleGlodTime <= 0) App.doubleGlodTime = GameConst.DoubleGlodTime;
-    this.screen.doubleGoldTime.textColor = ON_COLOUR;
-    this.screen.doubleGoldTime.text = this.buffText(App.doubleGlodTime, GameConst.DoubleGlodTime);
-    App.isDoubleGlod = true;
-    App.TimerManager.doFrame(1, 0, this.countDownGlod, this);
+    this.startBuff(this.gold, this.countDownGlod);
+  }
+
+  private startBuff(buff: TimedBuff, countDown: () => void): void {
+    if (buff.running()) return;
+    if (buff.time() <= 0) buff.setTime(buff.bound());
+    buff.label().textColor = ON_COLOUR;
+    buff.label().text = this.buffText(buff.time(), buff.bound());
+    buff.setRunning(true);
+    App.TimerManager.doFrame(1, 0, countDown, this);
   }
 
   /** Starts or restarts auto-merge; kind 3 is the merge guide's free 180 s. */
@@ -126,40 +153,31 @@ export class BuffTimers {
 
   /** The double-attack count-down: one step every 60 frames. */
   countDownAttack(): void {
-    const f = countDownFrame(this.temp1, FightSystem.TimeStep);
-    this.temp1 = f.acc;
-    if (!f.tick) return;
-    App.doubleAttackTime -= 1;
-    this.user.setDoubleTime();
-    const label = this.screen.attTime;
-    if (App.doubleAttackTime <= 0) {
-      App.doubleAttackTime = 0;
-      App.SkillManager.setSpeedUp(false);
-      label.textColor = OFF_COLOUR;
-      label.text = '00:00';
-      App.TimerManager.remove(this.countDownAttack, this);
-      return;
-    }
-    label.text = this.buffText(App.doubleAttackTime, GameConst.DoubleAttackTime);
+    this.temp1 = this.stepBuff(this.attack, this.temp1, this.countDownAttack);
   }
 
   /** The double-gold count-down: one step every 60 frames. */
   countDownGlod(): void {
-    const f = countDownFrame(this.temp2, FightSystem.TimeStep);
-    this.temp2 = f.acc;
-    if (!f.tick) return;
-    App.doubleGlodTime -= 1;
+    this.temp2 = this.stepBuff(this.gold, this.temp2, this.countDownGlod);
+  }
+
+  /** One frame of a buff's count-down; a whole second is taken off, saved, and ends the buff at 0. */
+  private stepBuff(buff: TimedBuff, acc: number, countDown: () => void): number {
+    const f = countDownFrame(acc, FightSystem.TimeStep);
+    if (!f.tick) return f.acc;
+    buff.setTime(buff.time() - 1);
     this.user.setDoubleTime();
-    const label = this.screen.doubleGoldTime;
-    if (App.doubleGlodTime <= 0) {
-      App.doubleGlodTime = 0;
-      App.isDoubleGlod = false;
+    const label = buff.label();
+    if (buff.time() <= 0) {
+      buff.setTime(0);
+      buff.setRunning(false);
       label.textColor = OFF_COLOUR;
       label.text = '00:00';
-      App.TimerManager.remove(this.countDownGlod, this);
-      return;
+      App.TimerManager.remove(countDown, this);
+    } else {
+      label.text = this.buffText(buff.time(), buff.bound());
     }
-    label.text = this.buffText(App.doubleGlodTime, GameConst.DoubleGlodTime);
+    return f.acc;
   }
 
   /**

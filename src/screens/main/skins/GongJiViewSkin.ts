@@ -145,7 +145,15 @@ export const GongJiViewSkin: SkinDef = {
   width: 720,
   height: 1280,
   children: [
-    img('nodebg_png', { left: 0, right: 0, top: 0, bottom: 0, scale9Grid: [30, 30, 90, 90] }),
+    // the dimmed screen takes the taps that miss the panel
+    img('nodebg_png', {
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+      scale9Grid: [30, 30, 90, 90],
+      touchEnabled: true,
+    }),
     group({
       id: 'node',
       width: 720,
