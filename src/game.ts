@@ -19,6 +19,9 @@ import { GongJiView } from './screens/main/GongJiView';
 import { installPlatform } from './platform/installPlatform';
 import { registerSkillClasses } from './battle/skill/registerSkillClasses';
 import { PlantIdleItem } from './framework/PlantIdleItem';
+import { GaoJiZhiWuView } from './battle/GaoJiZhiWuView';
+import { ErWaiShengJi } from './screens/shop/ErWaiShengJi';
+import { HuoDeZhiWuView } from './screens/shop/HuoDeZhiWuView';
 
 // the ad manager must be up before the first screen opens
 installPlatform();
@@ -29,5 +32,8 @@ ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
 ClassRegistry.register('GongJiView', GongJiView);
 registerSkillClasses();
 ClassRegistry.register('PlantIdleItem', PlantIdleItem);
+ClassRegistry.register('GaoJiZhiWuView', GaoJiZhiWuView);
+ClassRegistry.register('HuoDeZhiWuView', HuoDeZhiWuView);
+ClassRegistry.register('ErWaiShengJi', ErWaiShengJi);
 
 if (import.meta.env.MODE === 'test') installTestHandle();

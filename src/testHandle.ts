@@ -1,6 +1,10 @@
 import { msgKey, MessageType } from './data/MessageType';
 import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
+import { battleSnapshot } from './battle/battleSnapshot';
+import { mainScreenPartCentre, mainScreenSnapshot } from './screens/main/mainScreenSnapshot';
+import { buffSnapshot, offerPartCentre } from './screens/main/buffSnapshot';
+import { combatSnapshot } from './battle/combatSnapshot';
 import { GameConst } from './data/GameConst';
 import { wxTools } from './platform/wxTools';
 import { PackPreview } from './PackPreview';
@@ -8,9 +12,6 @@ import { KitShowcaseView } from './boot/KitShowcaseView';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { Loading } from './framework/Loading';
 import type { Tip } from './framework/Tip';
-import { battleSnapshot } from './battle/battleSnapshot';
-import { mainScreenPartCentre, mainScreenSnapshot } from './screens/main/mainScreenSnapshot';
-import { buffSnapshot, offerPartCentre } from './screens/main/buffSnapshot';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -48,6 +49,8 @@ export function installTestHandle(): void {
     decideLevel(won: boolean) {
       App.FightSystem.gameOver(won);
     },
+    combat: combatSnapshot,
+    ...PackPreview.testEntries(),
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
     },
@@ -79,27 +82,6 @@ export function installTestHandle(): void {
     adState() {
       const m = (globalThis as any).adManager;
       return m ? { ready: m.adSdkReady === true, rewardedReady: m.isRewardedAdReady() === true } : null;
-    },
-    /** Loads a resource group with the engine's loader and reports failed items. */
-    loadPackGroup(group: string) {
-      return PackPreview.loadGroup(group);
-    },
-    /** Shows the pack preview of map 1; returns a few live animation readings. */
-    showPackPreview() {
-      const root = PackPreview.showMap1();
-      return { children: root.children.length };
-    },
-    /** Frames and poses of the preview's animations, to tell that they move. */
-    packPreviewState() {
-      const root = App.stage?.children.find((c) => c.label === 'packPreview') as any;
-      if (!root) return null;
-      const clips = root.children
-        .filter((c: any) => typeof c.currentFrame === 'number')
-        .map((c: any) => c.currentFrame);
-      const heads = root.children
-        .filter((c: any) => c.armature)
-        .map((c: any) => c.armature.getBone('head').y);
-      return { clips, heads };
     },
     /** Every progress report of the loading screen, in order. */
     get loadingReports() {
@@ -145,6 +127,26 @@ export function installTestHandle(): void {
         };
       }
       return { boxes, title: v.title.text, button: v.okBtn.label, rows: v.list.items.length };
+    },
+    /** The living plants of the board as [kind, station, level], by station. */
+    board() {
+      return App.FightSystem.getAttacker()
+        .filter((r) => !r.isDie() && !r.getIsBox())
+        .map((r) => [parseInt(r.getAvataID(), 10), r.getStation(), r.getRoleLevel()])
+        .sort((a, b) => a[1] - b[1]);
+    },
+    /** Page coordinates of a station's centre, for the mouse. */
+    stationOnPage(station: number) {
+      const map = App.FightSystem.getMapScene();
+      const renderer = WebPlayer.current?.renderer;
+      const at = GameConst.StationPos[station - 1];
+      if (!map || !renderer || !at) return null;
+      const g = map.rootLayer.toGlobal(at);
+      const rect = renderer.canvas.getBoundingClientRect();
+      return {
+        x: rect.left + (g.x * rect.width) / renderer.screen.width,
+        y: rect.top + (g.y * rect.height) / renderer.screen.height,
+      };
     },
     canvasSize() {
       const c = WebPlayer.current?.renderer.canvas;

@@ -8,6 +8,7 @@ import { mapJpg } from './draw/MapPictures';
 import { imageRows } from './imageRows';
 import { animRows } from './animRows';
 import { mainScreenRows } from './draw/MainScreenPictures';
+import { boardPopupRows } from './boardPopupRows';
 import { gongJiRows } from './draw/GongJiPictures';
 
 const maps = Array.from({ length: MAP_COUNT }, (_, i) => buildMapRecord(i + 1));
@@ -50,6 +51,7 @@ export function allRows(): AssetRow[] {
     ...configRows(),
     ...imageRows(),
     ...animRows(),
+    ...boardPopupRows(),
     ...mainScreenRows(),
     ...gongJiRows(),
   ];
