@@ -49,7 +49,7 @@ const sideButton = (
     children: [
       img(picture, { x: 7, y: 0, width: 96, height: 96 }),
       img('huidiT_png', { x: 5, y: 80, width: 100, height: 30 }),
-      label(text, { x: 5, y: 80, width: 100, height: 30, size: 20 }),
+      label(text, { x: 0, y: 80, width: 111, height: 30, size: 17 }),
       ...extra,
     ],
   });
