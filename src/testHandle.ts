@@ -3,6 +3,7 @@ import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
 import { battleSnapshot } from './battle/battleSnapshot';
 import { mainScreenPartCentre, mainScreenSnapshot } from './screens/main/mainScreenSnapshot';
+import { buffSnapshot, offerPartCentre } from './screens/main/buffSnapshot';
 import { combatSnapshot } from './battle/combatSnapshot';
 import { noticeSnapshot } from './screens/main/noticeSnapshot';
 import { GameConst } from './data/GameConst';
@@ -42,6 +43,10 @@ export function installTestHandle(): void {
     mainScreen: mainScreenSnapshot,
     /** Stage point at the centre of a named part of the main screen. */
     mainScreenPart: mainScreenPartCentre,
+    /** The timed buffs, their labels, the offer popup and the board's plants. */
+    buffs: buffSnapshot,
+    /** Stage point at the centre of a named part of the offer popup. */
+    offerPart: offerPartCentre,
     /** Ends the running fight as won or lost, as the battle does when its last zombie falls or leaks. */
     decideLevel(won: boolean) {
       App.FightSystem.gameOver(won);

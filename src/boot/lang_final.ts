@@ -97,4 +97,6 @@ export const lang_all: Readonly<Record<string, LangRow>> = Object.freeze({
   爆炸: { en: 'Blast', tc: '爆炸' },
   强击: { en: 'Power Hit', tc: '強擊' },
   你现在可以上阵更多的植物了: { en: 'You can now field more plants', tc: '你現在可以上陣更多的植物了' },
+  // buff offer
+  每观看5次视频就可获得: { en: 'Every 5 videos watched earn', tc: '每觀看5次視頻就可獲得' },
 });

@@ -10,6 +10,7 @@ import { animRows } from './animRows';
 import { mainScreenRows } from './draw/MainScreenPictures';
 import { noticeRows } from './noticeRows';
 import { boardPopupRows } from './boardPopupRows';
+import { gongJiRows } from './draw/GongJiPictures';
 
 const maps = Array.from({ length: MAP_COUNT }, (_, i) => buildMapRecord(i + 1));
 
@@ -54,5 +55,6 @@ export function allRows(): AssetRow[] {
     ...boardPopupRows(),
     ...mainScreenRows(),
     ...noticeRows(),
+    ...gongJiRows(),
   ];
 }

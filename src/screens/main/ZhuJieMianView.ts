@@ -32,6 +32,10 @@ import { ZhuJieMianViewSkin } from './skins/ZhuJieMianViewSkin';
 import '../../kit/SkinBuilder';
 import { MainScreenFlights } from './MainScreenFlights';
 import { UnlockNotice } from './UnlockNotice';
+import { BuffTimers } from './BuffTimers';
+import { GiftCountDown } from './GiftCountDown';
+import { StartupChecks } from './StartupChecks';
+import { secondsAway } from './buffRules';
 import {
   boxBarWidth,
   clearedBossLevel,
@@ -158,10 +162,6 @@ export class ZhuJieMianView extends BaseView {
   fingerTip2!: Image;
 
   // run-time values
-  /** Count-down accumulators of the buffs (auto-merge, attack, gold), in milliseconds. */
-  temp = 0;
-  temp1 = 0;
-  temp2 = 0;
   /** Milliseconds since the last finger hint over each buff button. */
   fingerTipTime1 = 0;
   fingerTipTime2 = 0;
@@ -175,9 +175,6 @@ export class ZhuJieMianView extends BaseView {
   timeTemp3 = 0;
   /** Power step of a running fight-power roll. */
   delta = 0;
-  /** The offline sums kept for the offline group. */
-  sumCold = 0;
-  sumDiamond = 0;
   /** The boss-arrival and victory animations. */
   boss: EffectArmature | null = null;
   win: EffectArmature | null = null;
@@ -188,6 +185,21 @@ export class ZhuJieMianView extends BaseView {
   private readonly powerData = new SkillData();
   /** The reward icon bursts. */
   readonly flights = new MainScreenFlights(this);
+  /** The timed buffs and the auto-merge. */
+  readonly buffs = new BuffTimers(this);
+  /** The newbie-pack button's count-down. */
+  readonly gift = new GiftCountDown(this);
+  /** The start-up checks of the calendar and the time away. */
+  readonly startup = new StartupChecks();
+
+  /** The offline sums kept for the offline group. */
+  get sumCold(): number {
+    return this.startup.sumCold;
+  }
+
+  get sumDiamond(): number {
+    return this.startup.sumDiamond;
+  }
 
   constructor() {
     super();
@@ -400,14 +412,9 @@ export class ZhuJieMianView extends BaseView {
     this.win?.dispose();
     this.boss = this.win = null;
     const timers = App.TimerManager;
-    for (const fn of [
-      this.showMergeTipFun,
-      this.flushBaselevel2,
-      this.countDownMerge,
-      this.countDownAttack,
-      this.countDownGlod,
-    ])
-      timers.remove(fn, this);
+    for (const fn of [this.showMergeTipFun, this.flushBaselevel2]) timers.remove(fn, this);
+    this.buffs.removeAll();
+    this.gift.removeAll();
     timers.remove(this.flushTip, this);
     timers.remove(this.fingerTipUpdate, this);
     this.hideFinger1();
@@ -818,7 +825,7 @@ export class ZhuJieMianView extends BaseView {
     }
     this.upTip.visible = up;
     if (level < 11) return;
-    const away = Math.floor(UserConfig.leaveTime / 1000);
+    const away = secondsAway(UserConfig.leaveTime);
     this.upTip0.visible = user.getSeed3Time() - away <= 0;
     this.redHot.visible = this.isShowRedHot();
   }
@@ -1229,39 +1236,44 @@ export class ZhuJieMianView extends BaseView {
     this.doubleGoldTime.text = '00:00';
     this.mergeTime.text = '00：00';
     this.mergeTime.tint = 0xff0000;
+    for (const l of [this.attTime, this.doubleGoldTime]) l.textAlign = 'center';
+    this.mergeTime.textAlign = 'center';
     this.giftbtn.visible = false;
-    this.extraTime.text = '';
+    this.lixianTime.text = '10：00';
+    this.giftTime.text = '00：05：00';
+    this.gift.init();
   }
 
   /** Resumes saved buffs at start-up. */
-  isStartDouble(): void {}
+  isStartDouble(): void {
+    this.buffs.isStartDouble();
+  }
 
-  /** Starts double attack. */
+  /** Starts double attack unless it runs. */
   onDoubleAttack(): void {
-    if (!App.SkillManager.getSpeedUp()) App.SkillManager.setSpeedUp(true);
+    this.buffs.onDoubleAttack();
   }
 
-  /** Starts double gold. */
+  /** Starts double gold unless it runs. */
   onDoubleGlod(): void {
-    App.isDoubleGlod = true;
+    this.buffs.onDoubleGlod();
   }
 
-  /** Starts auto-merge (kind 3: the merge guide's free use). */
-  onAutoMerge(kind = 1): void {
-    Log.debug('auto merge asked', kind);
+  /** Starts or restarts auto-merge (kind 3: the merge guide's free use). */
+  onAutoMerge(kind: unknown = 1): void {
+    this.buffs.onAutoMerge(kind === 3 ? 3 : 1);
   }
 
   /** One auto-merge step of a plant family. */
-  mergePlant(_low: number, _high: number): void {}
+  mergePlant(low: number, high: number): void {
+    this.buffs.mergePlant(low, high);
+  }
 
   /** Stops the auto-merge count-down. */
   removeMerge(): void {
-    App.TimerManager.remove(this.countDownMerge, this);
+    this.buffs.removeMerge();
   }
 
-  countDownMerge(): void {}
-  countDownAttack(): void {}
-  countDownGlod(): void {}
   showMergeTipFun(): void {}
 
   /** The deluxe pack's count-down. */
@@ -1269,8 +1281,10 @@ export class ZhuJieMianView extends BaseView {
     this.giftbtn.visible = false;
   }
 
-  /** The newbie pack's count-down. */
-  countDown1(): void {}
+  /** The newbie pack's count-down: afresh from 48 hours when reset, else from the saved time. */
+  countDown1(reset = false): void {
+    this.gift.countDown1(reset);
+  }
 
   /** The rewarded video of the auto-merge button. */
   advEnd(): void {
@@ -1285,11 +1299,22 @@ export class ZhuJieMianView extends BaseView {
   }
 
   /** The offline reward at start-up. */
-  calLeaveReward(): void {}
+  calLeaveReward(): void {
+    this.startup.calLeaveReward();
+  }
+
+  /** The daily sign-in offer, from level 28. */
+  showQianDao(): void {
+    this.startup.showQianDao();
+  }
 
   /** The daily reset of the day-bound counters. */
-  initVideoUpStar(): void {}
+  initVideoUpStar(): void {
+    this.startup.initVideoUpStar();
+  }
 
   /** The plants shown on the two leaderboards. */
-  randomRankPlant(): void {}
+  randomRankPlant(): void {
+    this.startup.randomRankPlant();
+  }
 }

@@ -1,0 +1,82 @@
+import { UserConfig } from '../../data/UserConfig';
+import { App } from '../../framework/App';
+import { UILayer } from '../../framework/UILayer';
+import { offlineReward, SIGN_IN_LEVEL } from './buffRules';
+
+/** Stamps kept for one week of sign-ins. */
+const WEEK = 7;
+/** The plant ids the leaderboards draw from. */
+const ALL_PLANTS = Array.from({ length: 16 }, (_, i) => i + 1);
+
+/**
+ * The main screen's start-up checks that depend on the calendar and the time away: the offline reward,
+ * the daily sign-in offer, the daily reset of day-bound counters and the leaderboards' plants.
+ */
+export class StartupChecks {
+  /** Gold and diamonds of the offline reward, kept for the offline group. */
+  sumCold = 0;
+  sumDiamond = 0;
+
+  /** The wall clock in ms; tests replace it. */
+  now: () => number = () => Date.now();
+
+  private get user(): UserConfig {
+    return App.UserConfig;
+  }
+
+  /** Opens a screen on the UI layer without hiding the main screen. */
+  private open(name: string, ...args: unknown[]): void {
+    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
+    if (layer) App.UIManager.open(name, false, layer, false, ...args);
+  }
+
+  /** The offline reward for the whole 10-minute blocks away; without one, the sign-in offer. */
+  calLeaveReward(): void {
+    const level = this.user.getLevel();
+    const reward = offlineReward(UserConfig.leaveTime, level);
+    if (reward.blocks === 0) {
+      if (level >= SIGN_IN_LEVEL) this.showQianDao();
+      return;
+    }
+    this.sumCold = reward.gold;
+    this.sumDiamond = reward.diamond;
+    if (reward.gold > 0) this.open('LiXianLiBaoView', reward.gold, reward.diamond, true);
+    else if (level >= SIGN_IN_LEVEL) this.showQianDao();
+    this.user.save();
+  }
+
+  /** Offers the daily sign-in unless the player signed in today; a finished week starts over. */
+  showQianDao(): void {
+    const today = this.now();
+    const dates = this.user.getDateArr();
+    if (dates.length >= WEEK && !App.DateUtils.isSameDate(dates[WEEK - 1], today)) this.user.setDateArr([]);
+    const list = this.user.getDateArr();
+    if (list.length === 0 || !App.DateUtils.isSameDate(list[list.length - 1], today)) {
+      this.open('QianDaoView', false);
+    }
+  }
+
+  /** On the first start of a day: records the day and resets the day-bound counters. */
+  initVideoUpStar(): void {
+    const today = this.now();
+    const visits = this.user.getDateArr2();
+    if (visits.length > 0 && App.DateUtils.isSameDate(visits[visits.length - 1], today)) return;
+    const hadVisit = visits.length > 0;
+    this.user.setDateArr2([...visits, today]);
+    this.user.initVideoUpStar();
+    this.user.restDailyTask();
+    this.user.setVipLoginSum();
+    this.user.vipUpgrade();
+    this.user.restVipAward();
+    this.user.restTuiGuang();
+    this.user.restTryGame();
+    if (hadVisit) this.user.restShare();
+  }
+
+  /** Three distinct plants for each leaderboard, drawn independently. */
+  randomRankPlant(): void {
+    const config = App.GameConfig;
+    config.levelRankPlant = App.RandomUtils.RandomNoRepeat(ALL_PLANTS, 3);
+    config.powerRankPlant = App.RandomUtils.RandomNoRepeat(ALL_PLANTS, 3);
+  }
+}
