@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { allScripts, chunkOf, SCRIPT_LIST } from './tools/scriptList.ts';
+import { buildPack, writePack } from './tools/assets/generateAssets.ts';
 
 const root = path.resolve(import.meta.dirname).replace(/\\/g, '/');
 
@@ -55,10 +56,16 @@ function scriptManifest(): Plugin {
 function resourceDir(): Plugin {
   const dir = path.join(root, 'resource');
   let outDir = 'dist';
+  let building = false;
   return {
     name: 'resource-dir',
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir);
+      building = config.command === 'build';
+    },
+    buildStart() {
+      // The pack is generated from code; a build brings it up to date before copying it.
+      if (building) writePack(dir, buildPack());
     },
     configureServer(server) {
       server.middlewares.use('/resource', (req, res, next) => {

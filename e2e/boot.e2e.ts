@@ -43,7 +43,7 @@ describe('start-up in the browser', () => {
       });
     const first = await g();
     expect(first.stage).toEqual({ width: 720, height: 1600, scaleMode: 'fixedWidth' });
-    expect(first.top).toEqual({ name: 'WelcomeView', width: 720, height: 1600 });
+    expect(first.top).toEqual({ name: 'ZhuJieMianView', width: 720, height: 1600 });
     expect(first.canvas.cssWidth).toBe('540px');
     expect(first.canvas.cssHeight).toBe('1200px');
     fs.mkdirSync('e2e/screenshots', { recursive: true });
@@ -53,7 +53,7 @@ describe('start-up in the browser', () => {
     await page.waitForFunction((n) => (globalThis as any).__game.resizeCount > n, first.resizes);
     const wide = await g();
     expect(wide.stage).toEqual({ width: 1484, height: 1113, scaleMode: 'fixedHeight' });
-    expect(wide.top).toEqual({ name: 'WelcomeView', width: 1484, height: 1113 });
+    expect(wide.top).toEqual({ name: 'ZhuJieMianView', width: 1484, height: 1113 });
     await page.close();
   });
 

@@ -15,11 +15,15 @@ import { registerFrameworkClasses } from './framework/registerFrameworkClasses';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { installTestHandle } from './testHandle';
 import { installPlatform } from './platform/installPlatform';
+import { ZhuJieMianView } from './screens/main/ZhuJieMianView';
+import { PlantIdleItem } from './framework/PlantIdleItem';
 
 // the ad manager must be up before the first screen opens
 installPlatform();
 registerFrameworkClasses();
 ClassRegistry.register('Main', Main);
 ClassRegistry.register('WelcomeView', WelcomeView);
+ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
+ClassRegistry.register('PlantIdleItem', PlantIdleItem);
 
 if (import.meta.env.MODE === 'test') installTestHandle();

@@ -3,6 +3,7 @@ import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
 import { GameConst } from './data/GameConst';
 import { wxTools } from './platform/wxTools';
+import { battleSnapshot } from './battle/battleSnapshot';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -21,6 +22,7 @@ export function installTestHandle(): void {
   };
   bind();
   (globalThis as any).__game = {
+    battle: battleSnapshot,
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
     },

@@ -6,6 +6,7 @@ import { fileRow, jsonRow, type AssetRow } from './ResourceTable';
 import { jiazaiziyuanPng, loadbarPng, loadbgPng, loginJpg, startPng } from './draw/LoadingPictures';
 import { mapJpg } from './draw/MapPictures';
 import { imageRows } from './imageRows';
+import { animRows } from './animRows';
 
 const maps = Array.from({ length: MAP_COUNT }, (_, i) => buildMapRecord(i + 1));
 
@@ -42,5 +43,5 @@ function configRows(): AssetRow[] {
 
 /** All rows in list order. */
 export function allRows(): AssetRow[] {
-  return [...loadingRows(), ...configRows(), ...imageRows()];
+  return [...loadingRows(), ...configRows(), ...imageRows(), ...animRows()];
 }

@@ -174,6 +174,11 @@ function tuneRoad(d: MapDesign): MapPoint[] {
   const fixed = new Set(d.corners.map(([x, y]) => `${x},${y}`));
   const movable = road.map((_, i) => i).filter((i) => !fixed.has(`${road[i].x},${road[i].y}`));
   const miss = (pts: MapPoint[]): number => Math.abs(pathLength(pts) - d.length);
+  // At least the stated length (so walking exactly that far reaches the end) and equal to it in two decimals.
+  const fitsLength = (pts: MapPoint[]): boolean => {
+    const len = pathLength(pts);
+    return len >= d.length && len < d.length + 0.004;
+  };
   // Coarse: single-pixel steps that bring the length closer.
   for (let guard = 0; guard < 200 && miss(road) > 1; guard++) {
     let best = miss(road);
@@ -193,7 +198,7 @@ function tuneRoad(d: MapDesign): MapPoint[] {
     if (!move) break;
     road[move[0]] = move[1];
   }
-  // Fine: two points moved a few pixels each until the length matches to two decimals.
+  // Fine: two points moved a few pixels each until the length fits.
   for (let a = 0; a < movable.length; a++) {
     for (let b = a + 1; b < movable.length; b++) {
       const [i, j] = [movable[a], movable[b]];
@@ -201,7 +206,7 @@ function tuneRoad(d: MapDesign): MapPoint[] {
         const trial = road.slice();
         trial[i] = { x: road[i].x + (k % 7) - 3, y: road[i].y + (Math.floor(k / 7) % 7) - 3 };
         trial[j] = { x: road[j].x + (Math.floor(k / 49) % 7) - 3, y: road[j].y + Math.floor(k / 343) - 3 };
-        if (miss(trial) < 0.003) return trial;
+        if (fitsLength(trial)) return trial;
       }
     }
   }

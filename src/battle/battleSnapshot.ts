@@ -1,0 +1,62 @@
+import { Texture, type Container, type Sprite } from 'pixi.js';
+import { GameConst } from '../data/GameConst';
+import { App } from '../framework/App';
+import { RoleState } from './RoleState';
+
+/** What a browser test can read of the running battle. */
+export interface BattleSnapshot {
+  level: number;
+  mapId: number;
+  status: number;
+  fightMs: number;
+  mapPictureLoaded: boolean;
+  stations: number;
+  stationPicturesLoaded: number;
+  lives: number;
+  zombies: { x: number; y: number; bloodBar: boolean; bloodBarLoaded: boolean; picture: boolean }[];
+  plants: { station: number; attacking: boolean; shots: number; picture: boolean }[];
+}
+
+function hasPicture(node: Container | null | undefined): boolean {
+  if (!node) return false;
+  const b = node.getLocalBounds();
+  return b.width > 1 && b.height > 1;
+}
+
+/** A plain copy of the battle's state; null before the battle exists. */
+export function battleSnapshot(): BattleSnapshot | null {
+  const fight = App.FightSystem;
+  const map = fight.getMapScene();
+  if (!map) return null;
+  let loadedStations = 0;
+  for (let n = 1; n <= GameConst.StationPos.length; n++) {
+    const base = map.getMapLayer().getChildByLabel('slot' + n) as Sprite | null;
+    if (base && base.texture !== Texture.EMPTY) loadedStations++;
+  }
+  return {
+    level: App.UserConfig.getLevel(),
+    mapId: map.getLevelMapId(),
+    status: fight.getStatus(),
+    fightMs: fight._FightTime,
+    mapPictureLoaded: !!map.map && map.map.texture !== Texture.EMPTY,
+    stations: GameConst.StationPos.length,
+    stationPicturesLoaded: loadedStations,
+    lives: map.livesLeft(),
+    zombies: fight
+      .getDefence()
+      .filter((z) => !z.isDie())
+      .map((z) => ({
+        x: z.getX(),
+        y: z.getY(),
+        bloodBar: z.isBloodShown(),
+        bloodBarLoaded: z.hasBloodBarPictures(),
+        picture: hasPicture(z.scaleContainer),
+      })),
+    plants: fight.getAttacker().map((p) => ({
+      station: p.getStation(),
+      attacking: p._status === RoleState.RoleAttack,
+      shots: p.shotsStarted,
+      picture: hasPicture(p.scaleContainer),
+    })),
+  };
+}

@@ -1,0 +1,552 @@
+import type { Sprite } from 'pixi.js';
+import { BitmapText, Container, Text, type BitmapFont } from 'pixi.js';
+import { GameConst, type MapPoint } from '../data/GameConst';
+import { msgKey, MessageType } from '../data/MessageType';
+import { App } from '../framework/App';
+import { Log } from '../framework/Log';
+import { RES } from '../res/RES';
+import { bandOf, slotCentre, slotRowStep } from './battleRules';
+import type { MovieClip } from '../engine/game';
+import { createBitmap, loadClip } from './BattleServices';
+import type { LevelItem } from './LevelItem';
+import type { MapItem } from './MapItem';
+import type { Role } from './Role';
+
+/** Positions of the three lives around the path's end, per map. */
+const KINGO_OFFSETS: [number, number][][] = [
+  [
+    [55, -40],
+    [20, -70],
+    [-5, -40],
+  ],
+  [
+    [0, -30],
+    [35, 0],
+    [-25, 0],
+  ],
+  [
+    [0, -40],
+    [35, -10],
+    [-25, -10],
+  ],
+  [
+    [-45, -10],
+    [-20, -40],
+    [15, -10],
+  ],
+  [
+    [-25, -20],
+    [0, -50],
+    [35, -20],
+  ],
+  [
+    [-25, -20],
+    [0, -50],
+    [35, -20],
+  ],
+];
+
+/** The badge text sits centred in a 20-pixel box whose bottom is its anchor: half the box, scaled. */
+const BADGE_LIFT = 10 * 0.45;
+
+/** A station's level text in the badge font (a plain text when the font is not loaded). */
+function badgeText(): Text | BitmapText {
+  const font = RES.getRes('baikuanzi_fnt') as BitmapFont | null;
+  const lv = font?.fontFamily
+    ? new BitmapText({
+        text: '',
+        style: { fontFamily: font.fontFamily, fontSize: font.fontMetrics.fontSize },
+      })
+    : new Text({ text: '', style: { fontSize: 40, fill: 0xffffff, fontWeight: 'bold' } });
+  lv.anchor.set(0.5);
+  lv.scale.set(0.45);
+  return lv;
+}
+
+/** The battle map of the running level: picture, stations, lives, bin and the layers actors draw in. */
+export class mapScene {
+  /** The map display layer of the battle scene. */
+  parent: Container;
+  /** The root of the map, centred on the stage. */
+  rootLayer = new Container();
+  /** Map picture, station pictures, rings, badges and the bin. */
+  mapLayer = new Container();
+  /** Zombies, sorted by z-index. */
+  enemyLayer = new Container();
+  /** Arrows of the battle stations. */
+  slotLayer = new Container();
+  /** Kept empty; bullets go to the role layer. */
+  bulletLayer = new Container();
+  /** Plants, boxes, lives, bullets and hit effects, sorted by z-index. */
+  roleLayer = new Container();
+  /** Merge hints. */
+  mergeTipLayer = new Container();
+  /** Merge effects. */
+  plantLayer = new Container();
+  /** The map picture. */
+  map: Sprite | null = null;
+  /** The level of the last layout. */
+  _level = 0;
+  /** The current level band. */
+  _levelData: LevelItem | null = null;
+  /** The current path and stations. */
+  _mapData: MapItem | null = null;
+  /** Length of the current path. */
+  _curveLen = 0;
+  /** The last life made; tells whether the lives exist. */
+  kingo: MovieClip | null = null;
+  /** Lives lost in the current attempt. */
+  EnemyLeaveCount = 0;
+  /** The bin's backdrop. */
+  garbageCanBg: Sprite | null = null;
+  /** The bin. */
+  garbageCan: Sprite | null = null;
+  /** Stations of plants of level 1, 2, 3 and 4 or more, for the tutorial. */
+  guidePlant1: number[] = [];
+  /** See `guidePlant1`. */
+  guidePlant2: number[] = [];
+  /** See `guidePlant1`. */
+  guidePlant3: number[] = [];
+  /** See `guidePlant1`. */
+  guidePlant4: number[] = [];
+  /** Station whose plant the tutorial lets the player pick. */
+  guideTarget = -1;
+  /** The only merge station the tutorial accepts. */
+  guideTarget2 = -1;
+  /** Whether the board's drag handlers are registered. */
+  isTouchRegistered = false;
+  private readonly lives: MovieClip[] = [];
+
+  constructor(parent: Container) {
+    this.parent = parent;
+    const bus = App.MessageCenter;
+    bus.addListener(msgKey(MessageType.WindowResize), this.stageOnResize, this);
+    bus.addListener(msgKey(MessageType.EnemyLeave), this.onEnemyLeave, this);
+    bus.addListener(msgKey(MessageType.BossLeave), this.onBossLeave, this);
+  }
+
+  /** Builds the layers, lays out the saved level and makes the bin. */
+  initMap(): void {
+    this.createMapLayer();
+    this.changeLevel();
+    this.createGarbage();
+  }
+
+  private createMapLayer(): void {
+    this.parent.addChild(this.rootLayer);
+    this.placeRoot();
+    for (const layer of [
+      this.mapLayer,
+      this.enemyLayer,
+      this.slotLayer,
+      this.bulletLayer,
+      this.roleLayer,
+      this.mergeTipLayer,
+      this.plantLayer,
+    ])
+      this.rootLayer.addChild(layer);
+    this.enemyLayer.sortableChildren = true;
+    this.roleLayer.sortableChildren = true;
+    this.regeditTouchEvent();
+  }
+
+  private placeRoot(): void {
+    const stage = App.stage;
+    const w = stage?.stageWidth ?? GameConst.MAP_WIDTH;
+    const h = stage?.stageHeight ?? 1280;
+    this.rootLayer.position.set((w - GameConst.MAP_WIDTH) / 2, (h - GameConst.MAP_HEIGHT) / 2);
+  }
+
+  /** Registers the board's drag handlers, once. */
+  regeditTouchEvent(): void {
+    if (this.isTouchRegistered) return;
+    this.isTouchRegistered = true;
+    // the drag-and-drop board hooks its handlers on the scene's root layer here
+  }
+
+  /** Removes the board's drag handlers and cancels a drag in progress. */
+  unRegeditTouchEvent(): void {
+    this.isTouchRegistered = false;
+  }
+
+  /** Lays out the saved level: band, path, stations, picture, unlocks, events and lives. */
+  changeLevel(): void {
+    this._level = App.UserConfig.getLevel();
+    this.initLevelData(this._level);
+    this.initMapData(this.getLevelMapId());
+    this.calStationPos();
+    this.changeMapPic();
+    const bus = App.MessageCenter;
+    if (this._level % 5 === 0) bus.dispatch(msgKey(MessageType.msgBossAnim));
+    else bus.dispatch(msgKey(MessageType.msgNoticeTip));
+    this.unlockSlotFun();
+    this.addSlot();
+    bus.dispatch(msgKey(MessageType.FlushPlantPrice));
+    bus.dispatch(msgKey(MessageType.FlushSlot));
+    this.changePosition();
+    this.createKingo();
+  }
+
+  /** Chooses the band of a level; keeps the previous one (and logs) when none fits. */
+  initLevelData(level: number): void {
+    const bands: unknown = RES.getRes('level_json');
+    const band = Array.isArray(bands) ? bandOf(bands as LevelItem[], level) : null;
+    if (!band) {
+      Log.info('关卡配置文件错误' + level);
+      return;
+    }
+    this._levelData = band;
+  }
+
+  /** Loads the path of a map; keeps the previous one (and logs) when its text is missing or broken. */
+  initMapData(mapId: number): void {
+    const text: unknown = RES.getRes('map' + mapId + '_txt');
+    let data: MapItem | null = null;
+    try {
+      data = typeof text === 'string' ? (JSON.parse(text) as MapItem) : ((text as MapItem | null) ?? null);
+    } catch {
+      data = null;
+    }
+    if (!data || !Array.isArray(data.point) || !Array.isArray(data.distance)) {
+      Log.info('读取地图错误' + mapId);
+      return;
+    }
+    this._mapData = data;
+    let len = 0;
+    for (const d of data.distance) len += d;
+    this._curveLen = len;
+  }
+
+  /** Map id of the current band. */
+  getLevelMapId(): number {
+    return this._levelData?.mapID ?? 1;
+  }
+
+  /** Zombie id of the band (not used by the waves). */
+  get LevelRoleID(): number {
+    return this._levelData?.roleId ?? 500;
+  }
+
+  /** Number of zombies of the band's wave. */
+  get LevelRoleCount(): number {
+    return this._levelData?.roleCount ?? 0;
+  }
+
+  /** Seconds between two zombies of the wave. */
+  get LevelRoleIntervals(): number {
+    return this._levelData?.intervals ?? 1;
+  }
+
+  /** Seconds from the wave's start to the boss. */
+  get LevelBossTime(): number {
+    return this._levelData?.bossTime ?? 20;
+  }
+
+  /** Length of the current path. */
+  getCurveLen(): number {
+    return this._curveLen;
+  }
+
+  /** Writes the position and segment direction at a walked length; beyond the end leaves both as they were. */
+  getCurvePoint(len: number, pos: MapPoint, dir: MapPoint): void {
+    const data = this._mapData;
+    if (!data) return;
+    let sum = 0;
+    for (let i = 0; i < data.distance.length; i++) {
+      sum += data.distance[i];
+      if (sum >= len) {
+        const r = 1 - (sum - len) / data.distance[i];
+        const a = data.point[i];
+        const b = data.point[i + 1];
+        pos.x = a.x * (1 - r) + b.x * r;
+        pos.y = a.y * (1 - r) + b.y * r;
+        dir.x = data.dir[i].x;
+        dir.y = data.dir[i].y;
+        return;
+      }
+    }
+  }
+
+  /** Fills `StationPos`: the 15 merge slots, then the unlocked battle stations of this map. */
+  calStationPos(): void {
+    const stage = App.stage;
+    const step = slotRowStep(stage?.stageWidth ?? 720, stage?.stageHeight ?? 1280);
+    const pos = GameConst.StationPos;
+    pos.length = 0;
+    for (let n = 1; n <= 15; n++) pos.push(slotCentre(n, step));
+    for (const s of this._mapData?.station ?? []) pos.push({ x: s.x, y: s.y });
+    pos.length = Math.min(pos.length, 15 + this.unlockedCount());
+  }
+
+  private unlockedCount(): number {
+    return Math.min(12, Math.max(0, App.UserConfig.getUnlockStation()));
+  }
+
+  private changeMapPic(): void {
+    const id = String(this.getLevelMapId());
+    const key = 'map' + id + '_jpg';
+    if (this.map) {
+      if (this.map.label !== id) {
+        this.map.label = id;
+        const pic = createBitmap(key);
+        this.map.texture = pic.texture;
+        pic.destroy();
+      }
+      return;
+    }
+    this.map = createBitmap(key);
+    this.map.label = id;
+    this.map.eventMode = 'none';
+    this.mapLayer.addChildAt(this.map, 0);
+  }
+
+  /** Appends the next battle station when the saved count of stations has grown. */
+  unlockSlotFun(): void {
+    const pos = GameConst.StationPos;
+    const u = this.unlockedCount();
+    const stations = this._mapData?.station ?? [];
+    if (u > pos.length - 15 && u <= stations.length) {
+      const s = stations[u - 1];
+      pos.push({ x: s.x, y: s.y });
+    }
+  }
+
+  /** Makes the sprites of new stations and puts every base picture on its station. */
+  addSlot(): void {
+    const pos = GameConst.StationPos;
+    for (let n = 1; n <= pos.length; n++) {
+      const p = pos[n - 1];
+      let base = this.mapLayer.getChildByLabel('slot' + n) as Sprite | null;
+      if (!base) {
+        base = createBitmap(n <= 15 ? 'hechengwei_png' : 'shuzhuang_png');
+        base.label = 'slot' + n;
+        this.mapLayer.addChild(base);
+        if (n > 15) {
+          const halo = loadClip('xing3', 'xing3');
+          halo.label = 'halo' + n;
+          halo.alpha = 0.6;
+          halo.visible = false;
+          halo.gotoAndPlay('xing3', -1);
+          this.mapLayer.addChild(halo);
+          const arrow = createBitmap('shuzhuang1_png');
+          arrow.label = 'arrows' + n;
+          arrow.anchor.set(0.5, 1);
+          arrow.visible = !App.UserConfig.getPlantData().some((e) => e.slot === n);
+          this.slotLayer.addChild(arrow);
+        }
+        const tip = loadClip('hechengtishi', 'hechengtishi');
+        tip.label = 'merge' + n;
+        tip.alpha = 1;
+        tip.visible = false;
+        tip.gotoAndPlay('hechengtishi', -1);
+        this.mergeTipLayer.addChild(tip);
+        const bg = createBitmap('tower_lv_bg_png');
+        bg.label = 'bg' + n;
+        bg.anchor.set(0.5, 0);
+        bg.scale.set(1.1);
+        bg.visible = false;
+        this.mapLayer.addChild(bg);
+        const lv = badgeText();
+        lv.label = 'lv' + n;
+        lv.visible = false;
+        this.mapLayer.addChild(lv);
+      }
+      base.anchor.set(0.5);
+      base.position.set(p.x, p.y);
+      base.eventMode = 'none';
+    }
+  }
+
+  /** Moves every station's ring, arrow, hint and badge onto the station. */
+  changePosition(): void {
+    const pos = GameConst.StationPos;
+    for (let n = 1; n <= pos.length; n++) {
+      const { x, y } = pos[n - 1];
+      this.mapLayer.getChildByLabel('halo' + n)?.position.set(x, y);
+      const arrow = this.slotLayer.getChildByLabel('arrows' + n);
+      if (arrow) {
+        App.EffectUtils.stopShake(arrow);
+        arrow.position.set(x, y - 20);
+        App.EffectUtils.startShake(arrow, 1000, 15);
+      }
+      this.mergeTipLayer.getChildByLabel('merge' + n)?.position.set(x, y - 25);
+      this.mapLayer.getChildByLabel('bg' + n)?.position.set(x, y + 15);
+      this.mapLayer.getChildByLabel('lv' + n)?.position.set(x, y + 28 - BADGE_LIFT);
+    }
+  }
+
+  /** Shows the three lives at the path's end and resets the count. */
+  createKingo(): void {
+    const points = this._mapData?.point ?? [];
+    const end = points[points.length - 1] ?? { x: 0, y: 0 };
+    if (!this.kingo) {
+      for (let i = 1; i <= 3; i++) {
+        const life = loadClip('jinguo', 'jinguo');
+        life.scale.set(0.7);
+        life.label = 'kingo' + i;
+        life.gotoAndPlay('jinguo', -1);
+        this.roleLayer.addChild(life);
+        this.lives.push(life);
+        this.kingo = life;
+      }
+    }
+    const offsets = KINGO_OFFSETS[Math.min(5, Math.max(0, this.getLevelMapId() - 1))];
+    this.lives.forEach((life, i) => {
+      life.visible = true;
+      life.position.set(end.x + offsets[i][0], end.y + offsets[i][1]);
+      life.zIndex = life.y + 6000;
+    });
+    this.EnemyLeaveCount = 0;
+  }
+
+  /** The lives still shown. */
+  livesLeft(): number {
+    return this.lives.filter((l) => l.visible).length;
+  }
+
+  private onEnemyLeave(): void {
+    this.EnemyLeaveCount++;
+    const life = this.lives[this.EnemyLeaveCount - 1];
+    if (life) life.visible = false;
+    if (this.EnemyLeaveCount >= 3) {
+      this.EnemyLeaveCount = 0;
+      App.FightSystem.gameOver(false);
+    }
+  }
+
+  private onBossLeave(): void {
+    for (const life of this.lives) life.visible = false;
+    this.EnemyLeaveCount = 0;
+    App.FightSystem.gameOver(false);
+  }
+
+  private createGarbage(): void {
+    const stage = App.stage;
+    this.garbageCanBg = createBitmap('123ww_png');
+    this.garbageCanBg.anchor.set(0.5);
+    this.garbageCanBg.width = stage?.stageWidth ?? 720;
+    this.garbageCanBg.height = 170;
+    this.garbageCanBg.visible = false;
+    this.mapLayer.addChild(this.garbageCanBg);
+    this.garbageCan = createBitmap('shanchulajitong_png');
+    this.garbageCan.anchor.set(0.5);
+    this.garbageCan.visible = false;
+    this.mapLayer.addChild(this.garbageCan);
+    this.placeGarbage();
+  }
+
+  private placeGarbage(): void {
+    const h = App.stage?.stageHeight ?? 1280;
+    const bottom = h - (h - GameConst.MAP_HEIGHT) / 2;
+    this.garbageCanBg?.position.set(360, bottom - 75);
+    this.garbageCan?.position.set(360, bottom - 74);
+  }
+
+  /** Whether the bin is shown. */
+  getLaJiTongShow(): boolean {
+    return this.garbageCan?.visible ?? false;
+  }
+
+  /** Re-centres the map and puts the bin back above the stage's bottom edge. */
+  stageOnResize(): void {
+    this.placeRoot();
+    this.placeGarbage();
+  }
+
+  /** Shows a station's badge with a level. */
+  displayLevel(station: number, level: number): void {
+    const lv = this.mapLayer.getChildByLabel('lv' + station) as Text | BitmapText | null;
+    const bg = this.mapLayer.getChildByLabel('bg' + station);
+    if (lv) {
+      lv.text = String(level);
+      lv.visible = true;
+    }
+    if (bg) bg.visible = true;
+  }
+
+  /** Hides a station's badge. */
+  hideLevel(station: number): void {
+    const lv = this.mapLayer.getChildByLabel('lv' + station);
+    const bg = this.mapLayer.getChildByLabel('bg' + station);
+    if (lv) lv.visible = false;
+    if (bg) bg.visible = false;
+  }
+
+  /** Shows a station's range ring sized to a plant's range. */
+  displayHalo(station: number, plant: Role): void {
+    const halo = this.mapLayer.getChildByLabel('halo' + station);
+    if (!halo) return;
+    halo.visible = true;
+    halo.scale.set(1);
+    const w = halo.width || 1;
+    const h = halo.height || 1;
+    halo.scale.set((2 * plant.AttackDis) / w, (2 * plant.AttackDis) / h);
+  }
+
+  /** Hides a station's range ring. */
+  hideHalo(station: number): void {
+    const halo = this.mapLayer.getChildByLabel('halo' + station);
+    if (halo) halo.visible = false;
+  }
+
+  /** Shows or hides a battle station's arrow. */
+  displayArrows(station: number, shown: boolean): void {
+    if (station <= 15) return;
+    const arrow = this.slotLayer.getChildByLabel('arrows' + station);
+    if (arrow) arrow.visible = shown;
+  }
+
+  /** Refreshes the merge hints; the board's hint logic fills this in. */
+  showMergeTip(): void {}
+
+  /** Layer of plants, boxes, lives and bullets. */
+  getRoleLayer(): Container {
+    return this.roleLayer;
+  }
+
+  /** Layer of zombies. */
+  getEnemyLayer(): Container {
+    return this.enemyLayer;
+  }
+
+  /** Layer of the picture and station sprites. */
+  getMapLayer(): Container {
+    return this.mapLayer;
+  }
+
+  /** Layer of the merge hints. */
+  getMergeTipLayer(): Container {
+    return this.mergeTipLayer;
+  }
+
+  /** Fills the tutorial's four lists from the living plants, the queued plants and the saved board. */
+  searchGuidePlant(): void {
+    const lists = [this.guidePlant1, this.guidePlant2, this.guidePlant3, this.guidePlant4];
+    const put = (level: number, station: number) => lists[Math.min(4, Math.max(1, level)) - 1].push(station);
+    const fight = App.FightSystem;
+    for (const r of fight.getAttacker()) if (!r.getIsBox()) put(r.getRoleLevel(), r.getStation());
+    for (const c of fight.getPlantCommand()) if (!c._isbox) put(c._level, c._station);
+    for (const e of App.UserConfig.getPlantData()) put(e.plantLevel, e.slot);
+    for (const list of lists) {
+      const unique = [...new Set(list)];
+      list.length = 0;
+      list.push(...unique);
+    }
+  }
+
+  /** Empties the tutorial's four lists. */
+  clearGuidePlant(): void {
+    this.guidePlant1.length = this.guidePlant2.length = this.guidePlant3.length = this.guidePlant4.length = 0;
+  }
+
+  /** Stage position of station i + 1. */
+  getGrid(i: number): MapPoint {
+    const p = GameConst.StationPos[i] ?? { x: 0, y: 0 };
+    return { x: this.rootLayer.x + p.x, y: this.rootLayer.y + p.y };
+  }
+
+  /** Same as `getGrid`. */
+  getsecond(i: number): MapPoint {
+    return this.getGrid(i);
+  }
+}

@@ -1,0 +1,50 @@
+import { Ticker } from 'pixi.js';
+
+/** Something the clip ticker advances. */
+export interface ClipTickTarget {
+  /** Advances by the elapsed milliseconds. */
+  advanceTime(ms: number): void;
+}
+
+/**
+ * The display-side clock of frame clips. In the browser it follows the engine's shared ticker (so clips
+ * stop while the app is in the background); tests step it by hand.
+ */
+export class ClipTicker {
+  private static readonly targets = new Set<ClipTickTarget>();
+  private static hooked = false;
+
+  /** Starts advancing a target. */
+  static add(target: ClipTickTarget): void {
+    ClipTicker.targets.add(target);
+    ClipTicker.hookShared();
+  }
+
+  /** Stops advancing a target. */
+  static remove(target: ClipTickTarget): void {
+    ClipTicker.targets.delete(target);
+  }
+
+  /** Advances every target by the elapsed milliseconds. */
+  static step(ms: number): void {
+    for (const t of [...ClipTicker.targets]) t.advanceTime(ms);
+  }
+
+  /** Number of targets being advanced (diagnostics and tests). */
+  static get size(): number {
+    return ClipTicker.targets.size;
+  }
+
+  /** Keeps clips on manual steps only (tests); also forgets every target. */
+  static useManualSteps(): void {
+    ClipTicker.hooked = true;
+    ClipTicker.targets.clear();
+  }
+
+  private static hookShared(): void {
+    if (ClipTicker.hooked) return;
+    ClipTicker.hooked = true;
+    if (typeof requestAnimationFrame !== 'function') return;
+    Ticker.shared.add((t) => ClipTicker.step(t.deltaMS));
+  }
+}

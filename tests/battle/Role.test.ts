@@ -1,0 +1,155 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Role } from '../../src/battle/Role';
+import { RoleState } from '../../src/battle/RoleState';
+import { msgKey, MessageType } from '../../src/data/MessageType';
+import { App } from '../../src/framework/App';
+import { battleWorld } from './battleWorld';
+
+/** A started battle with the wave held back, a plant on a station and one zombie placed by hand. */
+function duel(plantStation = 17, plantId = 1) {
+  const world = battleWorld();
+  world.start();
+  world.frames(1);
+  world.fight.getZombieCommand().forEach((c, i) => (c._time = i === 0 ? 0 : 1e9));
+  world.fight.addPlantCommand(plantId, plantStation, 1);
+  world.frames(1);
+  const plant = world.fight.getAttacker()[0];
+  const zombie = world.fight.getDefence()[0];
+  zombie.addForbid(1); // stands where the test puts it
+  return { world, plant, zombie };
+}
+
+describe('plants', () => {
+  it('fires at the first frame with a zombie in range, then cools down for the row cool-down', () => {
+    const { world, plant, zombie } = duel();
+    const shot = vi.spyOn(plant, 'startSkill');
+    zombie.setXY(plant.getX() + 150, plant.getY());
+    world.frames(1);
+    expect(shot).toHaveBeenCalledWith(zombie);
+    expect(plant._status).toBe(RoleState.RoleAttack);
+    expect(plant._skilldata!.curCDTime).toBeCloseTo(450, 6);
+    expect(plant.attackAnimLen).toBe(1000);
+    world.frames(20);
+    expect(shot).toHaveBeenCalledTimes(1);
+    world.frames(10);
+    expect(shot).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['on a merge slot', 3, () => undefined],
+    ['while dragged', 17, (p: Role) => p.setCanAttack(false)],
+  ])('holds fire %s, with the cool-down standing still', (_name, station, prepare) => {
+    const { world, plant, zombie } = duel(station);
+    prepare(plant);
+    const shot = vi.spyOn(plant, 'startSkill');
+    zombie.setXY(plant.getX() + 10, plant.getY());
+    const cd = plant._skilldata!.curCDTime;
+    world.frames(10);
+    expect(shot).not.toHaveBeenCalled();
+    expect(plant._skilldata!.curCDTime).toBe(cd);
+  });
+
+  it('keeps its target while it lives and stays in range, then drops it and takes the nearest', () => {
+    const { world, plant, zombie } = duel();
+    world.fight.getZombieCommand()[0]._time = 0;
+    world.frames(1);
+    const other = world.fight.getDefence()[1];
+    other.addForbid(1);
+    zombie.setXY(plant.getX() + 180, plant.getY());
+    other.setXY(plant.getX() + 50, plant.getY());
+    plant.setAttackTarget(zombie);
+    expect(plant.chooseTarget()).toBe(zombie);
+    zombie.setXY(plant.getX() + 250, plant.getY());
+    expect(plant.chooseTarget()).toBeNull();
+    expect(plant.getAttackTarget()).toBeNull();
+    expect(plant.chooseTarget()).toBe(other);
+  });
+
+  it('turns to the nearest of the eight directions; a tie at 22.5 degrees keeps the lower index', () => {
+    duel();
+    const a = Math.PI / 8;
+    expect(Role.dirIndex(Math.cos(a), Math.sin(a))).toBe(0);
+    expect(Role.dirIndex(0, 1)).toBe(2);
+    expect(Role.dirIndex(-1, -0.01)).toBe(4);
+  });
+
+  it('mirrors the plant for a "-" animation and starts the bullet from the configured offset', () => {
+    const { plant } = duel();
+    const out = { x: 0, y: 0 };
+    plant.playAttackAnim(-1, 0, out);
+    expect(plant.scaleContainer.scale.x).toBeCloseTo(-0.9, 6);
+    expect(out.x).toBeCloseTo(plant.getX(), 6);
+    expect(out.y).toBeCloseTo(plant.getY() - 110 * 0.9, 6);
+    plant.playAttackAnim(1, 0, out);
+    expect(plant.scaleContainer.scale.x).toBeCloseTo(0.9, 6);
+  });
+});
+
+describe('zombies', () => {
+  it('walks the path at its speed, facing its way, and leaks at the end', () => {
+    const { world, zombie } = duel();
+    zombie.addForbid(-1);
+    const leaks = vi.fn();
+    App.MessageCenter.addListener(msgKey(MessageType.EnemyLeave), leaks, {});
+    const before = zombie._moveLen;
+    world.frames(60);
+    expect(zombie._moveLen - before).toBeCloseTo(80, 0);
+    zombie._moveLen = world.fight.getMapScene()!.getCurveLen() - 0.5;
+    zombie.addForbid(1);
+    world.frames(5);
+    expect(leaks).not.toHaveBeenCalled(); // frozen on its last step
+    zombie.addForbid(-1);
+    world.frames(1);
+    expect(leaks).toHaveBeenCalledTimes(1);
+    expect(zombie.isDie()).toBe(true);
+    expect(zombie._deathTime).toBe(0);
+  });
+
+  it('shows its blood bar for 3 s after a hit, shrunk to the blood left', () => {
+    const { world, zombie } = duel();
+    zombie.addForbid(-1);
+    zombie.setCurBlood(zombie.getBlood() / 4);
+    expect(zombie.isBloodShown()).toBe(true);
+    expect(zombie.bloodFill()).toBeCloseTo(0.25, 6);
+    world.frames(170);
+    expect(zombie.isBloodShown()).toBe(true);
+    world.frames(12);
+    expect(zombie.isBloodShown()).toBe(false);
+  });
+
+  it('pays its kill gold once, fades out in 2 s and is then removed', () => {
+    const { world, zombie } = duel();
+    const gold = vi.fn();
+    App.MessageCenter.addListener(msgKey(MessageType.GoldChange), gold, {});
+    const start = world.save.getGlod();
+    zombie.death(false);
+    zombie.death(false);
+    expect(world.save.getGlod() - start).toBe(1);
+    expect(gold).toHaveBeenCalledTimes(1);
+    world.frames(60);
+    expect(zombie.canRemove()).toBe(false);
+    world.frames(62);
+    expect(world.fight.getDefence()).not.toContain(zombie);
+  });
+
+  it('pays the doubled gold under the double-gold boost, and nothing for a silent death', () => {
+    const { world, zombie } = duel();
+    const start = world.save.getGlod();
+    App.isDoubleGlod = true;
+    zombie.death(false);
+    expect(world.save.getGlod() - start).toBe(2);
+    world.fight.getZombieCommand()[0]._time = 0;
+    world.frames(1);
+    world.fight.getDefence()[1].death(true);
+    expect(world.save.getGlod() - start).toBe(2);
+  });
+
+  it('slows with its clip and can be cleared twice', () => {
+    const { zombie } = duel();
+    zombie.addMovespeed(-40);
+    expect(zombie.getCurMoveSpeed()).toBe(40);
+    zombie.clear();
+    expect(() => zombie.clear()).not.toThrow();
+    expect(zombie.getRoleContainer().parent).toBeNull();
+  });
+});

@@ -1,0 +1,62 @@
+// A fresh battle for a test: the shipped game data, a save in memory shaped by the test, a stage.
+import type { FightSystem } from '../../src/battle/FightSystem';
+import { GameScene } from '../../src/battle/GameScene';
+import { GameType } from '../../src/battle/GameType';
+import type { UserConfig } from '../../src/data/UserConfig';
+import { App } from '../../src/framework/App';
+import { ClassRegistry } from '../../src/framework/ClassRegistry';
+import { RES } from '../../src/res/RES';
+import { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
+import { GTween } from '../../src/tween/GTween';
+import { putGameData, readGameData, type SimData } from '../../tools/sim/gameData';
+import { prepareSave } from '../../tools/sim/prepareSave';
+import { freshGame, stepFrames, type FakeClock } from '../helpers/freshGame';
+
+let shipped: SimData | null = null;
+
+/** The shipped game data, read once per test file. */
+export function shippedData(): SimData {
+  shipped ??= readGameData();
+  return shipped;
+}
+
+/** What a battle test works with. */
+export interface BattleWorld {
+  clock: FakeClock;
+  /** The save (the real save manager over memory storage). */
+  save: UserConfig;
+  fight: FightSystem;
+  /** Steps n frames of 1000 / 60 ms (or the given length). */
+  frames(n: number, ms?: number): void;
+  /** Runs the start-up of the battle scene. */
+  start(): void;
+}
+
+/** A fresh world; the save has its guides done unless the shape says otherwise. */
+export function battleWorld(
+  shape: (save: UserConfig) => void = () => undefined,
+  opts: { stage?: [number, number] } = {},
+): BattleWorld {
+  const [w, h] = opts.stage ?? [720, 1280];
+  const { clock } = freshGame(w, h);
+  RES.clearForTests();
+  GTween.resetForTests();
+  putGameData(shippedData());
+  prepareSave((save) => {
+    save.data.guideId = 6;
+    shape(save);
+  });
+  ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
+  GameScene.gameMode = GameType.Normal;
+  return {
+    clock,
+    get save() {
+      return App.UserConfig;
+    },
+    get fight() {
+      return App.FightSystem;
+    },
+    frames: (n, ms = 1000 / 60) => stepFrames(clock, n, ms),
+    start: () => App.GameScene.init(),
+  };
+}

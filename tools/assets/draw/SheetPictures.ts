@@ -1,0 +1,121 @@
+// The sprite sheets "tuji1" to "tuji9": the frames the screens name, drawn in the shared style.
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import * as ui from './UiPictures';
+import { drawPlant } from './PlantPictures';
+import { label, INK } from './Paint';
+
+/** One frame of a sheet: its name (the key after the dot) and size. */
+export interface SheetFrame {
+  name: string;
+  w: number;
+  h: number;
+}
+
+const f = (name: string, w: number, h: number): SheetFrame => ({ name, w, h });
+
+/** English texts of the word frames. */
+const WORDS: Record<string, string> = {
+  shanchuziT_png: 'Sell',
+  jinbiT_png: 'Gold',
+  lingquT_png: 'Claim',
+  mianfeiT_png: 'Free',
+  quedingT_png: 'OK',
+  shengxingT_png: 'Star Up',
+  gongxihuodel_png: 'Congratulations!',
+  gift_title_png: 'Gift',
+  gift_title2_png: 'Gift Pack',
+  VIPlibao_png: 'VIP Gift',
+  light_tower_upgrade_png: 'Upgrade',
+  daochu3_png: 'Export',
+  ok2_png: 'OK',
+};
+
+/** Frames of every sheet. Screens add their frames here. */
+export const SHEETS: Record<string, SheetFrame[]> = {
+  tuji1: [
+    f('btn_task_png', 96, 96),
+    f('btn_unlock_png', 96, 96),
+    f('gift_atk_double_png', 96, 96),
+    f('gift_auto_compose_icon_png', 96, 96),
+    f('gift_gain_double_png', 96, 96),
+    f('iocn_redspot_new_png', 28, 28),
+  ],
+  tuji2: [
+    f('bg_png', 128, 128),
+    f('box5_png', 110, 110),
+    f('del_tower_png', 96, 96),
+    f('gift_auto_compose_png', 110, 110),
+    f('gift_title2_png', 300, 64),
+    f('gift_title_png', 240, 64),
+    f('shanchuziT_png', 110, 44),
+  ],
+  tuji3: [
+    f('feiliao_png', 80, 80),
+    f('jinbiT_png', 110, 44),
+    f('lingquT_png', 110, 44),
+    f('mianfeiT_png', 110, 44),
+    f('quedingT_png', 110, 44),
+    f('shengxingT_png', 140, 44),
+    ...Array.from({ length: 25 }, (_, i) => f(`zhiwu${i + 1}_png`, 120, 120)),
+  ],
+  tuji4: [
+    f('btn_close1_png', 72, 72),
+    f('card_bg3_png', 160, 210),
+    f('light_tower_upgrade_png', 180, 56),
+    f('lock_png', 64, 72),
+    f('title_bg5_png', 360, 72),
+  ],
+  tuji5: [f('rank_4_png', 64, 64)],
+  tuji6: [
+    f('btn_yellow4_png', 260, 96),
+    f('gift_manue_icon_png', 80, 80),
+    f('icon_ad_png', 64, 64),
+    f('icon_gem_png', 80, 80),
+  ],
+  tuji7: [
+    f('VIPlibao_png', 240, 64),
+    f('frame2_png', 160, 160),
+    f('frame3_png', 160, 160),
+    f('gongxihuodel_png', 420, 80),
+    f('icon_card_png', 80, 80),
+  ],
+  tuji8: [f('renwu6_png', 90, 90)],
+  tuji9: [f('daochu3_png', 160, 60), f('guideHand1-1_png', 90, 110), f('ok2_png', 140, 60)],
+};
+
+/** Draws a sheet frame by its name. */
+export function drawSheetFrame(g: SKRSContext2D, name: string, w: number, h: number): void {
+  const plant = /^zhiwu(\d+)_png$/.exec(name);
+  if (plant && Number(plant[1]) <= 16) {
+    g.translate(w / 2, h - 6);
+    g.scale(w / 196, h / 196);
+    drawPlant(g, Number(plant[1]));
+    return;
+  }
+  if (name.startsWith('btn_close')) return ui.closeBtn(g, w, h);
+  if (name.startsWith('btn_yellow')) return ui.button('#ffca28')(g, w, h);
+  if (name === 'icon_ad_png') return ui.adIcon(g, w, h);
+  if (name === 'icon_gem_png') return ui.gem(g, w, h);
+  if (name === 'icon_card_png') return ui.card('#42a5f5', '?')(g, w, h);
+  if (name === 'gift_manue_icon_png' || name === 'feiliao_png') return ui.manure(g, w, h);
+  if (name === 'gift_atk_double_png') return ui.attack(g, w, h);
+  if (name === 'box5_png') return ui.lootBox(g, w, h);
+  if (name.startsWith('frame') || name.startsWith('card_bg') || name === 'bg_png') return ui.panel()(g, w, h);
+  if (name === 'iocn_redspot_new_png') return ui.closeBtn(g, w, h);
+  if (WORDS[name]) {
+    if (name.endsWith('T_png') || name.startsWith('gongxi')) return ui.words(WORDS[name])(g, w, h);
+    return ui.button(name.startsWith('VIP') ? '#ab47bc' : '#66bb6a', WORDS[name])(g, w, h);
+  }
+  // Round icon with a short caption for the rest.
+  ui.button('#ffa726')(g, w, h);
+  label(
+    g,
+    name.replace(/_png$/, '').replace(/_/g, ' ').slice(0, 10),
+    w / 2,
+    h / 2,
+    Math.min(h * 0.22, 18),
+    '#ffffff',
+    INK,
+    w - 10,
+  );
+}
