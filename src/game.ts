@@ -17,6 +17,9 @@ import { installTestHandle } from './testHandle';
 import { installPlatform } from './platform/installPlatform';
 import { ZhuJieMianView } from './screens/main/ZhuJieMianView';
 import { PlantIdleItem } from './framework/PlantIdleItem';
+import { ZhiYinView } from './screens/main/ZhiYinView';
+import { ZhiYinViewSkin } from './screens/main/skins/ZhiYinViewSkin';
+import { addGameSkin } from './theme/DefaultTheme';
 
 // the ad manager must be up before the first screen opens
 installPlatform();
@@ -25,5 +28,7 @@ ClassRegistry.register('Main', Main);
 ClassRegistry.register('WelcomeView', WelcomeView);
 ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
 ClassRegistry.register('PlantIdleItem', PlantIdleItem);
+ClassRegistry.register('ZhiYinView', ZhiYinView);
+addGameSkin('ZhiYinViewSkin', ZhiYinViewSkin);
 
 if (import.meta.env.MODE === 'test') installTestHandle();

@@ -7,6 +7,7 @@ import { jiazaiziyuanPng, loadbarPng, loadbgPng, loginJpg, startPng } from './dr
 import { mapJpg } from './draw/MapPictures';
 import { imageRows } from './imageRows';
 import { animRows } from './animRows';
+import { guideRows } from './guideRows';
 
 const maps = Array.from({ length: MAP_COUNT }, (_, i) => buildMapRecord(i + 1));
 
@@ -43,5 +44,5 @@ function configRows(): AssetRow[] {
 
 /** All rows in list order. */
 export function allRows(): AssetRow[] {
-  return [...loadingRows(), ...configRows(), ...imageRows(), ...animRows()];
+  return [...loadingRows(), ...configRows(), ...imageRows(), ...animRows(), ...guideRows()];
 }

@@ -18,7 +18,13 @@ export interface CaptureBackend {
 }
 
 /** Wraps read-back RGBA pixels of a w × h picture as an opacity reader. */
-function readerOf(pixels: Uint8Array | Uint8ClampedArray, pw: number, ph: number, w: number, h: number): AlphaAt {
+function readerOf(
+  pixels: Uint8Array | Uint8ClampedArray,
+  pw: number,
+  ph: number,
+  w: number,
+  h: number,
+): AlphaAt {
   const sx = pw / Math.max(1, w);
   const sy = ph / Math.max(1, h);
   return (x, y) => {

@@ -24,7 +24,13 @@ import {
 import { PixelHitSprite, type AlphaAt } from './PixelHitSprite';
 
 /** Screens the overlay closes when it opens (the offline gift goes through its own close action). */
-const SCREENS_CLOSED_AT_OPENING = ['PaoTaiJieSuoView', 'GengDuoView', 'PaiHangPangView', 'SheZhiView', 'GetGoldView'];
+const SCREENS_CLOSED_AT_OPENING = [
+  'PaoTaiJieSuoView',
+  'GengDuoView',
+  'PaiHangPangView',
+  'SheZhiView',
+  'GetGoldView',
+];
 
 /** Opacity of the dark layer. */
 const DARK_ALPHA = 0.6;
@@ -310,8 +316,7 @@ export class ZhiYinView extends BaseView {
   /** Step 1 of guides 2, 4 and 5: a hole over a card or tile of the open collection screen. */
   private collectionStep(kind: GuideKind): void {
     const view = App.UIManager.getWindow('MengGuoView') as
-      | (Container & { dataList0?: { getChildAt?(i: number): unknown }; toolGro?: Placed })
-      | null;
+      (Container & { dataList0?: { getChildAt?(i: number): unknown }; toolGro?: Placed }) | null;
     if (!view) return;
     if (kind === 'guide4') {
       const tile = view.toolGro;
@@ -415,7 +420,8 @@ export class ZhiYinView extends BaseView {
   /** Removes everything an opening made. */
   private teardown(): void {
     this.clearMask();
-    for (const piece of [this.finger, this.halo, this.word, this.wordBg, this.p, this.p2]) piece?.removeFromParent();
+    for (const piece of [this.finger, this.halo, this.word, this.wordBg, this.p, this.p2])
+      piece?.removeFromParent();
     this.finger = this.halo = null;
     this.word = null;
     this.wordBg = this.p = this.p2 = null;

@@ -109,7 +109,17 @@ export function openingLayout(kind: GuideKind, w: number, h: number, station1Y: 
     case 'guide1': {
       // the buy button
       const x = 0.5 * w + 0.5;
-      return { key: 'entrance_yellow_png', scale: 0.9, x, y: h - 78.65, haloDx: 0, boxX: x, boxY, width: w, height: h };
+      return {
+        key: 'entrance_yellow_png',
+        scale: 0.9,
+        x,
+        y: h - 78.65,
+        haloDx: 0,
+        boxX: x,
+        boxY,
+        width: w,
+        height: h,
+      };
     }
     case 'merge':
       // the auto-merge button at the right edge

@@ -27,7 +27,17 @@ export const ZhiYinViewSkin: SkinDef = {
       bottom: 0,
       touchThrough: true,
       children: [
-        { kind: 'Image', id: 'nodebg', source: 'nodebg_png', left: 0, right: 0, top: 0, bottom: 0, alpha: 0.5, visible: false },
+        {
+          kind: 'Image',
+          id: 'nodebg',
+          source: 'nodebg_png',
+          left: 0,
+          right: 0,
+          top: 0,
+          bottom: 0,
+          alpha: 0.5,
+          visible: false,
+        },
         {
           kind: 'Group',
           id: 'bottomGro',
@@ -74,7 +84,12 @@ export const ZhiYinViewSkin: SkinDef = {
           top: 300,
           height: 700,
           visible: false,
-          viewport: { kind: 'List', id: 'dataList1', itemRendererSkinName: 'MengGuo3ViewSkin', layout: 'tile' },
+          viewport: {
+            kind: 'List',
+            id: 'dataList1',
+            itemRendererSkinName: 'MengGuo3ViewSkin',
+            layout: 'tile',
+          },
         },
         hidden('toolGro0', 'card_bg1_png', 520, 180),
         hidden('toolGro1', 'card_bg1_png', 260, 500),
