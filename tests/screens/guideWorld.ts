@@ -79,7 +79,7 @@ export function hitAt(x: number, y: number): Container | null {
   const root = App.stage!;
   root.eventMode = 'static';
   if (!root.renderGroup) root.enableRenderGroup();
-  updateRenderGroupTransforms(root.renderGroup!, true);
+  updateRenderGroupTransforms(root.renderGroup, true);
   return new EventBoundary(root).hitTest(x, y);
 }
 

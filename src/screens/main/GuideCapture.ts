@@ -1,4 +1,5 @@
-import { Container, Rectangle, RenderTexture, Sprite, type Texture } from 'pixi.js';
+import type { Container} from 'pixi.js';
+import { Rectangle, RenderTexture, Sprite, type Texture } from 'pixi.js';
 import { WebPlayer } from '../../engine/player/WebPlayer';
 import { Log } from '../../framework/Log';
 import type { AlphaAt } from './PixelHitSprite';
