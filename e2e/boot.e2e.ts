@@ -1,28 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import fs from 'node:fs';
-import { launchBrowser, waitForGame } from './browser';
-import { serveFolder } from './staticServer';
+import { waitForGame } from './browser';
+import { useBuiltGame } from './builtGame';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveFolder>>;
-
-beforeAll(async () => {
-  server = await serveFolder('dist-test');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const game = useBuiltGame();
 
 describe('start-up in the browser', () => {
   it('boots through the script list and draws the first screen at the fitted size, then fits again on resize', async () => {
-    const page = await browser.newPage({ viewport: { width: 540, height: 1200 } });
+    const page = await game.browser().newPage({ viewport: { width: 540, height: 1200 } });
     const requests: string[] = [];
     page.on('request', (r) => requests.push(new URL(r.url()).pathname + new URL(r.url()).search));
-    await page.goto(server.url);
+    await page.goto(game.server().url);
     await waitForGame(page);
     await page.waitForFunction(() => (globalThis as any).__game.resizeCount >= 1);
 
@@ -59,10 +47,10 @@ describe('start-up in the browser', () => {
 
   it('starts no engine when one script of the list is missing', async () => {
     const manifest = JSON.parse(fs.readFileSync('dist-test/manifest.json', 'utf8')) as { initial: string[] };
-    server.block.add('/' + manifest.initial[2]);
+    game.server().block.add('/' + manifest.initial[2]);
     try {
-      const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
-      await page.goto(server.url);
+      const page = await game.browser().newPage({ viewport: { width: 360, height: 640 } });
+      await page.goto(game.server().url);
       await page.waitForTimeout(1500);
       const state = await page.evaluate(() => ({
         canvases: document.querySelectorAll('canvas').length,
@@ -74,7 +62,7 @@ describe('start-up in the browser', () => {
       expect(state.running).toBeNull();
       await page.close();
     } finally {
-      server.block.clear();
+      game.server().block.clear();
     }
   });
 });

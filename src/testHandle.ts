@@ -3,11 +3,23 @@ import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
 import { GameConst } from './data/GameConst';
 import { wxTools } from './platform/wxTools';
+import { PackPreview } from './PackPreview';
+import { KitShowcaseView } from './boot/KitShowcaseView';
+import { ClassRegistry } from './framework/ClassRegistry';
+import { Loading } from './framework/Loading';
+import type { Tip } from './framework/Tip';
 import { battleSnapshot } from './battle/battleSnapshot';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
   let resizeCount = 0;
+  const loadingReports: [number, number][] = [];
+  const onProgress = Loading.prototype.onProgress;
+  Loading.prototype.onProgress = function (this: Loading, done: number, total: number) {
+    loadingReports.push([done, total]);
+    onProgress.call(this, done, total);
+  };
+  ClassRegistry.register('KitShowcaseView', KitShowcaseView);
   let bound = false;
   const videoEnds: (number | undefined)[] = [];
   const bind = () => {
@@ -54,6 +66,72 @@ export function installTestHandle(): void {
     adState() {
       const m = (globalThis as any).adManager;
       return m ? { ready: m.adSdkReady === true, rewardedReady: m.isRewardedAdReady() === true } : null;
+    },
+    /** Loads a resource group with the engine's loader and reports failed items. */
+    loadPackGroup(group: string) {
+      return PackPreview.loadGroup(group);
+    },
+    /** Shows the pack preview of map 1; returns a few live animation readings. */
+    showPackPreview() {
+      const root = PackPreview.showMap1();
+      return { children: root.children.length };
+    },
+    /** Frames and poses of the preview's animations, to tell that they move. */
+    packPreviewState() {
+      const root = App.stage?.children.find((c) => c.label === 'packPreview') as any;
+      if (!root) return null;
+      const clips = root.children
+        .filter((c: any) => typeof c.currentFrame === 'number')
+        .map((c: any) => c.currentFrame);
+      const heads = root.children
+        .filter((c: any) => c.armature)
+        .map((c: any) => c.armature.getBone('head').y);
+      return { clips, heads };
+    },
+    /** Every progress report of the loading screen, in order. */
+    get loadingReports() {
+      return loadingReports.slice();
+    },
+    /** Shows a toast in the middle of the stage and gives back what it shows. */
+    showTip(text: string) {
+      const s = App.stage;
+      if (!s) return null;
+      App.CommonUtils.showTip(s.stageWidth / 2, s.stageHeight / 2, text);
+      const tips = s.children.filter((c) => (c as Tip).tipContainer);
+      return (tips[tips.length - 1] as Tip | undefined)?.text ?? null;
+    },
+    /** Opens the kit's check screen and gives each part's place on the stage and its layout size. */
+    openShowcase() {
+      const v = App.UIManager.open('KitShowcaseView', false, App.stage!) as unknown as Record<
+        string,
+        any
+      > | null;
+      if (!v) return null;
+      const names = [
+        'bg',
+        'header',
+        'title',
+        'panel',
+        'icon',
+        'tilted',
+        'damage',
+        'scroller',
+        'toggle',
+        'okBtn',
+        'through',
+        'footer',
+      ];
+      const boxes: Record<string, { x: number; y: number; w: number; h: number }> = {};
+      for (const n of names) {
+        const p = v[n].getGlobalPosition();
+        boxes[n] = {
+          x: Math.round(p.x),
+          y: Math.round(p.y),
+          w: Math.round(v[n].width),
+          h: Math.round(v[n].height),
+        };
+      }
+      return { boxes, title: v.title.text, button: v.okBtn.label, rows: v.list.items.length };
     },
     canvasSize() {
       const c = WebPlayer.current?.renderer.canvas;

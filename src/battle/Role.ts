@@ -3,7 +3,10 @@ import { GameConst, type MapPoint } from '../data/GameConst';
 import { msgKey, MessageType } from '../data/MessageType';
 import { App } from '../framework/App';
 import { Log } from '../framework/Log';
-import { killGold, plantFlySpeed, plantHurt, salePrice, zombieBlood, bossBlood } from './battleRules';
+import { plantFlySpeed, plantHurt, zombieBlood, bossBlood } from './battleRules';
+import { KillReward } from './KillReward';
+import type { Skill } from './skill/Skill';
+import type { SkillRole } from './skill/SkillRole';
 import type { MovieClip } from '../engine/game';
 import type { ArmatureView } from '../framework/ArmatureView';
 import {
@@ -54,6 +57,8 @@ export class Role {
   _attribute = new RoleAttri();
   /** The plant's skill numbers; `curCDTime` is the running cool-down. */
   _skilldata: SkillData | null = null;
+  /** The plant's next shot, kept until it can be fired. */
+  _skill: Skill | null = null;
   /** Attack range. */
   _attackDis = 0;
   /** The zombie the plant keeps shooting. */
@@ -225,6 +230,7 @@ export class Role {
         c.scale.y = 0;
         GTween.get(c).to({ scaleY: scale }, 100).to({ y: -65 }, 100).to({ y: 0 }, 100);
       }
+      this._mapscene?.displayLevel(this._station, this._level);
     } else {
       this.clip = loadClip('guaiwu' + n, 'guaiwu' + n);
       if (!clipHasFrames(this.clip)) Log.info('无法读取动画帧 guaiwu' + n + ' guaiwu' + n);
@@ -302,7 +308,6 @@ export class Role {
       const p = GameConst.StationPos[station - 1];
       if (p) this.setXY(p.x, p.y);
       this.playIdle();
-      if (!this._isbox) this._mapscene?.displayLevel(station, this._level);
     } else {
       this._moveLen = 0;
       this._mapscene?.getCurvePoint(0, this.scratchPos, this._dir);
@@ -594,14 +599,13 @@ export class Role {
     const data = this._skilldata;
     if (!data) return;
     const target = data.curCDTime <= 0 ? this.chooseTarget() : null;
-    if (target) {
+    if (target && this.startSkill(target)) {
       const now = App.TimerManager.currTime;
       const cls = Math.min(3, Math.max(0, Math.ceil(this._attribute.resid / 4) - 1));
       if (now - this.deltaTime > 400) App.SoundManager.playEffect(ATTACK_SOUNDS[cls]);
       this.deltaTime = now;
       this._status = RoleState.RoleAttack;
       this.shotsStarted++;
-      this.startSkill(target);
       data.curCDTime = (1000 * data.OriCDTime) / this._attackSpeedRate;
       this.attackAnimLen = (500 * this._attribute.attackAimTime) / this._attackSpeedRate;
       return;
@@ -631,14 +635,20 @@ export class Role {
   }
 
   /**
-   * Starts this plant's shot at a target: turns the plant and plays its attack. The skill framework
-   * makes the shot object here and hands it to the skill manager.
+   * Fires this plant's pending shot at a target: the shot checks the target (a plant holds one beam at
+   * a time), plays the attack and joins the skill manager. False when the shot refused.
    */
-  startSkill(target: Role): void {
-    const dx = target.getX() - this._posx;
-    const dy = target.getY() - this._posy;
-    const len = Math.sqrt(dx * dx + dy * dy) || 1;
-    this.playAttackAnim(dx / len, dy / len, this.scratchPos);
+  startSkill(target: Role): boolean {
+    const data = this._skilldata;
+    if (!data) return false;
+    this._skill ??= SkillFactory.CreateSkill(data.typeid);
+    const shot = this._skill;
+    const self = this as unknown as SkillRole;
+    if (!shot || !shot.canUse(data, self, target as unknown as SkillRole)) return false;
+    shot.init(data, self, null);
+    App.SkillManager.AddSkill(shot);
+    this._skill = null;
+    return true;
   }
 
   /** Dies once: silently, or with the sale price (plant) or the kill reward and the death play (zombie). */
@@ -647,28 +657,13 @@ export class Role {
     if (this.bloodBar && this.bloodBg) this.bloodBar.visible = this.bloodBg.visible = false;
     this._status = RoleState.RoleDie;
     if (silent) return;
-    const level = App.UserConfig.getLevel();
     if (this._isattack) {
       this._deathTime = 0.5;
-      const price = salePrice(level);
-      App.AddGlod = price;
-      this.addGlod(price);
+      KillReward.plantSold();
       return;
     }
     this._deathTime = 2;
-    const boss = this.isBoss();
-    const user = App.UserConfig;
-    user.addTaskValue(0);
-    if (boss) {
-      user.addTaskValue(1);
-      App.SoundManager.playEffect('bosssiwang_mp3');
-    }
-    let vip = 1;
-    const vipLevel = user.getVipLevel();
-    if (App.isDoubleGlod && vipLevel >= 5) vip = App.GameConfig.getVipData()[vipLevel]?.doubleGold ?? 1;
-    const n = killGold(level, boss, App.isDoubleGlod, vip);
-    App.AddGlod = n;
-    this.addGoldCoinEffect2(n);
+    KillReward.zombieKilled(this, this._mapscene?.getRoleLayer() ?? null);
     if (this.clip) {
       this.clip.frameRate = this._moveAnimRate;
       this.clip.gotoAndPlay('death', 1);
@@ -677,16 +672,14 @@ export class Role {
     this.roleContainer.zIndex = this._posy - 6000;
   }
 
-  /** Sends the kill's gold to the counter; the flying coin takes over this step when it lands. */
+  /** Sends a coin carrying the kill's gold from here to the gold counter; it credits on landing. */
   addGoldCoinEffect2(amount: number): void {
-    this.addGlod(amount);
+    KillReward.flyCoin(this._mapscene?.getRoleLayer() ?? null, this._posx, this._posy, amount);
   }
 
   /** Credits gold and tells the screens. */
   addGlod(amount: number): void {
-    App.UserConfig.setGlod(amount, true);
-    App.MessageCenter.dispatch(msgKey(MessageType.GoldChange));
-    App.MessageCenter.dispatch(msgKey(MessageType.GoldTeXiao));
+    KillReward.addGlod(amount);
   }
 
   /** Dead and faded out. */
@@ -719,6 +712,7 @@ export class Role {
     this.boxPic?.destroy();
     this.plantPic?.destroy();
     this.boxPic = this.plantPic = null;
+    this._skill = null;
     this._suferSkills.length = 0;
     GTween.removeTweens(this.scaleContainer);
     GTween.removeTweens(this.roleContainer);

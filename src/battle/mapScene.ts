@@ -63,6 +63,16 @@ function badgeText(): Text | BitmapText {
   return lv;
 }
 
+/** An endlessly playing clip, hidden until asked for, named and added to a layer. */
+function hiddenLoop(clipName: string, label: string, alpha: number, layer: Container): void {
+  const clip = loadClip(clipName, clipName);
+  clip.label = label;
+  clip.alpha = alpha;
+  clip.visible = false;
+  clip.gotoAndPlay(clipName, -1);
+  layer.addChild(clip);
+}
+
 /** The battle map of the running level: picture, stations, lives, bin and the layers actors draw in. */
 export class mapScene {
   /** The map display layer of the battle scene. */
@@ -322,24 +332,14 @@ export class mapScene {
         base.label = 'slot' + n;
         this.mapLayer.addChild(base);
         if (n > 15) {
-          const halo = loadClip('xing3', 'xing3');
-          halo.label = 'halo' + n;
-          halo.alpha = 0.6;
-          halo.visible = false;
-          halo.gotoAndPlay('xing3', -1);
-          this.mapLayer.addChild(halo);
+          hiddenLoop('xing3', 'halo' + n, 0.6, this.mapLayer);
           const arrow = createBitmap('shuzhuang1_png');
           arrow.label = 'arrows' + n;
           arrow.anchor.set(0.5, 1);
           arrow.visible = !App.UserConfig.getPlantData().some((e) => e.slot === n);
           this.slotLayer.addChild(arrow);
         }
-        const tip = loadClip('hechengtishi', 'hechengtishi');
-        tip.label = 'merge' + n;
-        tip.alpha = 1;
-        tip.visible = false;
-        tip.gotoAndPlay('hechengtishi', -1);
-        this.mergeTipLayer.addChild(tip);
+        hiddenLoop('hechengtishi', 'merge' + n, 1, this.mergeTipLayer);
         const bg = createBitmap('tower_lv_bg_png');
         bg.label = 'bg' + n;
         bg.anchor.set(0.5, 0);

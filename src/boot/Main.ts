@@ -1,4 +1,4 @@
-import type { BitmapFont } from 'pixi.js';
+import { loadTextures, type BitmapFont } from 'pixi.js';
 import { App } from '../framework/App';
 import { getLangResult } from '../framework/getLangResult';
 import { HowlerSound } from '../framework/HowlerSound';
@@ -26,6 +26,9 @@ export class Main extends Component {
   }
 
   protected override childrenCreated(): void {
+    super.childrenCreated();
+    // pictures from other hosts stay usable in textures
+    if (loadTextures.config) loadTextures.config.crossOrigin = 'anonymous';
     App.Init();
     const stage = this.gameStage;
     App.TimerManager.setClock(getTimer);
@@ -78,7 +81,12 @@ export class Main extends Component {
     const loading = new Loading();
     loading.handOver = () => this.startGame();
     stage.addChild(loading);
-    await RES.loadConfig('resource/default.res.json', 'resource/');
+    try {
+      await RES.loadConfig('resource/default.res.json', 'resource/');
+    } catch (err) {
+      Log.warn('resource list could not be read', err);
+      throw err;
+    }
     const first = await RES.loadGroup('loading');
     if (!first.ok) Log.warn('loading screen images missing: ' + first.failed.join(', '));
     loading.LoadingBG();

@@ -1,4 +1,10 @@
 // Runtime of the effect skeletons: boss arrival, victory and chest opening.
-/** The runtime's description; the effect classes join it as they are built. */
-export const EffectArmatureRuntime = { format: 1 };
+import { EffectArmature } from './EffectArmature';
+import { isEffectAtlas, isEffectSkeleton, sampleKeys } from './EffectSkeletonData';
+
+export { EffectArmature, isEffectAtlas, isEffectSkeleton, sampleKeys };
+export type * from './EffectSkeletonData';
+
+/** The runtime's description. */
+export const EffectArmatureRuntime = { format: 1, EffectArmature };
 (globalThis as any).EffectArmatureRuntime = EffectArmatureRuntime;

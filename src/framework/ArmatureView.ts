@@ -2,7 +2,10 @@ import { Container } from 'pixi.js';
 import type { Animation, Armature, WorldClock } from '../armature';
 import { App } from './App';
 
-/** One plant armature on the display list, moved by its world clock while running; stops when it leaves the stage. */
+/**
+ * One plant armature on the display list, moved by its world clock while running; stops when it leaves
+ * the stage. Emits 'complete' with the animation name when a finite play ends.
+ */
 export class ArmatureView extends Container {
   private static readonly runningViews = new Set<ArmatureView>();
   private running = false;
@@ -14,7 +17,10 @@ export class ArmatureView extends Container {
   ) {
     super();
     this.addChild(armature.display);
-    this.on('removed', () => this.stop());
+    armature.display.on('complete', (name: string) => this.emit('complete', name));
+    // Checked once the current handler is done, so moving the view between two containers on the
+    // stage does not stop it; an ancestor leaving the stage is caught by the per-frame check.
+    this.on('removed', () => queueMicrotask(() => this.stopIfOffStage()));
   }
 
   /** Attaches the armature to its clock, once. */
@@ -48,13 +54,15 @@ export class ArmatureView extends Container {
     return this.armature.animation;
   }
 
+  /** Stops the view if it is not on the stage. */
+  stopIfOffStage(): void {
+    let root: Container = this;
+    while (root.parent) root = root.parent;
+    if (root !== App.stage) this.stop();
+  }
+
   /** Stops every running view that is no longer on the stage (also when an ancestor was taken off). */
   static stopViewsOffStage(): void {
-    const stage = App.stage;
-    for (const view of [...ArmatureView.runningViews]) {
-      let root: Container = view;
-      while (root.parent) root = root.parent;
-      if (root !== stage) view.stop();
-    }
+    for (const view of [...ArmatureView.runningViews]) view.stopIfOffStage();
   }
 }

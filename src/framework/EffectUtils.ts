@@ -1,5 +1,6 @@
 import { ColorMatrixFilter, type Container } from 'pixi.js';
 import { GlowFilter } from 'pixi-filters';
+import type { MovieClip } from '../engine/game';
 import { Component } from '../kit/Component';
 import { Ease, GTween } from '../tween/GTween';
 import { MovieClipManager } from './MovieClipManager';
@@ -124,17 +125,14 @@ export class EffectUtils extends SingletonClass {
   }
 
   /** A looping star sparkle in the middle of a parent; the caller removes it through the clip manager. */
-  createAnima(scale = 1, parent: Container, n: number): unknown {
-    const mgr = MovieClipManager.getInstance() as unknown as {
-      load?: (name: string) => (Container & { PlayEffect?: (n: number) => void }) | null;
-    };
-    const clip = mgr.load?.('xing' + n) ?? null;
-    if (!clip) return null;
+  createAnima(scale = 1, parent: Container, n: number): MovieClip {
+    const mgr = MovieClipManager.getInstance();
+    const clip = mgr.load('xing' + n, 'xing' + n);
     const { width, height } = localSize(parent);
     clip.position.set(width / 2, height / 2);
     clip.scale.set(scale);
     parent.addChild(clip);
-    clip.PlayEffect?.(-1);
+    mgr.PlayEffect(clip, -1);
     return clip;
   }
 

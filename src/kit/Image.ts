@@ -24,7 +24,14 @@ export class Image extends Component {
 
   set source(value: string) {
     this._source = value;
-    this.rebuild(KitHooks.getTexture(value));
+    const texture = KitHooks.getTexture(value);
+    this.rebuild(texture);
+    // an address rather than a resource key loads in the background
+    if (!texture && value.includes('/')) {
+      void KitHooks.loadTexture(value).then((loaded) => {
+        if (loaded && this._source === value) this.rebuild(loaded);
+      });
+    }
   }
 
   /** Shows a texture directly. */

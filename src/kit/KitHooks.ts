@@ -1,9 +1,13 @@
-import { Texture } from 'pixi.js';
+import type { Texture } from 'pixi.js';
+import { Assets } from 'pixi.js';
 
 /** What the game plugs into the kit at start-up: where images and fonts come from, and how texts are translated. */
 export class KitHooks {
-  /** A skin's image source to a texture: by default an address loaded as an image. */
-  static getTexture: (source: string) => Texture | null = (source) => (source ? Texture.from(source) : null);
+  /** A skin's image source to a loaded texture (the game looks it up as a resource key), or null. */
+  static getTexture: (source: string) => Texture | null = () => null;
+  /** A source that is no loaded resource is loaded by its address as an image; null when that fails. */
+  static loadTexture: (address: string) => Promise<Texture | null> = (address) =>
+    Assets.load<Texture>({ src: address, parser: 'loadTextures' }).catch(() => null);
   /** A bitmap font's resource key to the family and size it was installed under, or null when not loaded. */
   static getBitmapFont: (key: string) => { fontFamily: string; fontSize: number } | null = () => null;
   /** Every text set on a label or bitmap label passes through here; the game sets its translation. */

@@ -39,7 +39,7 @@ export class Scroller extends Component {
 
   /** How far the part is scrolled up. */
   get scrollV(): number {
-    return this._viewport ? -this._viewport.y : 0;
+    return this._viewport ? 0 - this._viewport.y : 0;
   }
 
   set scrollV(value: number) {
@@ -48,7 +48,7 @@ export class Scroller extends Component {
 
   /** How far the part is scrolled left. */
   get scrollH(): number {
-    return this._viewport ? -this._viewport.x : 0;
+    return this._viewport ? 0 - this._viewport.x : 0;
   }
 
   set scrollH(value: number) {

@@ -47,7 +47,7 @@ describe('plant skeletons', () => {
     expect(anim.isCompleted).toBe(false);
 
     const done = vi.fn();
-    view.armature.display.on('complete', done);
+    view.on('complete', done);
     expect(anim.play('attack_right', 1)).toBe(true);
     anim.timeScale = 2;
     stepFrames(clock, 20); // 0.33 s at double speed: past the 0.5 s attack
@@ -109,7 +109,7 @@ describe('plant skeletons', () => {
     ]).toEqual([0, 0, 1, false, 0.3, 3]);
   });
 
-  it('stops a running view that leaves the stage, directly or with its screen, and does not restart it', () => {
+  it('stops a running view that leaves the stage, directly or with its screen, and does not restart it', async () => {
     const screen = new Container();
     stage.addChild(screen);
     const view = App.ArmatureFactory.makeArmature('role2', 'armatureName2')!;
@@ -122,7 +122,14 @@ describe('plant skeletons', () => {
     stepFrames(clock, 1);
     expect(view.isRunning).toBe(false);
     view.start();
-    screen.removeChild(view);
+    // Moving it to another container on the stage keeps it running.
+    const layer = new Container();
+    stage.addChild(layer);
+    layer.addChild(view);
+    await Promise.resolve();
+    expect(view.isRunning).toBe(true);
+    layer.removeChild(view);
+    await Promise.resolve();
     expect(view.isRunning).toBe(false);
   });
 

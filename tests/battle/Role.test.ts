@@ -4,6 +4,12 @@ import { RoleState } from '../../src/battle/RoleState';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { battleWorld } from './battleWorld';
+import { GTween } from '../../src/tween/GTween';
+
+/** Lets every kill's coin finish its 2.6 s flight; the gold is credited when it lands. */
+function landCoins(): void {
+  for (let t = 0; t < 2700; t += 1000 / 60) GTween.tick(1000 / 60);
+}
 
 /** A started battle with the wave held back, a plant on a station and one zombie placed by hand. */
 function duel(plantStation = 17, plantId = 1) {
@@ -124,6 +130,7 @@ describe('zombies', () => {
     const start = world.save.getGlod();
     zombie.death(false);
     zombie.death(false);
+    landCoins();
     expect(world.save.getGlod() - start).toBe(1);
     expect(gold).toHaveBeenCalledTimes(1);
     world.frames(60);
@@ -137,10 +144,12 @@ describe('zombies', () => {
     const start = world.save.getGlod();
     App.isDoubleGlod = true;
     zombie.death(false);
+    landCoins();
     expect(world.save.getGlod() - start).toBe(2);
     world.fight.getZombieCommand()[0]._time = 0;
     world.frames(1);
     world.fight.getDefence()[1].death(true);
+    landCoins();
     expect(world.save.getGlod() - start).toBe(2);
   });
 

@@ -6,6 +6,7 @@ import type { UserConfig } from '../../src/data/UserConfig';
 import { App } from '../../src/framework/App';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { RES } from '../../src/res/RES';
+import { registerSkillClasses } from '../../src/battle/skill/registerSkillClasses';
 import { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { GTween } from '../../src/tween/GTween';
 import { putGameData, readGameData, type SimData } from '../../tools/sim/gameData';
@@ -47,6 +48,7 @@ export function battleWorld(
     shape(save);
   });
   ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
+  registerSkillClasses();
   GameScene.gameMode = GameType.Normal;
   return {
     clock,

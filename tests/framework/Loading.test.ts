@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import { RenderTexture } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Main } from '../../src/boot/Main';
-import { WelcomeView } from '../../src/boot/WelcomeView';
+import { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
@@ -91,7 +91,7 @@ describe('start-up loading steps', () => {
       RES.clearForTests();
       fakeFiles(broken);
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      ClassRegistry.register('WelcomeView', WelcomeView);
+      ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
       const events: string[] = [];
       App.MessageCenter.addListener(
         msgKey(MessageType.WindowResize),
@@ -100,7 +100,7 @@ describe('start-up loading steps', () => {
       );
       const main = new Main(App.stage!);
       await main.runGame();
-      expect(App.UIManager.getWindow('WelcomeView')).not.toBeNull();
+      expect(App.UIManager.getWindow('ZhuJieMianView')).not.toBeNull();
       expect(events).toEqual(['resize:screen open']);
       expect(main._hasLoadSound).toBe(true);
       const failedLine = warn.mock.calls

@@ -25,8 +25,8 @@ beforeEach(() => {
   RES.clearForTests();
   Theme.clearForTests();
   installDefaultTheme();
-  RES.setRes('panel_png', texture(64, 64));
-  RES.setRes('icon_png', texture(100, 80));
+  RES.setRes('nodebg_png', texture(64, 64));
+  RES.setRes('icon_gem_png', texture(100, 80));
   RES.setRes('btn_yellow7_png', texture(102, 51));
   RES.setRes('btn_blue7_png', texture(102, 51));
   KitHooks.getTexture = (key) => RES.getRes(key);

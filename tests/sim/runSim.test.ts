@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
 import { parseSimArgs, runSim, type SimOptions } from '../../tools/sim/runSim';
 import { readGameData } from '../../tools/sim/gameData';
@@ -40,5 +41,26 @@ describe('headless runner', () => {
     expect(parseSimArgs(['--plants', '17:1:1'])).toMatch(/bad plant/);
     expect(parseSimArgs(['--level', '0'])).toMatch(/level/);
     expect(parseSimArgs(['--fast'])).toMatch(/unknown/);
+  });
+});
+
+describe('npm run sim', () => {
+  it('prints one JSON line for a run, and refuses a bad command line with exit code 2', () => {
+    const run = (args: string[]) =>
+      spawnSync(process.execPath, ['tools/sim/sim.mjs', ...args], { encoding: 'utf8', timeout: 60000 });
+    const ok = run(['--level', '1', '--guides-done', '--seconds', '40', '--seed', '3']);
+    expect(ok.status).toBe(0);
+    const lines = ok.stdout.trim().split('\n');
+    expect(lines).toHaveLength(1);
+    expect(JSON.parse(lines[0])).toMatchObject({
+      result: 'lose',
+      created: 10,
+      killed: 0,
+      gold: 0,
+      livesLost: 3,
+    });
+    const bad = run(['--level', 'x']);
+    expect(bad.status).toBe(2);
+    expect(bad.stderr).toMatch(/bad --level/);
   });
 });

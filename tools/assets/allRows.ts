@@ -8,6 +8,7 @@ import { mapJpg } from './draw/MapPictures';
 import { imageRows } from './imageRows';
 import { animRows } from './animRows';
 import { guideRows } from './guideRows';
+import { mainScreenRows } from './draw/MainScreenPictures';
 
 const maps = Array.from({ length: MAP_COUNT }, (_, i) => buildMapRecord(i + 1));
 
@@ -44,5 +45,5 @@ function configRows(): AssetRow[] {
 
 /** All rows in list order. */
 export function allRows(): AssetRow[] {
-  return [...loadingRows(), ...configRows(), ...imageRows(), ...animRows(), ...guideRows()];
+  return [...loadingRows(), ...configRows(), ...imageRows(), ...animRows(), ...mainScreenRows(), ...guideRows()];
 }

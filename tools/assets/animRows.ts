@@ -5,7 +5,7 @@ import { packAtlas, type AtlasItem } from './draw/Atlas';
 import { EFFECTS } from './draw/EffectPictures';
 import { drawZombieFrame, zombieScale } from './draw/ZombiePictures';
 import { drawPlantPart, PLANT_PARTS } from './draw/PlantPictures';
-import { label } from './draw/Paint';
+import { fontFace, label, surface } from './draw/Paint';
 import { buildSkeleton } from './data/plantSkeleton';
 import { SHEETS, drawSheetFrame } from './draw/SheetPictures';
 import { SOUNDS, encodeSound } from './sound/Sounds';
@@ -132,16 +132,21 @@ function skeletonRows(n: number): AssetRow {
   };
 }
 
-/** Glyphs every bitmap font carries: numbers, their unit letters and the level texts. */
-export const FONT_GLYPHS = '0123456789.,+-KMBTGLlvVx:/% ';
+/** Glyphs every bitmap font carries: printable ASCII and the full-width colon of count-downs. */
+export const FONT_GLYPHS = [...Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)), '：'];
 
-/** Fill and outline colours of the bitmap fonts. */
+/** Fill colour, outline colour and size of each bitmap font. */
 const FONTS: Record<string, [string, string, number]> = {
   gongji1: ['#ffffff', '#c62828', 40],
   gongji2: ['#ffe066', '#e65100', 44],
   gongji3: ['#b2ff59', '#4a148c', 40],
   gongji4: ['#80d8ff', '#0d47a1', 40],
-  baikuanzi: ['#ffffff', '#3a2616', 44],
+  baikuanzi: ['#ffffff', '#3a2616', 40],
+  baimiaobian: ['#ffffff', '#5d4037', 36],
+  lu1: ['#b9f6ca', '#1b5e20', 36],
+  huangkuanzi: ['#ffe066', '#6d4c41', 40],
+  zhiwuziti: ['#fff8e1', '#4e342e', 32],
+  donghuazi: ['#ffcc80', '#bf360c', 36],
 };
 
 function fontRow(name: string): AssetRow {
@@ -156,24 +161,20 @@ function fontRow(name: string): AssetRow {
     ],
     make: () => {
       const h = Math.round(size * 1.3);
-      const widths = [...FONT_GLYPHS].map((ch) => {
-        if (ch === ' ') return Math.round(size * 0.35);
-        return Math.round(
-          size *
-            (ch === '.' || ch === ',' || ch === ':' || ch === 'l'
-              ? 0.4
-              : ch === 'M' || ch === '%'
-                ? 0.95
-                : 0.68),
-        );
-      });
+      const pad = Math.ceil(size * 0.12);
+      const probe = surface(4, 4).g;
+      probe.font = `${size}px ${fontFace()}`;
+      const shown = (ch: string): string => (ch === '：' ? ':' : ch);
+      const widths = FONT_GLYPHS.map((ch) =>
+        Math.ceil(probe.measureText(shown(ch)).width + (ch === '：' ? size * 0.3 : 0)),
+      );
       const atlas = packAtlas(
-        [...FONT_GLYPHS].map((ch, i) => ({
+        FONT_GLYPHS.map((ch, i) => ({
           name: String(ch.charCodeAt(0)),
-          w: widths[i] + 6,
+          w: widths[i] + pad * 2,
           h,
           draw: (g) => {
-            if (ch !== ' ') label(g, ch, (widths[i] + 6) / 2, h / 2, size, fill, outline);
+            if (ch !== ' ') label(g, shown(ch), widths[i] / 2 + pad, h / 2, size, fill, outline);
           },
         })),
         512,
@@ -183,9 +184,9 @@ function fontRow(name: string): AssetRow {
         `common lineHeight=${h} base=${Math.round(h * 0.8)} scaleW=${atlas.width} scaleH=${atlas.height} pages=1 packed=0`,
         `page id=0 file="${name}.png"`,
         `chars count=${FONT_GLYPHS.length}`,
-        ...[...FONT_GLYPHS].map((ch, i) => {
+        ...FONT_GLYPHS.map((ch, i) => {
           const q = atlas.rects[String(ch.charCodeAt(0))];
-          return `char id=${ch.charCodeAt(0)} x=${q.x} y=${q.y} width=${q.w} height=${q.h} xoffset=-3 yoffset=0 xadvance=${widths[i]} page=0 chnl=15`;
+          return `char id=${ch.charCodeAt(0)} x=${q.x} y=${q.y} width=${q.w} height=${q.h} xoffset=${-pad} yoffset=0 xadvance=${widths[i]} page=0 chnl=15`;
         }),
       ];
       return { [fnt]: lines.join('\n') + '\n', [image]: atlas.image };

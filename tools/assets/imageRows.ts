@@ -110,8 +110,8 @@ const TASK_ICONS: [string, string][] = [
 export function imageRows(): AssetRow[] {
   const rows: AssetRow[] = [
     img('common/nodebg.png', 150, 150, ui.softSquare),
-    img('common/btn_yellow7.png', 145, 51, ui.button('#ffca28')),
-    img('common/btn_blue7.png', 145, 51, ui.button('#42a5f5')),
+    img('common/btn_yellow7.png', 290, 51, ui.toggle('#ffca28', false, 'OFF')),
+    img('common/btn_blue7.png', 290, 51, ui.toggle('#42a5f5', true, 'ON')),
     img('common/fuxuan1.png', 48, 48, ui.checkBox(false)),
     img('common/fuxuan2.png', 48, 48, ui.checkBox(true)),
     img('battle/hechengwei.png', 128, 112, ui.mergeSlot),

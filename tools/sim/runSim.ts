@@ -6,6 +6,7 @@ import { App } from '../../src/framework/App';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { RES } from '../../src/res/RES';
 import { GTween } from '../../src/tween/GTween';
+import { registerSkillClasses } from '../../src/battle/skill/registerSkillClasses';
 import { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { freshGame, stepFrames } from '../../tests/helpers/freshGame';
 import { putGameData, type SimData } from './gameData';
@@ -93,6 +94,7 @@ export function runSim(opts: SimOptions, data: SimData): SimResult {
   });
   const save = App.UserConfig;
   ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
+  registerSkillClasses();
   const random = Math.random;
   Math.random = seededRandom(opts.seed);
 
@@ -129,7 +131,10 @@ export function runSim(opts: SimOptions, data: SimData): SimResult {
   try {
     App.GameScene.init();
     const limit = opts.seconds * 1000;
-    while (result === 'running' && fight._FightTime < limit) stepFrames(clock, 1, 1000 / 60);
+    while (result === 'running' && fight._FightTime < limit) {
+      stepFrames(clock, 1, 1000 / 60);
+      GTween.tick(1000 / 60); // coins fly on the tweens and credit their gold when they land
+    }
   } finally {
     Math.random = random;
     RoleClass.prototype.death = death;

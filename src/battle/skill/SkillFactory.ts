@@ -1,9 +1,16 @@
 import { App } from '../../framework/App';
 import { Log } from '../../framework/Log';
 import { SkillData } from './SkillData';
+import type { Skill } from './Skill';
+import { SkillKinds } from './SkillKinds';
 
 /** Makes skills by kind and copies configuration skill rows into `SkillData`. */
 export class SkillFactory {
+  /** A new skill object of the kind of a `SkillType` value, or null for a type without a kind. */
+  static CreateSkill(type: number): Skill | null {
+    return SkillKinds.create(type);
+  }
+
   /** Fills `out` (or a new record) from the skill row of `id`; undefined when the row is missing. */
   static getSkillData(id: number, level: number, out?: SkillData | null): SkillData | undefined {
     const row = App.GameConfig.getSkillItem(id);

@@ -1,4 +1,4 @@
-import { Ticker } from 'pixi.js';
+import { WebPlayer } from '../player/WebPlayer';
 
 /** Something the clip ticker advances. */
 export interface ClipTickTarget {
@@ -7,7 +7,7 @@ export interface ClipTickTarget {
 }
 
 /**
- * The display-side clock of frame clips. In the browser it follows the engine's shared ticker (so clips
+ * The display-side clock of frame clips. In the browser it follows the engine's frame ticker (so clips
  * stop while the app is in the background); tests step it by hand.
  */
 export class ClipTicker {
@@ -43,8 +43,9 @@ export class ClipTicker {
 
   private static hookShared(): void {
     if (ClipTicker.hooked) return;
+    const ticker = WebPlayer.current?.ticker;
+    if (!ticker) return;
     ClipTicker.hooked = true;
-    if (typeof requestAnimationFrame !== 'function') return;
-    Ticker.shared.add((t) => ClipTicker.step(t.deltaMS));
+    ticker.add((t) => ClipTicker.step(t.deltaMS));
   }
 }

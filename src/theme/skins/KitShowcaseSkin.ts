@@ -32,14 +32,14 @@ export const KitShowcaseSkin: SkinDef = {
     {
       kind: 'Image',
       id: 'panel',
-      source: 'panel_png',
+      source: 'nodebg_png',
       scale9Grid: [20, 20, 24, 24],
       left: 40,
       right: 40,
       top: 150,
       height: 300,
     },
-    { kind: 'Image', id: 'icon', source: 'icon_png', horizontalCenter: 0, top: 200 },
+    { kind: 'Image', id: 'icon', source: 'icon_gem_png', horizontalCenter: 0, top: 200 },
     {
       kind: 'Label',
       id: 'tilted',

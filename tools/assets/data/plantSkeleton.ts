@@ -1,17 +1,8 @@
 // Plant skeletons in our own format: bones (a root at the feet, pot, stem, two leaves, head), one
 // slot per part with its atlas image and pivot, and keyframed animations (translate, rotate, scale
 // per bone; times in seconds). Idles loop; attacks are short lunges towards the aim direction.
+import type { AnimationFormat, SkeletonFormat } from '../../../src/armature/SkeletonFormat';
 import { PLANT_PARTS, PLANT_POSE } from '../draw/PlantPictures';
-
-/** One keyframe of a bone timeline. */
-export interface BoneKey {
-  t: number;
-  x?: number;
-  y?: number;
-  r?: number;
-  sx?: number;
-  sy?: number;
-}
 
 const ATTACK_DIRS: Record<string, [number, number]> = {
   attack_right: [1, 0],
@@ -24,7 +15,7 @@ const ATTACK_DIRS: Record<string, [number, number]> = {
   attack_righttop: [0.7, -0.7],
 };
 
-function idle(mirror: number): object {
+function idle(mirror: number): AnimationFormat {
   return {
     name: mirror > 0 ? 'right_idle' : 'left_idle',
     duration: 1.2,
@@ -75,7 +66,7 @@ function idle(mirror: number): object {
   };
 }
 
-function attack(name: string): object {
+function attack(name: string): AnimationFormat {
   const [dx, dy] = ATTACK_DIRS[name];
   return {
     name,
@@ -130,7 +121,7 @@ export function attackNames(n: number): string[] {
 }
 
 /** The skeleton file of plant n. */
-export function buildSkeleton(n: number): object {
+export function buildSkeleton(n: number): SkeletonFormat {
   const parts = ['pot', 'stem', 'leafL', 'leafR', 'head'];
   return {
     name: `role${n}`,

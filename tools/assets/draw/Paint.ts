@@ -1,6 +1,7 @@
 // Drawing helpers shared by every generated picture: one flat cartoon style (flat fills, a dark
 // warm outline, one soft highlight), so plants, icons and panels look like one game.
 import fs from 'node:fs';
+import path from 'node:path';
 import { createCanvas, GlobalFonts, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
 
 /** A drawing surface and its context. */
@@ -14,25 +15,17 @@ export interface Surface {
 /** Outline colour of every shape. */
 export const INK = '#3a2616';
 
-const FONT_FILES = [
-  '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf',
-  '/usr/share/fonts/truetype/liberation/LiberationSans-Bold.ttf',
-];
+// The face ships with the generator, so the pictures do not depend on the machine's fonts.
+const FONT_FILE = path.join(import.meta.dirname, '..', 'fonts', 'DejaVuSans-Bold.ttf');
 let fontFamily: string | null = null;
 
-/** The bold face used for word pictures and bitmap fonts (DejaVu on Debian, Liberation as a fallback). */
+/** The bold face used for word pictures and bitmap fonts. */
 export function fontFace(): string {
   if (fontFamily) return fontFamily;
-  for (const file of FONT_FILES) {
-    if (fs.existsSync(file)) {
-      GlobalFonts.registerFromPath(file, 'GameBold');
-      fontFamily = 'GameBold';
-      return fontFamily;
-    }
-  }
-  throw new Error(
-    `no font for the resource pictures; install fonts-dejavu-core (looked for ${FONT_FILES.join(', ')})`,
-  );
+  if (!fs.existsSync(FONT_FILE)) throw new Error(`resource pictures: missing font ${FONT_FILE}`);
+  GlobalFonts.registerFromPath(FONT_FILE, 'GameBold');
+  fontFamily = 'GameBold';
+  return fontFamily;
 }
 
 /** A fresh transparent surface. */

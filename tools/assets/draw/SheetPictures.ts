@@ -106,6 +106,38 @@ export function drawSheetFrame(g: SKRSContext2D, name: string, w: number, h: num
     if (name.endsWith('T_png') || name.startsWith('gongxi')) return ui.words(WORDS[name])(g, w, h);
     return ui.button(name.startsWith('VIP') ? '#ab47bc' : '#66bb6a', WORDS[name])(g, w, h);
   }
+  if (name === 'lock_png') {
+    g.beginPath();
+    g.arc(w / 2, h * 0.4, w * 0.24, Math.PI, 0);
+    g.strokeStyle = INK;
+    g.lineWidth = w * 0.14;
+    g.stroke();
+    g.strokeStyle = '#b0bec5';
+    g.lineWidth = w * 0.07;
+    g.stroke();
+    return ui.button('#ffb300')(g, w, h * 0.98);
+  }
+  if (name.startsWith('guideHand')) {
+    // A pointing hand: a raised index finger over the palm.
+    g.save();
+    g.translate(w * 0.3, 0);
+    ui.button('#ffe0b2')(g, w * 0.4, h * 0.6);
+    g.restore();
+    g.translate(0, h * 0.42);
+    return ui.button('#ffe0b2')(g, w, h * 0.58);
+  }
+  if (name === 'del_tower_png') {
+    g.translate(-w, 0);
+    return ui.bin(g, w * 3, h);
+  }
+  if (name.startsWith('rank_')) {
+    ui.levelBadge(g, w, h);
+    return label(g, name.replace(/\D/g, ''), w / 2, h * 0.42, h * 0.42, '#ffffff', INK);
+  }
+  if (name.startsWith('btn_')) {
+    ui.button('#29b6f6')(g, w, h);
+    return label(g, name.slice(4, -4).toUpperCase(), w / 2, h / 2, h * 0.22, '#ffffff', INK, w - 12);
+  }
   // Round icon with a short caption for the rest.
   ui.button('#ffa726')(g, w, h);
   label(

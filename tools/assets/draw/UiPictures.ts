@@ -33,6 +33,17 @@ export const button =
     if (text) label(g, text, w / 2, h / 2 + 1, h * 0.42, '#ffffff', INK, w - 24);
   };
 
+/** A toggle switch track with its knob at the off (left) or on (right) end. */
+export const toggle =
+  (color: string, on: boolean, text: string): Draw =>
+  (g, w, h) => {
+    blobRect(g, 3, 3, w - 6, h - 6, h / 2 - 3, color, 4);
+    const r = h / 2 - 7;
+    const cx = on ? w - 7 - r : 7 + r;
+    ellipse(g, cx, h / 2, r, r, '#ffffff', 4);
+    label(g, text, on ? (w - 2 * r) / 2 : w / 2 + r, h / 2 + 1, h * 0.46, '#ffffff', INK, w - 3 * r);
+  };
+
 /** A cream panel with a wooden rim. */
 export const panel =
   (fill = '#fff3d6', rim = '#c98b4a'): Draw =>

@@ -1,0 +1,54 @@
+import type { Container } from 'pixi.js';
+import { App } from '../../framework/App';
+import { Log } from '../../framework/Log';
+import type { Role } from '../Role';
+import type { SkillData } from './SkillData';
+import { SkillFactory } from './SkillFactory';
+import type { SkillFight, SkillRole } from './SkillRole';
+
+/** The fight as the running fight system offers it to the skills. */
+const liveFight: SkillFight = {
+  getTargetFromEnemy(role: SkillRole, range: number) {
+    return App.FightSystem.getTargetFromEnemy(role as unknown as Role, range) as SkillRole | null;
+  },
+  getTargetsFromEnemy(x: number, y: number, radius: number, out: SkillRole[], zombies: boolean) {
+    App.FightSystem.getTargetsFromEnemy(x, y, radius, out as unknown as Role[], zombies);
+  },
+  extraAttack() {
+    return App.FightSystem.extraAttack();
+  },
+  getRoleLayer(): Container | null {
+    return App.FightSystem.getMapScene()?.getRoleLayer() ?? null;
+  },
+};
+
+/**
+ * What the skills read of the rest of the game, in one place: the fight, the game level, the player's
+ * effect switch, the double-attack factor and the skill rows. Tests replace `fight` or `skillData`.
+ */
+export class SkillContext {
+  /** The fight the skills search and draw in. */
+  static fight: SkillFight = liveFight;
+
+  /** A fresh copy of a skill row at level 1, or null when the row is missing. */
+  static skillData: (id: number) => SkillData | null = (id) => SkillFactory.getSkillData(id, 1) ?? null;
+
+  /** The current game level, 1 when the save cannot tell. */
+  static gameLevel(): number {
+    const level = Number(App.UserConfig.getLevel());
+    return Number.isFinite(level) && level > 0 ? level : 1;
+  }
+
+  /** Whether hit and buff clips are shown (the player's skill-effect switch). */
+  static skillEffectOn(): boolean {
+    return App.UserConfig.getSkillEffectSwitch() !== false;
+  }
+
+  /** The VIP factor of the double-attack boost: 1 below VIP 4. */
+  static doubleAttack(): number {
+    const d = Number(App.GameConfig.getDoubleAttack());
+    if (Number.isFinite(d) && d > 0) return d;
+    Log.warn('double-attack factor unreadable, using 1');
+    return 1;
+  }
+}

@@ -1,0 +1,22 @@
+/** Kinds of skill rows: the plants' attack kinds, the full-screen skills and the buffs. */
+export enum SkillType {
+  Single1 = 1,
+  Single24 = 2,
+  Qungong3 = 3,
+  Du123 = 4,
+  Du4 = 5,
+  Kong12 = 6,
+  Kong3 = 7,
+  Kong4 = 8,
+  fullDanti = 9,
+  fullKongzhi = 10,
+  fullPosion = 11,
+  fullQunti = 12,
+  QungongDandao124 = 13,
+  Single3 = 14,
+  bufPosion = 100,
+  bufMoveSpeed = 101,
+  bufIce = 102,
+  bufAttackSpeed = 103,
+  bufAttackValue = 104,
+}
