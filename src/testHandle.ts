@@ -9,6 +9,7 @@ import { ClassRegistry } from './framework/ClassRegistry';
 import { Loading } from './framework/Loading';
 import type { Tip } from './framework/Tip';
 import { battleSnapshot } from './battle/battleSnapshot';
+import { guideSnapshot } from './screens/main/guideSnapshot';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -35,6 +36,7 @@ export function installTestHandle(): void {
   bind();
   (globalThis as any).__game = {
     battle: battleSnapshot,
+    guide: guideSnapshot,
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
     },
