@@ -7,7 +7,7 @@ import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { ObjectPool } from '../../src/framework/ObjectPool';
-import { LEVEL_FLOW_WAIT } from '../../src/screens/main/ZhuJieMianView';
+const LEVEL_FLOW_WAIT = 6000;
 import type { UserConfig } from '../../src/data/UserConfig';
 import { fieldPlant } from '../../tools/sim/prepareSave';
 import { battleWorld } from './battleWorld';

@@ -7,7 +7,7 @@ import { fieldPlant } from '../../tools/sim/prepareSave';
 import { battleWorld } from './battleWorld';
 
 describe('battle scene start-up', () => {
-  it('builds four layers in order, loads config then save, saves once and opens the main screen on the UI layer', () => {
+  it('builds four layers in order, loads config then save, saves once before it opens the main screen on the UI layer', () => {
     const world = battleWorld();
     const order: string[] = [];
     vi.spyOn(App.GameConfig, 'Load').mockImplementation(() => {
@@ -17,9 +17,15 @@ describe('battle scene start-up', () => {
       order.push('save');
     });
     const saves = vi.spyOn(world.save, 'save');
+    const open = App.UIManager.open.bind(App.UIManager);
+    let savesBeforeMain = -1;
+    vi.spyOn(App.UIManager, 'open').mockImplementation((name, ...rest) => {
+      if (name === 'ZhuJieMianView') savesBeforeMain = saves.mock.calls.length;
+      return open(name, ...rest);
+    });
     world.start();
     expect(order).toEqual(['config', 'save']);
-    expect(saves).toHaveBeenCalledTimes(1);
+    expect(savesBeforeMain).toBe(1);
     const scene = App.GameScene;
     const layers = [UILayer.LAYER_MAP, UILayer.LAYER_UI, UILayer.LAYER_TOP, UILayer.LAYER_Banner].map((l) =>
       scene.getLayer(l),
@@ -81,10 +87,10 @@ describe('battle scene start-up', () => {
     world.start();
     const main = App.UIManager.getWindow<ZhuJieMianView>('ZhuJieMianView')!;
     App.GameScene.uiTouchSwitch(false);
-    expect(main.rootGro.interactiveChildren).toBe(false);
+    expect(main.root.interactiveChildren).toBe(false);
     App.GameScene.uiTouchSwitch(true);
-    expect(main.rootGro.interactiveChildren).toBe(true);
-    expect(main.goldFlyTarget0.parent).toBe(main.rootGro);
+    expect(main.root.interactiveChildren).toBe(true);
+    expect(main.goldFlyTarget0.parent).toBe(main.root);
     void world;
   });
 
@@ -109,7 +115,7 @@ describe('battle scene start-up', () => {
     world.fight.gameOver(true);
     const main = App.UIManager.getWindow<ZhuJieMianView>('ZhuJieMianView')!;
     expect(world.save.data.level).toBe(6);
-    expect(main.rootGro.interactiveChildren).toBe(false);
+    expect(main.root.interactiveChildren).toBe(false);
   });
 });
 

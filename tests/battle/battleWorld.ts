@@ -27,7 +27,7 @@ export interface BattleWorld {
   /** The save (the real save manager over memory storage). */
   save: UserConfig;
   fight: FightSystem;
-  /** Steps n frames of 1000 / 60 ms (or the given length). */
+  /** Steps n frames of 1000 / 60 ms (or the given length): the game clock, then the tweens. */
   frames(n: number, ms?: number): void;
   /** Runs the start-up of the battle scene. */
   start(): void;
@@ -58,7 +58,13 @@ export function battleWorld(
     get fight() {
       return App.FightSystem;
     },
-    frames: (n, ms = 1000 / 60) => stepFrames(clock, n, ms),
+    frames: (n, ms = 1000 / 60) => {
+      // the engine ticker steps the tweens after the game clock, as in the browser
+      for (let i = 0; i < n; i++) {
+        stepFrames(clock, 1, ms);
+        GTween.tick(ms);
+      }
+    },
     start: () => App.GameScene.init(),
   };
 }

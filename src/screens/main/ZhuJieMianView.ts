@@ -1,6 +1,6 @@
 import { Easing } from '@tweenjs/tween.js';
 import type { Container, FederatedPointerEvent } from 'pixi.js';
-import { callOptional, loadClip, playEffect, type ClipLike } from '../../battle/BattleServices';
+import type { MovieClip } from '../../engine/game';
 import { FightSystem } from '../../battle/FightSystem';
 import { GameScene } from '../../battle/GameScene';
 import { GameType } from '../../battle/GameType';
@@ -26,6 +26,10 @@ import { wxTools } from '../../platform/wxTools';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { RES } from '../../res/RES';
 import { GTween } from '../../tween/GTween';
+import { Theme } from '../../kit/Theme';
+import { addGameSkin } from '../../theme/DefaultTheme';
+import { ZhuJieMianViewSkin } from './skins/ZhuJieMianViewSkin';
+import '../../kit/SkinBuilder';
 import { MainScreenFlights } from './MainScreenFlights';
 import {
   boxBarWidth,
@@ -54,6 +58,12 @@ const FINGER_PERIOD = 40000;
 const FINGER_SHOW = 2000;
 /** Resting places of the two fingers. */
 const FINGER_REST: Record<1 | 2, [number, number]> = { 1: [179, 82], 2: [507.18, 82.91] };
+
+/** Calls a named operation of an object when it has one. */
+function callOptional<R>(target: unknown, name: string, ...args: unknown[]): R | undefined {
+  const fn = (target as Record<string, unknown> | null | undefined)?.[name];
+  return typeof fn === 'function' ? (fn as (...a: unknown[]) => R).apply(target, args) : undefined;
+}
 
 /** The host-only services of `wxTools`; on other runtimes they are missing or do nothing. */
 function hostCall(name: string, ...args: unknown[]): void {
@@ -171,9 +181,9 @@ export class ZhuJieMianView extends BaseView {
   boss: EffectArmature | null = null;
   win: EffectArmature | null = null;
   /** The chest clips of the level strip. */
-  lastAnima: ClipLike | null = null;
-  curAnima: ClipLike | null = null;
-  futAnima: ClipLike | null = null;
+  lastAnima: MovieClip | null = null;
+  curAnima: MovieClip | null = null;
+  futAnima: MovieClip | null = null;
   private readonly powerData = new SkillData();
   /** The reward icon bursts. */
   readonly flights = new MainScreenFlights(this);
@@ -181,6 +191,7 @@ export class ZhuJieMianView extends BaseView {
   constructor() {
     super();
     this.skinName = 'ZhuJieMianViewSkin';
+    if (!Theme.getSkin(this.skinName)) addGameSkin(this.skinName, ZhuJieMianViewSkin);
   }
 
   private get user(): UserConfig {
@@ -446,7 +457,7 @@ export class ZhuJieMianView extends BaseView {
         localStorage.setItem('wxPlantName1', nick);
       }
     } catch (err) {
-      Log.warn('[Warn] player name not stored', err);
+      Log.warn('player name not stored', err);
     }
     hostCall('hideUserButton');
     hostCall('hideUserButton2');
@@ -856,9 +867,8 @@ export class ZhuJieMianView extends BaseView {
   // ---- level strip -----------------------------------------------------------------------------
 
   /** One looping chest clip in a level mark. */
-  levelAnima(group: Group, dx: number): ClipLike | null {
-    const clip = loadClip('baoxiangUI', 'baoxiangUI');
-    if (!clip) return null;
+  levelAnima(group: Group, dx: number): MovieClip | null {
+    const clip = App.MovieClipManager.load('baoxiangUI', 'baoxiangUI');
     clip.x = group.width * 0.5 + dx;
     clip.y = group.height * 0.5 - 6;
     clip.scale.set(0.8);
@@ -903,7 +913,7 @@ export class ZhuJieMianView extends BaseView {
     if (isBossMark(fut)) this.showBossMark(this.futbossLvImg, this.futLvImg, this.futLvtext, this.box2, this.futAnima);
   }
 
-  private showBossMark(boss: Image, mark: Image, text: BitmapLabel, box: Image, clip: ClipLike | null): void {
+  private showBossMark(boss: Image, mark: Image, text: BitmapLabel, box: Image, clip: MovieClip | null): void {
     boss.visible = true;
     mark.visible = false;
     text.visible = false;
@@ -922,7 +932,7 @@ export class ZhuJieMianView extends BaseView {
     const atlas: unknown = RES.getRes(name + '_atlas');
     const page = RES.getRes(name + '_png');
     if (!isEffectSkeleton(skeleton)) {
-      Log.warn('[Warn] effect skeleton missing: ' + name);
+      Log.warn('effect skeleton missing: ' + name);
       return null;
     }
     return new EffectArmature(skeleton, isEffectAtlas(atlas) ? atlas : null, (page as never) ?? null);
@@ -1041,7 +1051,7 @@ export class ZhuJieMianView extends BaseView {
   /** A boss level was entered: the boss arrival, then its wait. */
   onMsgBossAnim(): void {
     this.bossGro.visible = true;
-    playEffect('bosschuchang_mp3');
+    App.SoundManager.playEffect('bosschuchang_mp3', 1);
     this.boss?.play('boss', 1);
     App.TimerManager.doFrame(1, 0, this.hideBossAnim, this);
   }

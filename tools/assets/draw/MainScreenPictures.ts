@@ -4,6 +4,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import { fileRow, type AssetRow } from '../ResourceTable';
 import { blobRect, ellipse, fillInk, highlight, INK, label, roundRectPath, shade, starPath } from './Paint';
 import * as ui from './UiPictures';
+import { effectSkeletonRows } from './EffectSkeletons';
 
 type Draw = (g: SKRSContext2D, w: number, h: number) => void;
 
@@ -229,7 +230,6 @@ const PICTURES: [string, number, number, Draw][] = [
   ['btn_world', 76, 76, globe],
   ['icon_offline', 96, 96, roundButton('#ff7043', gift('#ffee58', '#e53935'))],
   ['icon_loot1', 96, 96, roundButton('#ab47bc', gift('#ffd54f', '#7b1fa2'))],
-  ['icon_loot', 96, 96, roundButton('#26a69a', gift('#80cbc4', '#ffd54f'))],
   ['icon_lock', 40, 48, padlock],
   ['huidiT', 100, 30, captionBg],
   ['daochu4', 75, 75, roundButton('#29b6f6')],
@@ -258,10 +258,11 @@ const PICTURES: [string, number, number, Draw][] = [
   ['luzhizhong', 90, 30, both(captionBg, caption('REC', '#ff5252', 0.7))],
 ];
 
-/** The rows of the main screen's pictures. */
+/** The rows of the main screen's pictures and of the level flow's effect skeletons. */
 export function mainScreenRows(): AssetRow[] {
-  return PICTURES.map(([name, w, h, draw]) => {
+  const pictures = PICTURES.map(([name, w, h, draw]) => {
     const file = name.endsWith('_png') ? name.replace(/_png$/, '') : name;
     return fileRow('preload', 'image', `assets/main/${file}.png`, () => ui.picture(w, h, draw));
   });
+  return [...pictures, ...effectSkeletonRows()];
 }
