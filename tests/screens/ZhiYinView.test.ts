@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FightSysStatus } from '../../src/battle/FightSysStatus';
 import { msgKey, MessageType } from '../../src/data/MessageType';
-import type { UserConfig } from '../../src/data/UserConfig';
+import { UserConfig } from '../../src/data/UserConfig';
+import { FightSystem } from '../../src/battle/FightSystem';
 import { App } from '../../src/framework/App';
-import { BaseView } from '../../src/framework/BaseView';
-import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { UILayer } from '../../src/framework/UILayer';
 import { rendererCapture } from '../../src/screens/main/GuideCapture';
 import { ZhiYinView } from '../../src/screens/main/ZhiYinView';
@@ -127,6 +126,24 @@ describe('guide 0 on level 1', () => {
     expect(hitAt(s2.x + 15, s2.y - 20)).toBe(under);
   });
 
+  it('advances on a guided purchase from the main screen: free plants, the step raised, the next text', () => {
+    guideWorld((save) => (save.data.level = 1));
+    const view = overlays()[0];
+    const main = App.UIManager.getWindow('ZhuJieMianView') as unknown as { buyPlant(level: number): void };
+    const gold = App.UserConfig.getGlod();
+    for (let s = 1; s <= 4; s++) {
+      main.buyPlant(1);
+      expect(App.UserConfig.getGuideStep()).toBe(s);
+    }
+    expect(App.UserConfig.getGlod()).toBe(gold);
+    expect(App.FightSystem.getPlantCommand().map((c) => c._station)).toEqual([1, 2, 3, 4]);
+    expect(view.word!.text).toBe(view.wordArr[4]);
+    expect(view.sp1).not.toBeNull();
+    // past the free buys the buy button no longer moves the guide on
+    main.buyPlant(1);
+    expect(App.UserConfig.getGuideStep()).toBe(4);
+  });
+
   it('ends after the drop on the battle station: guide counted once, board and fight back, overlay gone', () => {
     guideWorld((save) => (save.data.level = 1));
     openGuide();
@@ -217,32 +234,25 @@ describe('guide 1 and the merge guide on level 2', () => {
     expect(App.FightSystem.getStatus()).toBe(FightSysStatus.FightNextRound);
   });
 
-  describe('with a level-4 plant on the board at the opening', () => {
-    /** A main screen that opens the overlay while it is being made, before the stack holds it. */
-    class OpeningMainScreen extends BaseView {
-      autoMerge = new BaseView();
-      override awake(): void {
-        this.autoMerge.visible = false;
-        App.UIManager.open('ZhiYinView', false, App.GameScene.getLayer(UILayer.LAYER_UI)!);
-      }
-    }
-
+  describe('with a level-4 plant on the board when the main screen opens the overlay while it is made', () => {
     const plants: Plant[] = [
       [1, 1, 4],
       [1, 2, 1],
     ];
 
     it('counts guide 1 once and shows the merge guide in the same, single overlay', () => {
+      const setGuideId = vi.spyOn(UserConfig.prototype, 'setGuideId');
       guideWorld(level2(plants));
-      ClassRegistry.register('OpeningMainScreen', OpeningMainScreen);
-      const setGuideId = vi.spyOn(App.UserConfig, 'setGuideId');
-      App.UIManager.open('OpeningMainScreen', false, App.GameScene.getLayer(UILayer.LAYER_UI)!);
       App.TimerManager.onEnterFrame();
       expect(overlays()).toHaveLength(1);
       const layer = App.GameScene.getLayer(UILayer.LAYER_UI)!;
       expect(layer.children.filter((c) => c instanceof ZhiYinView)).toHaveLength(1);
       expect(overlays()[0].kind).toBe('merge');
       expect(setGuideId).toHaveBeenCalledTimes(1);
+      const main = App.UIManager.getWindow('ZhuJieMianView') as unknown as {
+        autoMerge: { visible: boolean };
+      };
+      expect(main.autoMerge.visible).toBe(true);
       // a later guided action is counted by one overlay only
       advance();
       expect(setGuideId).toHaveBeenCalledTimes(1);
@@ -250,14 +260,13 @@ describe('guide 1 and the merge guide on level 2', () => {
     });
 
     it('with the merge guide done, closes on the next frame and hands the fight back', () => {
+      const fightState = vi.spyOn(FightSystem.prototype, 'fightState');
       guideWorld((save) => {
         level2(plants)(save);
         save.tuiguangdata.autoMergeGuide = true;
       });
-      ClassRegistry.register('OpeningMainScreen', OpeningMainScreen);
-      App.UIManager.open('OpeningMainScreen', false, App.GameScene.getLayer(UILayer.LAYER_UI)!);
       expect(App.UserConfig.getGuideId()).toBe(2);
-      expect(App.FightSystem.getStatus()).toBe(FightSysStatus.FightNextRound);
+      expect(fightState).toHaveBeenCalled();
       App.TimerManager.onEnterFrame();
       expect(overlays()).toHaveLength(0);
       expect(map().isTouchRegistered).toBe(true);
