@@ -109,4 +109,23 @@ export class PackPreview {
     App.stage?.addChild(root);
     return root;
   }
+
+  /** Entries of the browser tests' handle: load a group, show the preview, read its animations. */
+  static testEntries(): Record<string, (...args: any[]) => unknown> {
+    return {
+      loadPackGroup: (group: string) => PackPreview.loadGroup(group),
+      showPackPreview: () => ({ children: PackPreview.showMap1().children.length }),
+      packPreviewState: () => {
+        const root = App.stage?.children.find((c) => c.label === 'packPreview') as any;
+        if (!root) return null;
+        const clips = root.children
+          .filter((c: any) => typeof c.currentFrame === 'number')
+          .map((c: any) => c.currentFrame);
+        const heads = root.children
+          .filter((c: any) => c.armature)
+          .map((c: any) => c.armature.getBone('head').y);
+        return { clips, heads };
+      },
+    };
+  }
 }

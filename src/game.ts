@@ -21,6 +21,9 @@ import { PlantIdleItem } from './framework/PlantIdleItem';
 import { ZhiYinView } from './screens/main/ZhiYinView';
 import { ZhiYinViewSkin } from './screens/main/skins/ZhiYinViewSkin';
 import { addGameSkin } from './theme/DefaultTheme';
+import { GaoJiZhiWuView } from './battle/GaoJiZhiWuView';
+import { ErWaiShengJi } from './screens/shop/ErWaiShengJi';
+import { HuoDeZhiWuView } from './screens/shop/HuoDeZhiWuView';
 
 // the ad manager must be up before the first screen opens
 installPlatform();
@@ -32,5 +35,8 @@ registerSkillClasses();
 ClassRegistry.register('PlantIdleItem', PlantIdleItem);
 ClassRegistry.register('ZhiYinView', ZhiYinView);
 addGameSkin('ZhiYinViewSkin', ZhiYinViewSkin);
+ClassRegistry.register('GaoJiZhiWuView', GaoJiZhiWuView);
+ClassRegistry.register('HuoDeZhiWuView', HuoDeZhiWuView);
+ClassRegistry.register('ErWaiShengJi', ErWaiShengJi);
 
 if (import.meta.env.MODE === 'test') installTestHandle();

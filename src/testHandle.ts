@@ -1,6 +1,7 @@
 import { msgKey, MessageType } from './data/MessageType';
 import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
+import { battleSnapshot } from './battle/battleSnapshot';
 import { GameConst } from './data/GameConst';
 import { wxTools } from './platform/wxTools';
 import { PackPreview } from './PackPreview';
@@ -8,7 +9,6 @@ import { KitShowcaseView } from './boot/KitShowcaseView';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { Loading } from './framework/Loading';
 import type { Tip } from './framework/Tip';
-import { battleSnapshot } from './battle/battleSnapshot';
 import { guideSnapshot } from './screens/main/guideSnapshot';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
@@ -37,6 +37,7 @@ export function installTestHandle(): void {
   (globalThis as any).__game = {
     battle: battleSnapshot,
     guide: guideSnapshot,
+    ...PackPreview.testEntries(),
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
     },
@@ -68,27 +69,6 @@ export function installTestHandle(): void {
     adState() {
       const m = (globalThis as any).adManager;
       return m ? { ready: m.adSdkReady === true, rewardedReady: m.isRewardedAdReady() === true } : null;
-    },
-    /** Loads a resource group with the engine's loader and reports failed items. */
-    loadPackGroup(group: string) {
-      return PackPreview.loadGroup(group);
-    },
-    /** Shows the pack preview of map 1; returns a few live animation readings. */
-    showPackPreview() {
-      const root = PackPreview.showMap1();
-      return { children: root.children.length };
-    },
-    /** Frames and poses of the preview's animations, to tell that they move. */
-    packPreviewState() {
-      const root = App.stage?.children.find((c) => c.label === 'packPreview') as any;
-      if (!root) return null;
-      const clips = root.children
-        .filter((c: any) => typeof c.currentFrame === 'number')
-        .map((c: any) => c.currentFrame);
-      const heads = root.children
-        .filter((c: any) => c.armature)
-        .map((c: any) => c.armature.getBone('head').y);
-      return { clips, heads };
     },
     /** Every progress report of the loading screen, in order. */
     get loadingReports() {

@@ -9,6 +9,7 @@ import { FightCommand } from './FightCommand';
 import { FightSysStatus } from './FightSysStatus';
 import { GameScene } from './GameScene';
 import { GameType } from './GameType';
+import { MysteryBox } from './MysteryBox';
 import type { mapScene } from './mapScene';
 import { Role } from './Role';
 
@@ -66,7 +67,12 @@ export class FightSystem extends SingletonClass {
 
   /** The mystery-box timer; it counts raw frame time, paused or not. */
   addbox(dt: number): void {
-    this.commonBoxTime += dt;
+    MysteryBox.addbox(this, dt);
+  }
+
+  /** A random free merge slot for a mystery box, or −1. */
+  searchIdlePosition(): number {
+    return MysteryBox.searchIdlePosition(this);
   }
 
   /** One fight step. */

@@ -8,6 +8,8 @@ import { RES } from '../res/RES';
 import { bandOf, slotCentre, slotRowStep } from './battleRules';
 import type { MovieClip } from '../engine/game';
 import { createBitmap, loadClip } from './BattleServices';
+import { BoardTouch, type BoardTouchEvent } from './BoardTouch';
+import { MergeTip } from './MergeTip';
 import type { LevelItem } from './LevelItem';
 import type { MapItem } from './MapItem';
 import type { Role } from './Role';
@@ -123,8 +125,10 @@ export class mapScene {
   guideTarget = -1;
   /** The only merge station the tutorial accepts. */
   guideTarget2 = -1;
-  /** Whether the board's drag handlers are registered. */
-  isTouchRegistered = false;
+  /** The board's drag handling. */
+  readonly board = new BoardTouch(this);
+  /** The merge hints and merge effects. */
+  readonly tips = new MergeTip(this);
   private readonly lives: MovieClip[] = [];
 
   constructor(parent: Container) {
@@ -167,16 +171,44 @@ export class mapScene {
     this.rootLayer.position.set((w - GameConst.MAP_WIDTH) / 2, (h - GameConst.MAP_HEIGHT) / 2);
   }
 
+  /** Whether the board's drag handlers are registered. */
+  get isTouchRegistered(): boolean {
+    return this.board.hasRegeditTouch;
+  }
+
   /** Registers the board's drag handlers, once. */
   regeditTouchEvent(): void {
-    if (this.isTouchRegistered) return;
-    this.isTouchRegistered = true;
-    // the drag-and-drop board hooks its handlers on the scene's root layer here
+    this.board.regeditTouchEvent();
   }
 
   /** Removes the board's drag handlers and cancels a drag in progress. */
   unRegeditTouchEvent(): void {
-    this.isTouchRegistered = false;
+    this.board.unRegeditTouchEvent();
+  }
+
+  /** The plant in hand, or null. */
+  getCurSel(): Role | null {
+    return this.board.getCurSel();
+  }
+
+  /** Press on the board. */
+  onTouchBegin(e: BoardTouchEvent): void {
+    this.board.onTouchBegin(e);
+  }
+
+  /** Move over the board. */
+  onTouchMove(e: BoardTouchEvent): void {
+    this.board.onTouchMove(e);
+  }
+
+  /** Release or cancel over the board. */
+  onTouchEnd(e: BoardTouchEvent): void {
+    this.board.onTouchEnd(e);
+  }
+
+  /** Whether the plant in hand overlaps the bin. */
+  hitLaJiTong(): boolean {
+    return this.board.hitLaJiTong();
   }
 
   /** Lays out the saved level: band, path, stations, picture, unlocks, events and lives. */
@@ -496,8 +528,35 @@ export class mapScene {
     if (arrow) arrow.visible = shown;
   }
 
-  /** Refreshes the merge hints; the board's hint logic fills this in. */
-  showMergeTip(): void {}
+  /** Points at the first mergeable pair of the merge slots, unless hints are switched off. */
+  showMergeTip(): void {
+    this.tips.showMergeTip();
+  }
+
+  /** Points at the first mergeable pair whatever the hint switch says. */
+  showMergeTip1(): void {
+    this.tips.showMergeTip1();
+  }
+
+  /** The bubble burst at (x, y) of the plant layer or the given container. */
+  mergeEffect(x: number, y: number, container?: Container): void {
+    this.tips.mergeEffect(x, y, container);
+  }
+
+  /** The merged plant's hop on its station. */
+  playMergJumpEffect(station: number, plantId: number | string): void {
+    this.tips.playMergJumpEffect(station, plantId);
+  }
+
+  /** The auto-merge jump of two plants onto one station. */
+  playAutoMergJumpEffect(from: number, to: number, plantId: number | string, level: number): void {
+    this.tips.playAutoMergJumpEffect(from, to, plantId, level);
+  }
+
+  /** The landing jump of an auto-merged plant. */
+  playJumpRotateEffect(station: number, plantId: number | string): void {
+    this.tips.playJumpRotateEffect(station, plantId);
+  }
 
   /** Layer of plants, boxes, lives and bullets. */
   getRoleLayer(): Container {

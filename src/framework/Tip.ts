@@ -8,6 +8,34 @@ import { ObjectPool } from './ObjectPool';
 export const TIP_RISE = 250;
 export const TIP_LIFE_MS = 2000;
 
+/** Draws a rectangle whose corners are quarter ellipses of the given width and height. */
+export function ellipseCornerRect(
+  g: Graphics,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  ellipseW: number,
+  ellipseH: number,
+): Graphics {
+  const rx = ellipseW / 2;
+  const ry = ellipseH / 2;
+  const k = 0.5523; // bezier handle length of a quarter ellipse
+  const r = x + w;
+  const b = y + h;
+  return g
+    .moveTo(x + rx, y)
+    .lineTo(r - rx, y)
+    .bezierCurveTo(r - rx + rx * k, y, r, y + ry - ry * k, r, y + ry)
+    .lineTo(r, b - ry)
+    .bezierCurveTo(r, b - ry + ry * k, r - rx + rx * k, b, r - rx, b)
+    .lineTo(x + rx, b)
+    .bezierCurveTo(x + rx - rx * k, b, x, b - ry + ry * k, x, b - ry)
+    .lineTo(x, y + ry)
+    .bezierCurveTo(x, y + ry - ry * k, x + rx - rx * k, y, x + rx, y)
+    .closePath();
+}
+
 /** The pooled toast: a one-line notice in a dark box that rises from where it is shown and vanishes. */
 export class Tip extends Group {
   ObjectPoolKey?: string;
@@ -23,7 +51,7 @@ export class Tip extends Group {
     super();
     this.touchEnabled = false;
     this.touchChildren = false;
-    this.box.roundRect(-200, 0, 400, 50, 5).fill({ color: 0x111111, alpha: 0.5 });
+    ellipseCornerRect(this.box, -200, 0, 400, 50, 25, 10).fill({ color: 0x111111, alpha: 0.5 });
     this.field.anchor.set(0.5, 0.5);
     this.field.position.set(0, 25);
     this.tipContainer.addChild(this.box, this.field);

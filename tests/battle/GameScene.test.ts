@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FightSysStatus } from '../../src/battle/FightSysStatus';
+import { GameConfig } from '../../src/data/GameConfig';
 import { App } from '../../src/framework/App';
 import { UILayer } from '../../src/framework/UILayer';
 import type { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
@@ -116,6 +117,23 @@ describe('battle scene start-up', () => {
     const main = App.UIManager.getWindow<ZhuJieMianView>('ZhuJieMianView')!;
     expect(world.save.data.level).toBe(6);
     expect(main.root.interactiveChildren).toBe(false);
+  });
+});
+
+describe('banner swaps', () => {
+  it('swaps nothing while no promotion strip is shown, and once per 30 s while one is', () => {
+    const world = battleWorld();
+    world.start();
+    world.frames(45, 1000);
+    expect(App.GameScene.sum1).toBe(0);
+    GameConfig.BannerFlushSwitch = true;
+    try {
+      world.frames(31, 1000);
+      expect(App.GameScene.sum1).toBe(1);
+    } finally {
+      GameConfig.BannerFlushSwitch = false;
+      GameConfig.BannerTime = 0;
+    }
   });
 });
 

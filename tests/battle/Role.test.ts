@@ -44,6 +44,7 @@ describe('plants', () => {
   it.each([
     ['on a merge slot', 3, () => undefined],
     ['while dragged', 17, (p: Role) => p.setCanAttack(false)],
+    ['as a box', 17, (p: Role) => (p._isbox = true)],
   ])('holds fire %s, with the cool-down standing still', (_name, station, prepare) => {
     const { world, plant, zombie } = duel(station);
     prepare(plant);

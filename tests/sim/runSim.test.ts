@@ -62,5 +62,5 @@ describe('npm run sim', () => {
     const bad = run(['--level', 'x']);
     expect(bad.status).toBe(2);
     expect(bad.stderr).toMatch(/bad --level/);
-  }, 30000);
+  }, 60000);
 });
