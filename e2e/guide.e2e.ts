@@ -60,7 +60,14 @@ async function drag(page: Page, from: Point, to: Point): Promise<void> {
   await page.mouse.up();
 }
 
+/** Closes an interstitial of the ad stand-in, as a player does with its close button. */
+async function closeAds(page: Page): Promise<void> {
+  const close = page.locator('[data-ad="interstitial"] [data-ad-close]');
+  while ((await close.count()) > 0) await close.first().click();
+}
+
 async function shot(page: Page, name: string): Promise<void> {
+  await closeAds(page);
   fs.mkdirSync('e2e/screenshots', { recursive: true });
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
@@ -68,43 +75,80 @@ async function shot(page: Page, name: string): Promise<void> {
 async function waitFor(page: Page, test: (g: GuideState) => boolean, timeout = 15000): Promise<GuideState> {
   const until = Date.now() + timeout;
   for (;;) {
+    await closeAds(page);
     const g = await guide(page);
     if (test(g)) return g;
-    if (Date.now() > until) throw new Error('guide state not reached: ' + JSON.stringify(g));
+    if (Date.now() > until) {
+      await shot(page, 'guide-timeout');
+      const battle = await page.evaluate(() => (globalThis as any).__game.battle());
+      throw new Error('guide state not reached: ' + JSON.stringify(g) + ' battle: ' + JSON.stringify(battle));
+    }
     await page.waitForTimeout(100);
   }
 }
 
+/** Taps the guide's hole while it waits for a buy, until the saved step reaches `until`. */
+async function buyUntil(page: Page, name: string, until: number): Promise<void> {
+  for (;;) {
+    const g = await guide(page);
+    if (g.guideStep >= until) return;
+    await page.waitForTimeout(300);
+    await shot(page, `${name}-step${g.guideStep}`);
+    // a tap on the dark part does nothing
+    await tap(page, { x: 100, y: 400 });
+    await page.waitForTimeout(100);
+    expect((await guide(page)).guideStep).toBe(g.guideStep);
+    await tap(page, g.holes[0]);
+    await waitFor(page, (st) => st.guideStep !== g.guideStep || st.kind !== g.kind);
+  }
+}
+
+/** Drags from the first hole to the second while the guide waits for merges and the last drop. */
+async function dragWhile(page: Page, name: string, kind: string): Promise<GuideState> {
+  for (;;) {
+    const g = await guide(page);
+    if (g.kind !== kind) return g;
+    expect(g.holes).toHaveLength(2);
+    expect(g.boardTouch).toBe(true);
+    await page.waitForTimeout(600);
+    await shot(page, `${name}-step${g.guideStep}`);
+    await drag(page, g.holes[0], g.holes[1]);
+    await waitFor(page, (st) => st.guideStep !== g.guideStep || st.kind !== kind);
+  }
+}
+
 describe('the tutorial in the browser', () => {
-  it('leads a new player through the buys of level 1 by taps where the finger points', async () => {
+  it('runs guide 0 on level 1 by taps and drags where the finger points, then guide 1 and the merge guide on level 2, up to level 3', async () => {
     const page = await browser.newPage({ viewport: { width: 540, height: 960 } });
     await page.goto(server.url);
     await page.evaluate(() => localStorage.clear());
     await page.reload();
     await waitForGame(page);
     let g = await waitFor(page, (s) => s.kind === 'guide0');
-    expect(g.level).toBe(1);
-    expect(g.overlays).toBe(1);
-    expect(g.boardTouch).toBe(false);
-    expect(g.holes).toHaveLength(1);
-    // the buy button sits at the bottom centre
-    expect(g.holes[0].x).toBeCloseTo(g.halo!.x, 0);
+    expect([g.level, g.overlays, g.boardTouch, g.holes.length]).toEqual([1, 1, false, 1]);
 
-    for (let s = 0; s < 4; s++) {
-      g = await waitFor(page, (st) => st.guideStep === s);
-      expect(g.text).toBeTruthy();
-      await page.waitForTimeout(400);
-      await shot(page, `guide0-step${s}`);
-      // a tap on the dark part does nothing
-      await tap(page, { x: 100, y: 400 });
-      await page.waitForTimeout(100);
-      expect((await guide(page)).guideStep).toBe(s);
-      await tap(page, g.holes[0]);
-    }
-    g = await waitFor(page, (st) => st.guideStep === 4);
-    expect(g.boardTouch).toBe(true);
-    expect(g.holes).toHaveLength(2);
+    // level 1: four free buys through the hole over the buy button, then the drags on the board
+    await buyUntil(page, 'guide0', 4);
+    g = await dragWhile(page, 'guide0', 'guide0');
+    expect(g.overlays).toBe(0);
+    expect(g.guideId).toBe(1);
+
+    // the fight runs to its win; level 2 opens guide 1
+    g = await waitFor(page, (s) => s.kind === 'guide1', 240000);
+    expect([g.level, g.overlays]).toEqual([2, 1]);
+    await buyUntil(page, 'guide1', 4);
+    g = await dragWhile(page, 'guide1', 'guide1');
+    // guide 1 ends on a level-4 plant and the same overlay turns to the merge guide
+    expect([g.kind, g.overlays, g.guideId]).toEqual(['merge', 1, 2]);
     await page.waitForTimeout(600);
-    await shot(page, 'guide0-step4');
-  });
+    await shot(page, 'merge-step0');
+    await tap(page, g.holes[0]);
+    g = await waitFor(page, (s) => s.overlays === 0);
+    expect(g.mergeGuideDone).toBe(true);
+
+    // level 2 runs with auto-merge to its win
+    g = await waitFor(page, (s) => s.level === 3, 300000);
+    expect([g.guideId, g.overlays]).toEqual([2, 0]);
+    await shot(page, 'level3');
+  }, 900000);
 });

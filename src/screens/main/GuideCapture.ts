@@ -1,4 +1,4 @@
-import type { Container} from 'pixi.js';
+import type { Container } from 'pixi.js';
 import { Rectangle, RenderTexture, Sprite, type Texture } from 'pixi.js';
 import { WebPlayer } from '../../engine/player/WebPlayer';
 import { Log } from '../../framework/Log';
@@ -39,16 +39,20 @@ function readerOf(
 /** Captures through the running engine's renderer; without one, a blank texture of the size. */
 export const rendererCapture: CaptureBackend = {
   capture(content, w, h) {
-    const texture = RenderTexture.create({ width: w, height: h });
     const renderer = WebPlayer.current?.renderer;
-    if (!renderer) return { texture, alphaAt: null };
+    if (!renderer) return { texture: RenderTexture.create({ width: w, height: h }), alphaAt: null };
     try {
-      renderer.render({ container: content, target: texture, clear: true, clearColor: [0, 0, 0, 0] });
+      const texture = renderer.generateTexture({
+        target: content,
+        frame: new Rectangle(0, 0, w, h),
+        resolution: 1,
+        clearColor: [0, 0, 0, 0],
+      });
       const out = renderer.extract.pixels({ target: texture, frame: new Rectangle(0, 0, w, h) });
       return { texture, alphaAt: readerOf(out.pixels, out.width, out.height, w, h) };
     } catch (e) {
       Log.warn('tutorial mask capture failed: ' + String(e));
-      return { texture, alphaAt: null };
+      return { texture: RenderTexture.create({ width: w, height: h }), alphaAt: null };
     }
   },
   alphaOf(texture) {

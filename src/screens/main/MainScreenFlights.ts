@@ -17,9 +17,26 @@ export interface FlightTargets extends Container {
 
 /** Offsets from the centre of the 20 coins of a gold burst, in flight order. */
 export const COIN_OFFSETS: readonly [number, number][] = [
-  [-180, -200], [-240, 0], [-120, 120], [-180, 230], [120, -120], [180, -180], [120, 120], [180, 180],
-  [230, -120], [230, 120], [0, -220], [0, 160], [-70, 180], [70, 230], [-70, -180], [70, -200],
-  [100, 0], [180, 30], [-200, -40], [-100, 40],
+  [-180, -200],
+  [-240, 0],
+  [-120, 120],
+  [-180, 230],
+  [120, -120],
+  [180, -180],
+  [120, 120],
+  [180, 180],
+  [230, -120],
+  [230, 120],
+  [0, -220],
+  [0, 160],
+  [-70, 180],
+  [70, 230],
+  [-70, -180],
+  [70, -200],
+  [100, 0],
+  [180, 30],
+  [-200, -40],
+  [-100, 40],
 ];
 
 /** The ten control points of a curved burst centred at x: five x values at y 330 and at y 530. */
@@ -29,7 +46,10 @@ export function controlPoints(x: number): CurvePoint[] {
 }
 
 /** The icon kind and target of an icon burst of kind k; a kind-1 burst draws diamond or manure per icon. */
-export function iconBurstKind(k: number | undefined): { kinds: number[]; target: 'corner' | 'left' | 'attack' | 'gold' } {
+export function iconBurstKind(k: number | undefined): {
+  kinds: number[];
+  target: 'corner' | 'left' | 'attack' | 'gold';
+} {
   switch (k) {
     case 1:
       return { kinds: [1, 3], target: 'corner' };
@@ -135,7 +155,11 @@ export class MainScreenFlights {
     GTween.removeTweens(box);
     const swing = GTween.get(box, { loop: true });
     for (let i = 0; i < 2; i++)
-      swing.to({ rotation: 10 }, 100).to({ rotation: 0 }, 50).to({ rotation: -10 }, 100).to({ rotation: 0 }, 50);
+      swing
+        .to({ rotation: 10 }, 100)
+        .to({ rotation: 0 }, 50)
+        .to({ rotation: -10 }, 100)
+        .to({ rotation: 0 }, 50);
     swing.wait(3000);
     GTween.removeTweens(this.screen);
     GTween.get(this.screen, { loop: true })

@@ -1,4 +1,4 @@
-import { Container, Graphics, Text, type Texture } from 'pixi.js';
+import { Container, Graphics, Rectangle, Text, Texture } from 'pixi.js';
 import type { mapScene } from '../../battle/mapScene';
 import type { MapPoint } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
@@ -31,6 +31,11 @@ const SCREENS_CLOSED_AT_OPENING = [
   'SheZhiView',
   'GetGoldView',
 ];
+
+/** Size of the speech box's text field and its font size. */
+const WORD_WIDTH = 287;
+const WORD_HEIGHT = 100;
+const WORD_SIZE = 30;
 
 /** Opacity of the dark layer. */
 const DARK_ALPHA = 0.6;
@@ -356,7 +361,16 @@ export class ZhiYinView extends BaseView {
   }
 
   private setText(i: number): void {
-    if (this.word) this.word.text = this.wordArr[i] ?? '';
+    if (this.word) this.showWord(this.word, this.wordArr[i] ?? '');
+  }
+
+  /** Shows a sentence in the speech box, smaller when it would not fit its 287 x 100 field. */
+  private showWord(word: Text, text: string): void {
+    word.text = text;
+    word.style.fontSize = fitFontSize((size) => {
+      word.style.fontSize = size;
+      return word.height <= WORD_HEIGHT;
+    }, WORD_SIZE);
   }
 
   /** The regular end of guides 0 and 1: the merge guide follows on level 2, else the fight goes on. */
@@ -532,12 +546,12 @@ export class ZhiYinView extends BaseView {
       text: '',
       style: {
         fontFamily: 'Microsoft YaHei',
-        fontSize: 30,
+        fontSize: WORD_SIZE,
         fontWeight: 'bold',
         fill: 0x505050,
         align: 'center',
         wordWrap: true,
-        wordWrapWidth: 287,
+        wordWrapWidth: WORD_WIDTH,
       },
     });
     word.anchor.set(0.5);
@@ -545,7 +559,7 @@ export class ZhiYinView extends BaseView {
     box.addChild(word);
     this.word = word;
     box.position.set(x, y);
-    word.text = this.wordArr[this.user.getGuideStep()] ?? '';
+    this.showWord(word, this.wordArr[this.user.getGuideStep()] ?? '');
     this.msgWordTip();
   }
 
@@ -643,11 +657,27 @@ function textureOf(key: string): Texture | null {
   return texture;
 }
 
-/** The dark picture of a layer; a plain black block when the picture is missing. */
+/**
+ * The dark picture of a layer, from the middle of "nodebg_png": stretched to the stage, its soft
+ * rounded rim would leave clear corners that let touches through. A plain black block when missing.
+ */
 function darkPicture(): Container {
   const texture = textureOf('nodebg_png');
-  if (texture) return new PixelHitSprite(texture);
-  return new Graphics().rect(0, 0, 100, 100).fill(0x000000);
+  if (!texture) return new Graphics().rect(0, 0, 100, 100).fill(0x000000);
+  const f = texture.frame;
+  const inset = Math.floor(Math.min(f.width, f.height) / 4);
+  const middle = new Texture({
+    source: texture.source,
+    frame: new Rectangle(f.x + inset, f.y + inset, f.width - 2 * inset, f.height - 2 * inset),
+  });
+  return new PixelHitSprite(middle);
+}
+
+/** The largest font size, at most `size`, at which the text fits its box. */
+export function fitFontSize(fits: (size: number) => boolean, size: number, smallest = 16): number {
+  let s = size;
+  while (s > smallest && !fits(s)) s -= 2;
+  return s;
 }
 
 /** A hole picture centred on its position; a coin, else a plain disc, when the picture is missing. */

@@ -297,7 +297,8 @@ export class ZhuJieMianView extends BaseView {
   private pressFeedback(part: Container, scale: number): void {
     BtnTool.btnSMin(part, scale);
     const c = part as Component;
-    if (c.layoutProps) c.layoutProps = { ...c.layoutProps, anchorOffsetX: part.pivot.x, anchorOffsetY: part.pivot.y };
+    if (c.layoutProps)
+      c.layoutProps = { ...c.layoutProps, anchorOffsetX: part.pivot.x, anchorOffsetY: part.pivot.y };
   }
 
   override start(): void {
@@ -398,7 +399,13 @@ export class ZhuJieMianView extends BaseView {
     this.win?.dispose();
     this.boss = this.win = null;
     const timers = App.TimerManager;
-    for (const fn of [this.showMergeTipFun, this.flushBaselevel2, this.countDownMerge, this.countDownAttack, this.countDownGlod])
+    for (const fn of [
+      this.showMergeTipFun,
+      this.flushBaselevel2,
+      this.countDownMerge,
+      this.countDownAttack,
+      this.countDownGlod,
+    ])
       timers.remove(fn, this);
     timers.remove(this.flushTip, this);
     timers.remove(this.fingerTipUpdate, this);
@@ -540,7 +547,14 @@ export class ZhuJieMianView extends BaseView {
   }
 
   /** A button locked below a level; in its guide levels a tap also moves the tutorial on. */
-  private lockedOpen(level: number, lock: number, event: string, page: string, screen: string, guides: number[]): void {
+  private lockedOpen(
+    level: number,
+    lock: number,
+    event: string,
+    page: string,
+    screen: string,
+    guides: number[],
+  ): void {
     if (level < lock) {
       ZembraSdk.addIconPageTotle(event, page, 0);
       this.toast(`第${lock}关解锁`);
@@ -777,7 +791,8 @@ export class ZhuJieMianView extends BaseView {
     const entry = user.getAchieveTask()[12];
     if (entry && target !== undefined && entry.value < target) {
       let count = 0;
-      for (let i = 0; i < 16; i++) if (user.getPlantIsUnlock(i) && (user.getPlantStarLv(i) ?? 0) >= 1) count++;
+      for (let i = 0; i < 16; i++)
+        if (user.getPlantIsUnlock(i) && (user.getPlantStarLv(i) ?? 0) >= 1) count++;
       entry.value = count;
       if (count === target) {
         user.setVipTaskSum();
@@ -909,11 +924,19 @@ export class ZhuJieMianView extends BaseView {
       clip.visible = false;
       clip.stop();
     }
-    if (isBossMark(cur)) this.showBossMark(this.curbossLvImg, this.curLvImg, this.curLvtext, this.box0, this.curAnima);
-    if (isBossMark(fut)) this.showBossMark(this.futbossLvImg, this.futLvImg, this.futLvtext, this.box2, this.futAnima);
+    if (isBossMark(cur))
+      this.showBossMark(this.curbossLvImg, this.curLvImg, this.curLvtext, this.box0, this.curAnima);
+    if (isBossMark(fut))
+      this.showBossMark(this.futbossLvImg, this.futLvImg, this.futLvtext, this.box2, this.futAnima);
   }
 
-  private showBossMark(boss: Image, mark: Image, text: BitmapLabel, box: Image, clip: MovieClip | null): void {
+  private showBossMark(
+    boss: Image,
+    mark: Image,
+    text: BitmapLabel,
+    box: Image,
+    clip: MovieClip | null,
+  ): void {
     boss.visible = true;
     mark.visible = false;
     text.visible = false;
@@ -950,7 +973,13 @@ export class ZhuJieMianView extends BaseView {
     this.win = this.placeAnimation(name, group, fx, fy, 0.8);
   }
 
-  private placeAnimation(name: string, group: Group, fx: number, fy: number, scale: number): EffectArmature | null {
+  private placeAnimation(
+    name: string,
+    group: Group,
+    fx: number,
+    fy: number,
+    scale: number,
+  ): EffectArmature | null {
     const anim = this.loadSpineAnimation(name);
     if (anim) {
       anim.position.set(this.stageW() * fx, this.stageH() * fy);

@@ -10,7 +10,11 @@ const img = (source: string, at: At = {}): ImageDef => ({ kind: 'Image', source,
 
 const group = (at: Omit<GroupDef, 'kind'>): GroupDef => ({ kind: 'Group', touchThrough: true, ...at });
 
-const bmp = (font: string, text: string, at: Omit<BitmapLabelDef, 'kind' | 'font' | 'text'>): BitmapLabelDef => ({
+const bmp = (
+  font: string,
+  text: string,
+  at: Omit<BitmapLabelDef, 'kind' | 'font' | 'text'>,
+): BitmapLabelDef => ({
   kind: 'BitmapLabel',
   font,
   text,
@@ -30,7 +34,13 @@ const label = (text: string, at: Omit<LabelDef, 'kind' | 'text'>): LabelDef => (
 });
 
 /** A side button: its picture, a caption under it and any further parts. */
-const sideButton = (id: string, picture: string, text: string, at: Omit<GroupDef, 'kind'>, extra: PartDef[] = []): GroupDef =>
+const sideButton = (
+  id: string,
+  picture: string,
+  text: string,
+  at: Omit<GroupDef, 'kind'>,
+  extra: PartDef[] = [],
+): GroupDef =>
   group({
     id,
     width: 111,
@@ -45,7 +55,12 @@ const sideButton = (id: string, picture: string, text: string, at: Omit<GroupDef
   });
 
 /** One mark of the level strip: the ordinary and boss pictures and the number. */
-const levelMark = (prefix: string, selected: boolean, at: { x: number; y: number }, extra: PartDef[] = []): GroupDef => {
+const levelMark = (
+  prefix: string,
+  selected: boolean,
+  at: { x: number; y: number },
+  extra: PartDef[] = [],
+): GroupDef => {
   const size = selected ? 84 : 64;
   const ordinary = selected ? 'icon_lv_sel1_png' : 'icon_lv_unsel1_png';
   const boss = selected ? 'icon_lv_sel3_png' : 'icon_lv_unsel3_png';
@@ -87,8 +102,28 @@ const buffButton = (id: string, pictures: string, timeId: string, rotation: numb
       img(`${pictures}3_png`, { x: 7, y: 78 }),
     ],
   }),
-  label('99:99', { id: timeId, x: x + 20, y: 52, width: 70, height: 24, size: 18, textColor: 0xd80202, stroke: 2, strokeColor: 0xffffff, rotation }),
-  label('99:99', { x: x + 20, y: 52, width: 70, height: 24, size: 18, textColor: 0xffffff, visible: false, rotation }),
+  label('99:99', {
+    id: timeId,
+    x: x + 20,
+    y: 52,
+    width: 70,
+    height: 24,
+    size: 18,
+    textColor: 0xd80202,
+    stroke: 2,
+    strokeColor: 0xffffff,
+    rotation,
+  }),
+  label('99:99', {
+    x: x + 20,
+    y: 52,
+    width: 70,
+    height: 24,
+    size: 18,
+    textColor: 0xffffff,
+    visible: false,
+    rotation,
+  }),
 ];
 
 const bottomBar: GroupDef = group({
@@ -102,7 +137,15 @@ const bottomBar: GroupDef = group({
     // gold counter above the buy button
     img('entrance_bg1_png', { x: 250, y: -52 }),
     img('gift_coin_icon_png', { id: 'goldFlyTarget', x: 256, y: -45, scaleX: 0.4, scaleY: 0.4 }),
-    bmp('baimiaobian_fnt', '999999', { id: 'glodMoney', x: 292, y: -50, width: 200, scaleX: 0.75, scaleY: 0.75, textAlign: 'center' }),
+    bmp('baimiaobian_fnt', '999999', {
+      id: 'glodMoney',
+      x: 292,
+      y: -50,
+      width: 200,
+      scaleX: 0.75,
+      scaleY: 0.75,
+      textAlign: 'center',
+    }),
     bmp('lu1_fnt', '+', { id: 'addImg', x: 450, y: -48 }),
     bmp('lu1_fnt', '22.10B', { id: 'addGlod', x: 468, y: -48 }),
     // the plants button and its upgrade hint
@@ -133,7 +176,15 @@ const bottomBar: GroupDef = group({
         img('LV_png', { x: 138, y: 16 }),
         bmp('baikuanzi_fnt', '999', { id: 'baseLevel', x: 178, y: 12, scaleX: 0.6, scaleY: 0.6 }),
         img('gift_coin_icon_png', { x: 40, y: 52, scaleX: 0.45, scaleY: 0.45 }),
-        bmp('baikuanzi_fnt', '9999', { id: 'glodMoney0', x: 76, y: 50, width: 200, scaleX: 0.6, scaleY: 0.6, textAlign: 'center' }),
+        bmp('baikuanzi_fnt', '9999', {
+          id: 'glodMoney0',
+          x: 76,
+          y: 50,
+          width: 200,
+          scaleX: 0.6,
+          scaleY: 0.6,
+          textAlign: 'center',
+        }),
       ],
     }),
     ...buffButton('doubleGlod', 'entrance_gain', 'doubleGoldTime', 6.48, 482),
@@ -171,7 +222,15 @@ const topBar: PartDef[] = [
     ],
   }),
   img('gs17123_png', { x: 6, y: 112 }),
-  bmp('huangkuanzi_fnt', '1234567', { id: 'zhanli', x: 14, y: 118, width: 274, scaleX: 0.7, scaleY: 0.7, textAlign: 'center' }),
+  bmp('huangkuanzi_fnt', '1234567', {
+    id: 'zhanli',
+    x: 14,
+    y: 118,
+    width: 274,
+    scaleX: 0.7,
+    scaleY: 0.7,
+    textAlign: 'center',
+  }),
   group({
     width: 399.99,
     height: 94.67,
@@ -182,8 +241,12 @@ const topBar: PartDef[] = [
       ...[96, 112, 128].map((x) => img('arrow_white_png', { x, y: 37 })),
       ...[270, 286, 302].map((x) => img('arrow_gray_png', { x, y: 37 })),
       levelMark('last', false, { x: 22, y: 15 }),
-      levelMark('cur', true, { x: 158, y: 5 }, [img('tuji2_json.box5_png', { id: 'box0', x: 22, y: 22, width: 40, height: 40 })]),
-      levelMark('fut', false, { x: 322, y: 15 }, [img('tuji2_json.box5_png', { id: 'box2', x: 12, y: 12, width: 40, height: 40 })]),
+      levelMark('cur', true, { x: 158, y: 5 }, [
+        img('tuji2_json.box5_png', { id: 'box0', x: 22, y: 22, width: 40, height: 40 }),
+      ]),
+      levelMark('fut', false, { x: 322, y: 15 }, [
+        img('tuji2_json.box5_png', { id: 'box2', x: 12, y: 12, width: 40, height: 40 }),
+      ]),
       group({
         x: 80,
         y: 80,
@@ -219,10 +282,26 @@ const leftColumn: PartDef[] = [
     bmp('baimiaobian_fnt', '123', { id: 'yugaoLevel', x: 44, y: 82, width: 64, scaleX: 0.5, scaleY: 0.5 }),
   ]),
   sideButton('extraGiftBtn', 'icon_offline_png', '新手礼包', { left: 0, top: 391 }, [
-    bmp('lu1_fnt', '99：99', { id: 'extraTime', x: 5, y: 56, width: 125, scaleX: 0.8, scaleY: 0.8, textAlign: 'center' }),
+    bmp('lu1_fnt', '99：99', {
+      id: 'extraTime',
+      x: 5,
+      y: 56,
+      width: 125,
+      scaleX: 0.8,
+      scaleY: 0.8,
+      textAlign: 'center',
+    }),
   ]),
   sideButton('giftbtn', 'icon_loot1_png', '豪华礼包', { left: 0, top: 500 }, [
-    bmp('lu1_fnt', '99：99', { id: 'giftTime', x: 5, y: 56, width: 125, scaleX: 0.8, scaleY: 0.8, textAlign: 'center' }),
+    bmp('lu1_fnt', '99：99', {
+      id: 'giftTime',
+      x: 5,
+      y: 56,
+      width: 125,
+      scaleX: 0.8,
+      scaleY: 0.8,
+      textAlign: 'center',
+    }),
   ]),
   group({
     id: 'miniGameBtn',
@@ -278,12 +357,28 @@ const rightColumn: PartDef[] = [
     height: 100,
     children: [
       img('vip_png', { x: 7, y: 0 }),
-      bmp('baikuanzi_fnt', '1', { id: 'vipText', x: 30, y: 58, width: 85, scaleX: 0.6, scaleY: 0.6, textAlign: 'center' }),
+      bmp('baikuanzi_fnt', '1', {
+        id: 'vipText',
+        x: 30,
+        y: 58,
+        width: 85,
+        scaleX: 0.6,
+        scaleY: 0.6,
+        textAlign: 'center',
+      }),
     ],
   }),
   sideButton('lixianGro', 'icon_loot_png', '额外收益', { right: 0, top: 485 }, [
     img('icon_lock_png', { x: 70, y: 4 }),
-    bmp('lu1_fnt', '99：99', { id: 'lixianTime', x: 5, y: 56, width: 125, scaleX: 0.8, scaleY: 0.8, textAlign: 'center' }),
+    bmp('lu1_fnt', '99：99', {
+      id: 'lixianTime',
+      x: 5,
+      y: 56,
+      width: 125,
+      scaleX: 0.8,
+      scaleY: 0.8,
+      textAlign: 'center',
+    }),
   ]),
   group({
     id: 'autoMerge',
@@ -299,7 +394,15 @@ const rightColumn: PartDef[] = [
       label('自动', { x: -4, y: 72, width: 100, height: 28, size: 18 }),
       label('99:99', { x: 0, y: 48, width: 92, height: 22, size: 18, textColor: 0x00c853, visible: false }),
       label('99:99', { x: 0, y: 48, width: 92, height: 22, size: 18, textColor: 0x00c853, visible: false }),
-      bmp('lu1_fnt', '99：99', { id: 'mergeTime', x: 0, y: 46, width: 131, scaleX: 0.7, scaleY: 0.7, textAlign: 'center' }),
+      bmp('lu1_fnt', '99：99', {
+        id: 'mergeTime',
+        x: 0,
+        y: 46,
+        width: 131,
+        scaleX: 0.7,
+        scaleY: 0.7,
+        textAlign: 'center',
+      }),
     ],
   }),
 ];
@@ -356,19 +459,59 @@ const middle: PartDef[] = [
 
 /** Groups the layout keeps and no code shows. */
 const unused: PartDef[] = [
-  group({ left: 14, top: 740, width: 96, height: 96, visible: false, children: [img('activity_png'), img('iocn_redspot_new_png', { x: 70, y: 0 })] }),
-  group({ right: 14, top: 740, width: 100, height: 100, visible: false, children: [img('entrance_hero_btn_png')] }),
+  group({
+    left: 14,
+    top: 740,
+    width: 96,
+    height: 96,
+    visible: false,
+    children: [img('activity_png'), img('iocn_redspot_new_png', { x: 70, y: 0 })],
+  }),
+  group({
+    right: 14,
+    top: 740,
+    width: 100,
+    height: 100,
+    visible: false,
+    children: [img('entrance_hero_btn_png')],
+  }),
   group({
     right: 10,
     top: 850,
     width: 120,
     height: 90,
     visible: false,
-    children: [img('hero_skill_di_png', { y: 66 }), img('heroskill_a1_png', { x: 2, y: 69 }), img('hero_head1_png', { x: 30, y: 0 }), label('100%', { x: 0, y: 60, width: 120, height: 30, size: 16 })],
+    children: [
+      img('hero_skill_di_png', { y: 66 }),
+      img('heroskill_a1_png', { x: 2, y: 69 }),
+      img('hero_head1_png', { x: 30, y: 0 }),
+      label('100%', { x: 0, y: 60, width: 120, height: 30, size: 16 }),
+    ],
   }),
-  group({ left: 14, top: 850, width: 96, height: 96, visible: false, children: [img('entrance_daily_collect_1_png'), img('image_daily_collect_bag_png', { x: 18, y: 18 })] }),
-  group({ bottom: 0, horizontalCenter: 0, width: 720, height: 150, visible: false, children: [img('123ww_png', { width: 720, height: 150 }), img('shanchulajitong_png', { x: 150, y: 0 })] }),
-  group({ right: 150, top: 20, width: 96, height: 64, visible: false, children: [img('luping_png'), img('luzhizhong_png', { x: 0, y: 40 })] }),
+  group({
+    left: 14,
+    top: 850,
+    width: 96,
+    height: 96,
+    visible: false,
+    children: [img('entrance_daily_collect_1_png'), img('image_daily_collect_bag_png', { x: 18, y: 18 })],
+  }),
+  group({
+    bottom: 0,
+    horizontalCenter: 0,
+    width: 720,
+    height: 150,
+    visible: false,
+    children: [img('123ww_png', { width: 720, height: 150 }), img('shanchulajitong_png', { x: 150, y: 0 })],
+  }),
+  group({
+    right: 150,
+    top: 20,
+    width: 96,
+    height: 64,
+    visible: false,
+    children: [img('luping_png'), img('luzhizhong_png', { x: 0, y: 40 })],
+  }),
   label('', { right: 10, top: 20, width: 200, height: 30, size: 20 }),
 ];
 
@@ -389,7 +532,14 @@ export const ZhuJieMianViewSkin: SkinDef = {
         ...rightColumn,
         ...middle,
         bottomBar,
-        img('gift_coin_icon_png', { id: 'goldFlyTarget0', bottom: 132, horizontalCenter: -68.5, scaleX: 0.4, scaleY: 0.4, visible: false }),
+        img('gift_coin_icon_png', {
+          id: 'goldFlyTarget0',
+          bottom: 132,
+          horizontalCenter: -68.5,
+          scaleX: 0.4,
+          scaleY: 0.4,
+          visible: false,
+        }),
         group({
           bottom: -36,
           horizontalCenter: 0,
@@ -399,7 +549,12 @@ export const ZhuJieMianViewSkin: SkinDef = {
           touchChildren: false,
           children: [
             img('tuji9_json.guideHand1-1_png', { id: 'fingerTip1', x: 179, y: 82, touchEnabled: false }),
-            img('tuji9_json.guideHand1-1_png', { id: 'fingerTip2', x: 507.18, y: 82.91, touchEnabled: false }),
+            img('tuji9_json.guideHand1-1_png', {
+              id: 'fingerTip2',
+              x: 507.18,
+              y: 82.91,
+              touchEnabled: false,
+            }),
           ],
         }),
       ],
