@@ -2,6 +2,8 @@ import { msgKey, MessageType } from './data/MessageType';
 import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
 import { battleSnapshot } from './battle/battleSnapshot';
+import { mainScreenPartCentre, mainScreenSnapshot } from './screens/main/mainScreenSnapshot';
+import { combatSnapshot } from './battle/combatSnapshot';
 import { GameConst } from './data/GameConst';
 import { wxTools } from './platform/wxTools';
 import { PackPreview } from './PackPreview';
@@ -37,6 +39,14 @@ export function installTestHandle(): void {
   (globalThis as any).__game = {
     battle: battleSnapshot,
     guide: guideSnapshot,
+    mainScreen: mainScreenSnapshot,
+    /** Stage point at the centre of a named part of the main screen. */
+    mainScreenPart: mainScreenPartCentre,
+    /** Ends the running fight as won or lost, as the battle does when its last zombie falls or leaks. */
+    decideLevel(won: boolean) {
+      App.FightSystem.gameOver(won);
+    },
+    combat: combatSnapshot,
     ...PackPreview.testEntries(),
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
@@ -114,6 +124,26 @@ export function installTestHandle(): void {
         };
       }
       return { boxes, title: v.title.text, button: v.okBtn.label, rows: v.list.items.length };
+    },
+    /** The living plants of the board as [kind, station, level], by station. */
+    board() {
+      return App.FightSystem.getAttacker()
+        .filter((r) => !r.isDie() && !r.getIsBox())
+        .map((r) => [parseInt(r.getAvataID(), 10), r.getStation(), r.getRoleLevel()])
+        .sort((a, b) => a[1] - b[1]);
+    },
+    /** Page coordinates of a station's centre, for the mouse. */
+    stationOnPage(station: number) {
+      const map = App.FightSystem.getMapScene();
+      const renderer = WebPlayer.current?.renderer;
+      const at = GameConst.StationPos[station - 1];
+      if (!map || !renderer || !at) return null;
+      const g = map.rootLayer.toGlobal(at);
+      const rect = renderer.canvas.getBoundingClientRect();
+      return {
+        x: rect.left + (g.x * rect.width) / renderer.screen.width,
+        y: rect.top + (g.y * rect.height) / renderer.screen.height,
+      };
     },
     canvasSize() {
       const c = WebPlayer.current?.renderer.canvas;

@@ -1,5 +1,4 @@
 import { GameConst } from '../data/GameConst';
-import { msgKey, MessageType } from '../data/MessageType';
 import { App } from '../framework/App';
 import { BaseView } from '../framework/BaseView';
 import { BtnTool } from '../framework/BtnTool';
@@ -10,6 +9,7 @@ import type { Image } from '../kit/Image';
 import { VideoRewardType } from '../platform/VideoRewardType';
 import { wxTools } from '../platform/wxTools';
 import { ZembraSdk } from '../platform/ZembraSdk';
+import { coverBattle, uncoverBattle } from './battleCover';
 import { callIfPresent } from './callIfPresent';
 import { boardSave } from './BoardSave';
 import { GaoJiZhiWuViewSkin } from './skins/GaoJiZhiWuViewSkin';
@@ -55,11 +55,7 @@ export class GaoJiZhiWuView extends BaseView {
     this.randomPlantId = App.RandomUtils.randomArray(save.getPlantIsUse()) ?? 1;
     this.plantImg.source = 'zhiwu' + this.randomPlantId + '_png';
     if (args[0] !== undefined) this.station = Number(args[0]);
-    App.GameScene.unRegeditMapTouch();
-    App.FightSystem.setPause(true);
-    const bus = App.MessageCenter;
-    bus.addListener(msgKey(MessageType.SeeVideoEnd), this.advEnd, this);
-    bus.addListener(msgKey(MessageType.SeeVideoLose), this.advLose, this);
+    coverBattle(this, this.advEnd, this.advLose);
   }
 
   /** Asks for the rewarded video. */
@@ -97,11 +93,8 @@ export class GaoJiZhiWuView extends BaseView {
   }
 
   override onClose(): void {
-    App.FightSystem.setPause(false);
-    App.GameScene.regeditMapTouch();
     App.FightSystem.setIsCreateBox();
-    App.MessageCenter.removeAll(this);
-    callIfPresent(wxTools, 'InsertAd', GameConst.InsertAd);
+    uncoverBattle(this);
   }
 
   private clearBanner(): void {

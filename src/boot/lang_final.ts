@@ -32,6 +32,17 @@ export const lang_all: Readonly<Record<string, LangRow>> = Object.freeze({
   上阵位置: { en: 'Battle Slot', tc: '上陣位置' },
   签到: { en: 'Sign-in', tc: '簽到' },
   游戏机: { en: 'Slot Machine', tc: '遊戲機' },
+  // main screen buttons
+  世界: { en: 'World', tc: '世界' },
+  '第       关': { en: 'Lv          ', tc: '第       關' },
+  新手礼包: { en: 'Starter Pack', tc: '新手禮包' },
+  豪华礼包: { en: 'Deluxe Pack', tc: '豪華禮包' },
+  更多: { en: 'More', tc: '更多' },
+  任务: { en: 'Tasks', tc: '任務' },
+  额外收益: { en: 'Extra Income', tc: '額外收益' },
+  自动: { en: 'Auto', tc: '自動' },
+  排行: { en: 'Rank', tc: '排行' },
+  第65关解锁: { en: 'Unlock Level 65', tc: '第65關解鎖' },
   // plants
   冰慈柚子: { en: 'Frost Pomelo', tc: '冰慈柚子' },
   魅惑香菇: { en: 'Charm Mushroom', tc: '魅惑香菇' },

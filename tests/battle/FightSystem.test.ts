@@ -24,7 +24,8 @@ class FakeClip extends Container {
 
 /** A started battle, after its first (preparing) frame. */
 function started(shape: (save: UserConfig) => void = () => undefined) {
-  const world = battleWorld(shape);
+  // the level flow after a decided level folds its banners with tweens
+  const world = battleWorld(shape, { tweens: true });
   world.start();
   world.frames(1);
   return world;
@@ -185,7 +186,7 @@ describe('lives and losing', () => {
   });
 
   it('releases every zombie exactly once after a lost level, through the sweep of the next wave', () => {
-    const world = battleWorld();
+    const world = battleWorld(undefined, { tweens: true });
     ClassRegistry.register('FakeClip', FakeClip);
     vi.spyOn(App.MovieClipManager, 'load').mockImplementation(
       () => ObjectPool.pop<FakeClip>('FakeClip') as unknown as MovieClip,

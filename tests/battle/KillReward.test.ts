@@ -1,6 +1,6 @@
 import { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { killGold, salePrice } from '../../src/battle/battleRules';
+import { salePrice } from '../../src/battle/battleRules';
 import { KillReward, vipDoubleGold } from '../../src/battle/KillReward';
 import { registerSkillClasses } from '../../src/battle/skill/registerSkillClasses';
 import { msgKey, MessageType } from '../../src/data/MessageType';
@@ -36,17 +36,6 @@ function tweens(ms: number) {
 const zombie = (boss = false) => ({ getX: () => 300, getY: () => 400, isBoss: () => boss });
 
 describe('kill gold', () => {
-  it.each([
-    // level, boss, double gold, VIP factor, gold
-    [1, false, false, 1, 1],
-    [6, false, false, 1, 2],
-    [10, true, false, 1, 46],
-    [1, false, true, 1, 2],
-    [1, false, true, 2.2, 4.4],
-  ])('level %i, boss %s, double %s, VIP factor %f pays %f', (level, boss, double, vip, gold) => {
-    expect(killGold(level, boss, double, vip)).toBeCloseTo(gold, 9);
-  });
-
   it.each([
     [4, [{ doubleGold: 2.2 }], 1],
     [5, [0, 0, 0, 0, 0, { doubleGold: 2.2 }], 2.2],

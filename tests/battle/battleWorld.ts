@@ -27,16 +27,16 @@ export interface BattleWorld {
   /** The save (the real save manager over memory storage). */
   save: UserConfig;
   fight: FightSystem;
-  /** Steps n frames of 1000 / 60 ms (or the given length): the game clock, then the tweens. */
+  /** Steps n frames of 1000 / 60 ms (or the given length): the game clock, and the tweens when asked. */
   frames(n: number, ms?: number): void;
   /** Runs the start-up of the battle scene. */
   start(): void;
 }
 
-/** A fresh world; the save has its guides done unless the shape says otherwise. */
+/** A fresh world; the save has its guides done unless the shape says otherwise; `tweens` steps the tweens too. */
 export function battleWorld(
   shape: (save: UserConfig) => void = () => undefined,
-  opts: { stage?: [number, number] } = {},
+  opts: { stage?: [number, number]; tweens?: boolean } = {},
 ): BattleWorld {
   const [w, h] = opts.stage ?? [720, 1280];
   const { clock } = freshGame(w, h);
@@ -59,10 +59,10 @@ export function battleWorld(
       return App.FightSystem;
     },
     frames: (n, ms = 1000 / 60) => {
-      // the engine ticker steps the tweens after the game clock, as in the browser
+      // with `tweens` the engine ticker steps the tweens after the game clock, as in the browser
       for (let i = 0; i < n; i++) {
         stepFrames(clock, 1, ms);
-        GTween.tick(ms);
+        if (opts.tweens) GTween.tick(ms);
       }
     },
     start: () => App.GameScene.init(),

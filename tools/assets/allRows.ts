@@ -9,6 +9,7 @@ import { imageRows } from './imageRows';
 import { animRows } from './animRows';
 import { guideRows } from './guideRows';
 import { mainScreenRows } from './draw/MainScreenPictures';
+import { boardPopupRows } from './boardPopupRows';
 
 const maps = Array.from({ length: MAP_COUNT }, (_, i) => buildMapRecord(i + 1));
 
@@ -45,5 +46,13 @@ function configRows(): AssetRow[] {
 
 /** All rows in list order. */
 export function allRows(): AssetRow[] {
-  return [...loadingRows(), ...configRows(), ...imageRows(), ...animRows(), ...mainScreenRows(), ...guideRows()];
+  return [
+    ...loadingRows(),
+    ...configRows(),
+    ...imageRows(),
+    ...animRows(),
+    ...boardPopupRows(),
+    ...mainScreenRows(),
+    ...guideRows(),
+  ];
 }

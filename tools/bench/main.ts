@@ -24,9 +24,10 @@ export function main(argv: string[], root = process.cwd()): number {
   }
   const out = process.stdout;
   out.write(
-    `fight update over ${result.frames} frames: median ${result.medianMs} ms, worst ${result.worstMs} ms\n`,
+    `fight update over ${result.frames} frames: median ${result.medianMs} ms, 99th percentile ${result.p99Ms} ms, worst ${result.worstMs} ms\n`,
   );
   out.write(`heap: ${result.heapStartMb} MB before, ${result.heapEndMb} MB after\n`);
-  out.write(JSON.stringify(result) + '\n');
+  const { medianMs, worstMs, frames: measured, heapStartMb, heapEndMb } = result;
+  out.write(JSON.stringify({ medianMs, worstMs, frames: measured, heapStartMb, heapEndMb }) + '\n');
   return 0;
 }

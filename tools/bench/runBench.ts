@@ -12,6 +12,7 @@ import { seededRandom } from '../sim/runSim';
 /** What a benchmark run measured. */
 export interface BenchResult {
   medianMs: number;
+  p99Ms: number;
   worstMs: number;
   frames: number;
   heapStartMb: number;
@@ -92,6 +93,7 @@ export function runBench(data: SimData, opts: BenchOptions): BenchResult {
   const round = (v: number) => Math.round(v * 1000) / 1000;
   return {
     medianMs: round(sorted[Math.floor(sorted.length / 2)] ?? 0),
+    p99Ms: round(sorted[Math.floor(sorted.length * 0.99)] ?? 0),
     worstMs: round(sorted[sorted.length - 1] ?? 0),
     frames: times.length,
     heapStartMb: round(heapStartMb),

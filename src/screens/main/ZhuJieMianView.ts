@@ -1,7 +1,7 @@
 import { Easing } from '@tweenjs/tween.js';
 import type { Container, FederatedPointerEvent } from 'pixi.js';
 import type { MovieClip } from '../../engine/game';
-import { FightSystem } from '../../battle/FightSystem';
+import type { FightSystem } from '../../battle/FightSystem';
 import { GameScene } from '../../battle/GameScene';
 import { GameType } from '../../battle/GameType';
 import { SkillData } from '../../battle/skill/SkillData';
@@ -1227,7 +1227,7 @@ export class ZhuJieMianView extends BaseView {
     this.doubleGoldTime.textColor = 0xff0000;
     this.doubleGoldTime.text = '00:00';
     this.mergeTime.text = '00：00';
-    App.EffectUtils.setImageColor(this.mergeTime, 0xff0000);
+    this.mergeTime.tint = 0xff0000;
     this.giftbtn.visible = false;
     this.extraTime.text = '';
   }

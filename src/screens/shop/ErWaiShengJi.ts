@@ -1,6 +1,6 @@
+import { coverBattle, uncoverBattle } from '../../battle/battleCover';
 import { callIfPresent } from '../../battle/callIfPresent';
 import { GameConst } from '../../data/GameConst';
-import { msgKey, MessageType } from '../../data/MessageType';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
@@ -64,11 +64,7 @@ export class ErWaiShengJi extends BaseView {
 
   override start(args: unknown[]): void {
     this.plantlevel0.textAlign = this.plantlevel1.textAlign = 'center';
-    App.GameScene.unRegeditMapTouch();
-    App.FightSystem.setPause(true);
-    const bus = App.MessageCenter;
-    bus.addListener(msgKey(MessageType.SeeVideoEnd), this.advEnd, this);
-    bus.addListener(msgKey(MessageType.SeeVideoLose), this.advLose, this);
+    coverBattle(this, this.advEnd, this.advLose);
     this.lv = Number(args[0]) || 1;
     this.randomid = Number(args[1]) || 1;
     this.station = Number(args[2]) || 0;
@@ -116,9 +112,6 @@ export class ErWaiShengJi extends BaseView {
   }
 
   override onClose(): void {
-    App.FightSystem.setPause(false);
-    App.GameScene.regeditMapTouch();
-    App.MessageCenter.removeAll(this);
-    callIfPresent(wxTools, 'InsertAd', GameConst.InsertAd);
+    uncoverBattle(this);
   }
 }

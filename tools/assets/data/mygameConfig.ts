@@ -503,3 +503,13 @@ export function buildGameConfig(): Record<string, object[]> {
     })),
   };
 }
+
+/** English forms of the texts this file writes itself (bestiary rows and plant blurbs), by Chinese source text. */
+export function ownTextTranslations(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const t of ZOMBIE_TEXTS) {
+    [t.changjing, t.mingzi, t.jibie, t.jieshao].forEach((zh, i) => (out[zh] = t.en[i]));
+  }
+  for (const [zh, en] of Object.values(PLANT_BLURBS)) out[zh] = en;
+  return out;
+}

@@ -84,15 +84,6 @@ const dots: Draw = (g, w, h) => {
   for (const x of [0.32, 0.5, 0.68]) ellipse(g, w * x, h * 0.5, w * 0.06, h * 0.06, '#ffffff', 3);
 };
 
-/** A clipboard (tasks). */
-const clipboard: Draw = (g, w, h) => {
-  blobRect(g, w * 0.26, h * 0.2, w * 0.48, h * 0.62, 6, '#fff3d6', 4);
-  for (const y of [0.38, 0.52, 0.66]) {
-    g.fillStyle = '#8d6e63';
-    g.fillRect(w * 0.34, h * y, w * 0.32, h * 0.04);
-  }
-};
-
 /** Two arrows in a circle (auto merge). */
 const cycle: Draw = (g, w, h) => {
   g.beginPath();

@@ -3,7 +3,7 @@ import type { MapRecord } from '../data/mapPaths';
 import { blobRect, ellipse, fillInk, jpg, shade, surface } from './Paint';
 
 /** Ground colours of maps 1-6: meadow, autumn, desert, snow, swamp, dusk garden. */
-const THEMES = [
+export const MAP_THEMES = [
   { grass: '#8fd14f', dark: '#6cbf3a', road: '#e9c98f', edge: '#b98a4a' },
   { grass: '#c6d84a', dark: '#a8bb33', road: '#eac59a', edge: '#b57f4a' },
   { grass: '#f1d58a', dark: '#e2bd66', road: '#f7ead0', edge: '#c9a25f' },
@@ -21,7 +21,7 @@ const hash = (a: number, b: number): number => {
 
 /** The 720 x 1559 picture of map m. */
 export function mapJpg(m: number, rec: MapRecord): Buffer {
-  const t = THEMES[m - 1];
+  const t = MAP_THEMES[m - 1];
   const s = surface(720, 1559);
   const { g } = s;
   g.fillStyle = t.grass;

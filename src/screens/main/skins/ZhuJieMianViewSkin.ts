@@ -135,19 +135,19 @@ const bottomBar: GroupDef = group({
   children: [
     img('entrance_bg_png', { x: 0, y: 0 }),
     // gold counter above the buy button
-    img('entrance_bg1_png', { x: 250, y: -52 }),
-    img('gift_coin_icon_png', { id: 'goldFlyTarget', x: 256, y: -45, scaleX: 0.4, scaleY: 0.4 }),
+    img('entrance_bg1_png', { x: 260, y: -30, width: 200, height: 38 }),
+    img('gift_coin_icon_png', { id: 'goldFlyTarget', x: 266, y: -27, scaleX: 0.4, scaleY: 0.4 }),
     bmp('baimiaobian_fnt', '999999', {
       id: 'glodMoney',
-      x: 292,
-      y: -50,
-      width: 200,
-      scaleX: 0.75,
-      scaleY: 0.75,
+      x: 300,
+      y: -30,
+      width: 220,
+      scaleX: 0.65,
+      scaleY: 0.65,
       textAlign: 'center',
     }),
-    bmp('lu1_fnt', '+', { id: 'addImg', x: 450, y: -48 }),
-    bmp('lu1_fnt', '22.10B', { id: 'addGlod', x: 468, y: -48 }),
+    bmp('lu1_fnt', '+', { id: 'addImg', x: 458, y: -32 }),
+    bmp('lu1_fnt', '22.10B', { id: 'addGlod', x: 476, y: -32 }),
     // the plants button and its upgrade hint
     img('entrance_fruit_png', { id: 'shop', x: 6, y: 8, scaleX: 0.9, scaleY: 0.9 }),
     group({
@@ -430,7 +430,7 @@ const middle: PartDef[] = [
     children: [
       banner('wintip', [
         img('hit_common_bg_png'),
-        img('hit_common_png', { x: 150, y: 40 }),
+        img('hit_common_png', { x: 170, y: 40 }),
         bmp('baikuanzi_fnt', '99999', { id: 'leveltext1', x: 390, y: 40, scaleX: 1.4, scaleY: 1.4 }),
       ]),
       banner('losetip', [

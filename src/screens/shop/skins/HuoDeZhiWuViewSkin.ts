@@ -24,7 +24,7 @@ export const HuoDeZhiWuViewSkin: SkinDef = {
       touchThrough: true,
       children: [
         { kind: 'Image', source: 'gyUI_png', left: 0, right: 0, top: 0, bottom: 0 },
-        { kind: 'Image', source: 'gongxihuodel_png', horizontalCenter: 0, top: 20 },
+        { kind: 'Image', source: 'tuji7_json.gongxihuodel_png', horizontalCenter: 0, top: 20 },
         {
           kind: 'Group',
           width: 400,

@@ -1,0 +1,162 @@
+import fs from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { waitForGame } from './browser';
+import { useBuiltGame } from './builtGame';
+
+const game = useBuiltGame();
+
+/**
+ * Opens the game on a save written before the page's scripts run: a player past every tutorial on a
+ * level, with some gold and two plants on battle stations. Only the first load is seeded, so a reload
+ * starts from what the game saved itself.
+ */
+async function openWithSave(page: Page, level: number, gold: number): Promise<void> {
+  await page.addInitScript(
+    ([lv, g]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.clear();
+      localStorage.setItem(
+        'UserData_wxQuorra_27',
+        JSON.stringify({
+          level: lv,
+          glod: g,
+          guideId: 6,
+          guideStep: 0,
+          zhiwu: [
+            { id: 1, slot: 16, plantLevel: 6 },
+            { id: 1, slot: 17, plantLevel: 6 },
+          ],
+        }),
+      );
+    },
+    [level, gold],
+  );
+  await page.goto(game.server().url);
+  await waitForGame(page, 60000);
+  await page.waitForFunction(() => (globalThis as any).__game.mainScreen() !== null);
+}
+
+const snap = (page: Page) => page.evaluate(() => (globalThis as any).__game.mainScreen());
+
+/** Taps the centre of a named part with the mouse, through the canvas as a player would. */
+async function tap(page: Page, part: string): Promise<void> {
+  const at = await page.evaluate((name) => {
+    const g = (globalThis as any).__game;
+    const p = g.mainScreenPart(name);
+    const stage = g.stageSize();
+    const rect = document.querySelector('canvas')!.getBoundingClientRect();
+    const k = rect.width / stage.width;
+    return p ? { x: rect.left + p.x * k, y: rect.top + p.y * k } : null;
+  }, part);
+  expect(at).not.toBeNull();
+  await page.mouse.click(at!.x, at!.y);
+}
+
+function savedRecord(page: Page): Promise<any> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('UserData_wxQuorra_27') as string));
+}
+
+function shot(page: Page, name: string): Promise<Buffer> {
+  fs.mkdirSync('e2e/screenshots', { recursive: true });
+  return page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+describe('the main screen in the browser', () => {
+  it('boots to the main screen, buys plants for gold, wins level 1 into the banner of level 2 and keeps it all over a reload', async () => {
+    const page = await game.browser().newPage({ viewport: { width: 720, height: 1280 } });
+    await openWithSave(page, 1, 100);
+    let s = await snap(page);
+    expect(s.strip).toEqual(['', '1', '2']);
+    expect(s.price).toBe('2');
+    expect(s.gold).toBe('100');
+    await shot(page, 'main-720x1280');
+
+    await tap(page, 'glodShop');
+    await tap(page, 'glodShop');
+    await page.waitForFunction(() => (globalThis as any).__game.battle().plants.length === 4);
+    s = await snap(page);
+    expect(s.gold).toBe('96');
+    const board = (await page.evaluate(() => (globalThis as any).__game.battle().plants)).map(
+      (p: { station: number }) => p.station,
+    );
+    expect(board.filter((n: number) => n <= 15).sort()).toEqual([1, 2]);
+
+    await page.evaluate(() => (globalThis as any).__game.decideLevel(true));
+    await page.waitForFunction(() => (globalThis as any).__game.mainScreen().winShown);
+    await page.waitForTimeout(600);
+    await shot(page, 'main-victory');
+    await page.waitForFunction(() => (globalThis as any).__game.mainScreen().winBanner.visible, null, {
+      timeout: 8000,
+    });
+    s = await snap(page);
+    expect(s.winBanner.text).toBe('2');
+    expect(s.strip).toEqual(['1', '2', '3']);
+    await shot(page, 'main-level2-banner');
+
+    await page.waitForFunction(() => (globalThis as any).__game.battle().status === 2, null, {
+      timeout: 8000,
+    });
+    const saved = await savedRecord(page);
+    expect(saved.level).toBe(2);
+    expect(saved.glod).toBeGreaterThanOrEqual(96);
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('UserData_wxQuorra_27') as string).zhiwu.length >= 4,
+      null,
+      { timeout: 8000 },
+    );
+
+    await page.reload();
+    await waitForGame(page);
+    await page.waitForFunction(() => (globalThis as any).__game.mainScreen() !== null);
+    s = await snap(page);
+    expect(s.strip[1]).toBe('2');
+    expect(Number(s.gold)).toBeGreaterThanOrEqual(96);
+    await page.waitForFunction(() => (globalThis as any).__game.battle().plants.length >= 4);
+    await page.close();
+  }, 60000);
+
+  it('announces the boss of a boss level and shows the defeat sequence on a loss', async () => {
+    const page = await game.browser().newPage({ viewport: { width: 720, height: 1280 } });
+    await openWithSave(page, 4, 50);
+    await page.evaluate(() => (globalThis as any).__game.decideLevel(true));
+    await page.waitForFunction(() => (globalThis as any).__game.mainScreen().bossPlaying === 'boss', null, {
+      timeout: 8000,
+    });
+    let s = await snap(page);
+    expect(s.strip).toEqual(['4', '5', '6']);
+    expect(s.bossMarks[1]).toBe(true);
+    await page.waitForTimeout(500);
+    await shot(page, 'main-boss');
+
+    await page.waitForFunction(() => (globalThis as any).__game.battle().status === 2, null, {
+      timeout: 8000,
+    });
+    await page.evaluate(() => (globalThis as any).__game.decideLevel(false));
+    await page.waitForFunction(() => (globalThis as any).__game.mainScreen().defeatShown);
+    await page.waitForFunction(() => (globalThis as any).__game.mainScreen().loseBanner.visible, null, {
+      timeout: 8000,
+    });
+    s = await snap(page);
+    expect(s.loseBanner).toEqual({ visible: true, text: '4', goBack: true });
+    await shot(page, 'main-defeat-banner');
+    expect((await savedRecord(page)).level).toBe(4);
+    await page.close();
+  }, 60000);
+
+  it('lays the main screen out on a 20:9 phone', async () => {
+    const page = await game.browser().newPage({
+      viewport: { width: 432, height: 960 },
+      deviceScaleFactor: 2.5,
+    });
+    await openWithSave(page, 7, 1234);
+    const stage = await page.evaluate(() => (globalThis as any).__game.stageSize());
+    expect(stage.width).toBe(720);
+    expect(stage.height).toBe(1600);
+    const bar = await page.evaluate(() => (globalThis as any).__game.mainScreenPart('bottomGro'));
+    expect(bar.y).toBeGreaterThan(1400);
+    await shot(page, 'main-20x9');
+    await page.close();
+  }, 120000);
+});

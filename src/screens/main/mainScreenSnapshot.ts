@@ -1,0 +1,60 @@
+import { Container } from 'pixi.js';
+import { App } from '../../framework/App';
+import type { BitmapLabel } from '../../kit/BitmapLabel';
+import type { ZhuJieMianView } from './ZhuJieMianView';
+
+/** What a browser test can read of the main screen. */
+export interface MainScreenSnapshot {
+  gold: string;
+  price: string;
+  baseLevel: string;
+  power: string;
+  strip: [string, string, string];
+  bossMarks: [boolean, boolean, boolean];
+  winBanner: { visible: boolean; text: string };
+  loseBanner: { visible: boolean; text: string; goBack: boolean };
+  bossShown: boolean;
+  bossPlaying: string;
+  winShown: boolean;
+  defeatShown: boolean;
+}
+
+function main(): ZhuJieMianView | null {
+  return App.UIManager.getWindow<ZhuJieMianView>('ZhuJieMianView');
+}
+
+function shown(part: Container): boolean {
+  for (let p: Container | null = part; p; p = p.parent) if (!p.visible) return false;
+  return true;
+}
+
+const text = (l: BitmapLabel): string => l.text;
+
+/** A plain copy of the main screen's indicators; null before it opens. */
+export function mainScreenSnapshot(): MainScreenSnapshot | null {
+  const m = main();
+  if (!m) return null;
+  return {
+    gold: text(m.glodMoney),
+    price: text(m.glodMoney0),
+    baseLevel: text(m.baseLevel),
+    power: text(m.zhanli),
+    strip: [text(m.lastLvtext), text(m.curLvtext), text(m.futLvtext)],
+    bossMarks: [m.lastbossLvImg.visible, m.curbossLvImg.visible, m.futbossLvImg.visible],
+    winBanner: { visible: shown(m.wintip), text: text(m.leveltext1) },
+    loseBanner: { visible: shown(m.losetip), text: text(m.leveltext0), goBack: m.gobacklevel0.visible },
+    bossShown: shown(m.bossGro) && (m.boss?.alpha ?? 0) > 0,
+    bossPlaying: m.boss?.playing ?? '',
+    winShown: shown(m.winGro),
+    defeatShown: shown(m.loseAnima),
+  };
+}
+
+/** The canvas point (CSS pixels) at the centre of a named part of the main screen, for a real tap. */
+export function mainScreenPartCentre(name: string): { x: number; y: number } | null {
+  const m = main() as unknown as Record<string, unknown> | null;
+  const part = m?.[name];
+  if (!(part instanceof Container)) return null;
+  const b = part.getBounds();
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
