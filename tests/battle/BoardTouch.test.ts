@@ -206,6 +206,37 @@ describe('a drop on the board', () => {
   });
 });
 
+describe('the arrows of the battle stations', () => {
+  const arrow = (world: BoardWorld, n: number) => world.map.slotLayer.getChildByLabel('arrows' + n)!.visible;
+
+  it('show while a plant is lifted from its station and hide again when it comes back', () => {
+    const world = boardWorld({ board: [[1, 17, 2]] });
+    expect(arrow(world, 17)).toBe(false);
+    world.press(17);
+    expect(arrow(world, 17)).toBe(true);
+    const far = { global: world.map.rootLayer.toGlobal({ x: 360, y: 700 }) };
+    world.map.onTouchMove(far);
+    world.map.onTouchEnd(far);
+    expect([world.board(), arrow(world, 17)]).toEqual([[[1, 17, 2]], false]);
+  });
+
+  it('stay shown on a station emptied by a sale, and hide on the station a plant moves to', () => {
+    const world = boardWorld({
+      board: [
+        [1, 17, 2],
+        [5, 1, 2],
+      ],
+    });
+    realBin(world);
+    givePicture(world.roleOn(17)!);
+    dragToBin(world, 17);
+    expect(arrow(world, 17)).toBe(true);
+    world.wait();
+    world.drag(1, 18);
+    expect([arrow(world, 17), arrow(world, 18)]).toEqual([true, false]);
+  });
+});
+
 describe('the bin', () => {
   it.each([
     [3, 1],
@@ -360,6 +391,21 @@ describe('the extra-upgrade offer', () => {
       [1, 2, 2],
       [1, 4, 2],
       [1, 6, 6],
+    ]);
+  });
+
+  it('leaves the merged plant at its level when declined', () => {
+    const world = boardWorld({ board: pairs.slice(0, 6) });
+    for (let k = 0; k < 3; k++) {
+      world.drag(2 * k + 1, 2 * k + 2);
+      if (k < 2) world.wait();
+    }
+    App.UIManager.getWindow<ErWaiShengJi>('ErWaiShengJi')!.onExit();
+    world.frames(30);
+    expect(world.board()).toEqual([
+      [1, 2, 2],
+      [1, 4, 2],
+      [1, 6, 2],
     ]);
   });
 
