@@ -4,10 +4,12 @@ import { msgKey, MessageType } from '../../src/data/MessageType';
 import { UserConfig } from '../../src/data/UserConfig';
 import { FightSystem } from '../../src/battle/FightSystem';
 import { App } from '../../src/framework/App';
+import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { UILayer } from '../../src/framework/UILayer';
 import { rendererCapture } from '../../src/screens/main/GuideCapture';
 import { ZhiYinView } from '../../src/screens/main/ZhiYinView';
 import { GTween } from '../../src/tween/GTween';
+import { boardWorld } from '../battle/boardWorld';
 import { buttonAt, guideWorld, hitAt, openGuide, overlays } from './guideWorld';
 
 type Plant = [id: number, slot: number, level: number];
@@ -378,5 +380,40 @@ describe('skipping guides when their level starts', () => {
     });
     App.FightSystem.skipGuide();
     expect(App.UserConfig.getGuideId()).toBe(after);
+  });
+});
+
+describe('the board under guide 1', () => {
+  it('accepts only the guided pair of stations, then moves the guide on when the merge hop lands', () => {
+    ClassRegistry.register('ZhiYinView', ZhiYinView);
+    const world = boardWorld({
+      level: 2,
+      guideId: 1,
+      board: [
+        [1, 1, 1],
+        [1, 2, 1],
+        [1, 3, 1],
+        [1, 4, 1],
+      ],
+    });
+    expect(App.UserConfig.getGuideStep()).toBe(4);
+    expect([world.map.guideTarget, world.map.guideTarget2]).toEqual([1, 2]);
+    const before = world.board();
+    for (const [from, to] of [
+      [3, 4],
+      [1, 3],
+      [2, 1],
+    ]) {
+      world.drag(from, to);
+      world.wait();
+      expect(world.board()).toEqual(before);
+    }
+    expect(App.UserConfig.getGuideStep()).toBe(4);
+    world.drag(1, 2);
+    world.wait();
+    expect(world.roleOn(2)?.getRoleLevel()).toBe(2);
+    expect(App.UserConfig.getGuideStep()).toBe(5);
+    expect([world.map.guideTarget, world.map.guideTarget2]).toEqual([3, 4]);
+    expect(overlays()[0].word!.text).toBe('Merge again');
   });
 });
