@@ -1,39 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import fs from 'node:fs';
-import { launchBrowser, waitForGame } from './browser';
-import { serveFolder } from './staticServer';
+import type { guideSnapshot } from '../src/screens/main/guideSnapshot';
+import { waitForGame } from './browser';
+import { useBuiltGame } from './builtGame';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveFolder>>;
-
-beforeAll(async () => {
-  server = await serveFolder('dist-test');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const game = useBuiltGame();
 
 interface Point {
   x: number;
   y: number;
 }
 
-interface GuideState {
-  guideId: number;
-  guideStep: number;
-  mergeGuideDone: boolean;
-  level: number;
-  overlays: number;
-  kind: string | null;
-  text: string | null;
-  holes: Point[];
-  halo: Point | null;
-  boardTouch: boolean;
-}
+type GuideState = ReturnType<typeof guideSnapshot>;
 
 const guide = (page: Page): Promise<GuideState> => page.evaluate(() => (globalThis as any).__game.guide());
 
@@ -119,8 +98,8 @@ async function dragWhile(page: Page, name: string, kind: string): Promise<GuideS
 
 describe('the tutorial in the browser', () => {
   it('runs guide 0 on level 1 by taps and drags where the finger points, then guide 1 and the merge guide on level 2, up to level 3', async () => {
-    const page = await browser.newPage({ viewport: { width: 540, height: 960 } });
-    await page.goto(server.url);
+    const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
+    await page.goto(game.server().url);
     await page.evaluate(() => localStorage.clear());
     await page.reload();
     await waitForGame(page);
