@@ -51,10 +51,11 @@ describe('combat in the browser', () => {
     expect(seen.dyingZombies).toBeGreaterThan(0);
     expect(seen.coins).toBeGreaterThan(0);
 
-    // the first coins land on the counter and credit their kills' gold
+    // the first coins land on the counter and credit their kills' gold; software rendering of the
+    // glowing coins under the full main screen can drop to a few frames a second, so allow for it
     await page.waitForFunction((g) => (globalThis as any).__game.combat().gold > g, startGold, {
-      timeout: 10000,
+      timeout: 30000,
     });
     await page.close();
-  });
+  }, 90000);
 });

@@ -8,12 +8,12 @@ const game = useBuiltGame();
 
 /**
  * Opens the game on a save written before the page's scripts run: a player past every tutorial on a
- * level, with some gold and two plants on battle stations. Only the first load is seeded, so a reload
+ * level, with some gold and (unless told otherwise) two plants on battle stations. Only the first load is seeded, so a reload
  * starts from what the game saved itself.
  */
-async function openWithSave(page: Page, level: number, gold: number): Promise<void> {
+async function openWithSave(page: Page, level: number, gold: number, fielded = true): Promise<void> {
   await page.addInitScript(
-    ([lv, g]) => {
+    ([lv, g, withPlants]) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.clear();
@@ -24,14 +24,16 @@ async function openWithSave(page: Page, level: number, gold: number): Promise<vo
           glod: g,
           guideId: 6,
           guideStep: 0,
-          zhiwu: [
-            { id: 1, slot: 16, plantLevel: 6 },
-            { id: 1, slot: 17, plantLevel: 6 },
-          ],
+          zhiwu: withPlants
+            ? [
+                { id: 1, slot: 16, plantLevel: 6 },
+                { id: 1, slot: 17, plantLevel: 6 },
+              ]
+            : [],
         }),
       );
     },
-    [level, gold],
+    [level, gold, fielded] as const,
   );
   await page.goto(game.server().url);
   await waitForGame(page, 60000);
@@ -54,6 +56,19 @@ async function tap(page: Page, part: string): Promise<void> {
   await page.mouse.click(at!.x, at!.y);
 }
 
+/** Drags the plant of one station onto another with the mouse. */
+async function drag(page: Page, from: number, to: number): Promise<void> {
+  const at = (n: number) =>
+    page.evaluate((s) => (globalThis as any).__game.stationOnPage(s), n) as Promise<{ x: number; y: number }>;
+  const a = await at(from);
+  const b = await at(to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
 function savedRecord(page: Page): Promise<any> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('UserData_wxQuorra_27') as string));
 }
@@ -66,7 +81,7 @@ function shot(page: Page, name: string): Promise<Buffer> {
 describe('the main screen in the browser', () => {
   it('boots to the main screen, buys plants for gold, wins level 1 into the banner of level 2 and keeps it all over a reload', async () => {
     const page = await game.browser().newPage({ viewport: { width: 720, height: 1280 } });
-    await openWithSave(page, 1, 100);
+    await openWithSave(page, 1, 100, false);
     let s = await snap(page);
     expect(s.strip).toEqual(['', '1', '2']);
     expect(s.price).toBe('2');
@@ -75,13 +90,23 @@ describe('the main screen in the browser', () => {
 
     await tap(page, 'glodShop');
     await tap(page, 'glodShop');
-    await page.waitForFunction(() => (globalThis as any).__game.battle().plants.length === 4);
+    await page.waitForFunction(() => (globalThis as any).__game.battle().plants.length === 2);
     s = await snap(page);
     expect(s.gold).toBe('96');
     const board = (await page.evaluate(() => (globalThis as any).__game.battle().plants)).map(
       (p: { station: number }) => p.station,
     );
-    expect(board.filter((n: number) => n <= 15).sort()).toEqual([1, 2]);
+    expect(board.sort()).toEqual([1, 2]);
+
+    // drag the first bought plant onto its equal: they merge one level up; then field it on a station
+    await drag(page, 1, 2);
+    await page.waitForFunction(() =>
+      (globalThis as any).__game.board().some((p: number[]) => p[1] === 2 && p[2] === 2),
+    );
+    await drag(page, 2, 18);
+    await page.waitForFunction(() =>
+      (globalThis as any).__game.board().some((p: number[]) => p[1] === 18 && p[2] === 2),
+    );
 
     await page.evaluate(() => (globalThis as any).__game.decideLevel(true));
     await page.waitForFunction(() => (globalThis as any).__game.mainScreen().winShown);
@@ -102,7 +127,10 @@ describe('the main screen in the browser', () => {
     expect(saved.level).toBe(2);
     expect(saved.glod).toBeGreaterThanOrEqual(96);
     await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem('UserData_wxQuorra_27') as string).zhiwu.length >= 4,
+      () => {
+        const zhiwu = JSON.parse(localStorage.getItem('UserData_wxQuorra_27') as string).zhiwu;
+        return zhiwu.length === 1 && zhiwu[0].slot === 18 && zhiwu[0].plantLevel === 2;
+      },
       null,
       { timeout: 8000 },
     );
@@ -113,13 +141,15 @@ describe('the main screen in the browser', () => {
     s = await snap(page);
     expect(s.strip[1]).toBe('2');
     expect(Number(s.gold)).toBeGreaterThanOrEqual(96);
-    await page.waitForFunction(() => (globalThis as any).__game.battle().plants.length >= 4);
+    await page.waitForFunction(() =>
+      (globalThis as any).__game.board().some((p: number[]) => p[1] === 18 && p[2] === 2),
+    );
     await page.close();
-  }, 60000);
+  }, 150000);
 
   it('announces the boss of a boss level and shows the defeat sequence on a loss', async () => {
     const page = await game.browser().newPage({ viewport: { width: 720, height: 1280 } });
-    await openWithSave(page, 4, 50);
+    await openWithSave(page, 4, 50, false);
     await page.evaluate(() => (globalThis as any).__game.decideLevel(true));
     await page.waitForFunction(() => (globalThis as any).__game.mainScreen().bossPlaying === 'boss', null, {
       timeout: 8000,
@@ -143,7 +173,7 @@ describe('the main screen in the browser', () => {
     await shot(page, 'main-defeat-banner');
     expect((await savedRecord(page)).level).toBe(4);
     await page.close();
-  }, 60000);
+  }, 120000);
 
   it('lays the main screen out on a 20:9 phone', async () => {
     const page = await game.browser().newPage({

@@ -4,6 +4,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { EffectSkeletonData } from '../../../src/effectarmature/EffectSkeletonData';
 import type { AssetRow } from '../ResourceTable';
 import { packAtlas } from './Atlas';
+import { cup } from './MainScreenPictures';
 import { blobRect, ellipse, fillInk, highlight, INK, label, starPath } from './Paint';
 
 type Draw = (g: SKRSContext2D, w: number, h: number) => void;
@@ -84,21 +85,6 @@ const ribbon =
     blobRect(g, w * 0.08, 4, w * 0.84, h * 0.8, 16, colour, 5);
     label(g, text, w / 2, h * 0.44, h * 0.46, '#fff8e1', INK, w * 0.76);
   };
-
-/** A trophy. */
-const trophy: Draw = (g, w, h) => {
-  g.beginPath();
-  g.moveTo(w * 0.18, h * 0.1);
-  g.lineTo(w * 0.82, h * 0.1);
-  g.quadraticCurveTo(w * 0.82, h * 0.6, w * 0.5, h * 0.62);
-  g.quadraticCurveTo(w * 0.18, h * 0.6, w * 0.18, h * 0.1);
-  fillInk(g, '#ffca28', 5);
-  blobRect(g, w * 0.42, h * 0.6, w * 0.16, h * 0.18, 4, '#ffb300', 4);
-  blobRect(g, w * 0.24, h * 0.76, w * 0.52, h * 0.16, 6, '#8d6e63', 4);
-  starPath(g, w / 2, h * 0.34, w * 0.14);
-  fillInk(g, '#fff8e1', 3);
-  highlight(g, w * 0.34, h * 0.22, w * 0.06, h * 0.1);
-};
 
 /** A gold star. */
 const star: Draw = (g, w, h) => {
@@ -203,7 +189,7 @@ const BOSS: EffectSkeletonData = {
 const WIN_PARTS: Part[] = [
   { name: 'win_glow', w: 420, h: 420, draw: glow('255,213,79') },
   { name: 'win_ribbon', w: 560, h: 130, draw: ribbon('#e53935', 'VICTORY!') },
-  { name: 'win_trophy', w: 160, h: 170, draw: trophy },
+  { name: 'win_trophy', w: 160, h: 170, draw: (g, w, h) => cup(g, w, h) },
   { name: 'win_star', w: 64, h: 64, draw: star },
 ];
 

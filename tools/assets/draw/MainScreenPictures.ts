@@ -5,6 +5,7 @@ import { fileRow, type AssetRow } from '../ResourceTable';
 import { blobRect, ellipse, fillInk, highlight, INK, label, roundRectPath, shade, starPath } from './Paint';
 import * as ui from './UiPictures';
 import { effectSkeletonRows } from './EffectSkeletons';
+import { drawSheetFrame } from './SheetPictures';
 
 type Draw = (g: SKRSContext2D, w: number, h: number) => void;
 
@@ -33,7 +34,7 @@ const both =
   };
 
 /** A trophy cup. */
-const cup: Draw = (g, w, h) => {
+export const cup: Draw = (g, w, h) => {
   g.beginPath();
   g.moveTo(w * 0.2, h * 0.15);
   g.lineTo(w * 0.8, h * 0.15);
@@ -64,20 +65,6 @@ const gift =
     ellipse(g, w * 0.38, h * 0.18, w * 0.1, h * 0.07, ribbon, 3);
     ellipse(g, w * 0.62, h * 0.18, w * 0.1, h * 0.07, ribbon, 3);
   };
-
-/** A padlock. */
-const padlock: Draw = (g, w, h) => {
-  g.beginPath();
-  g.arc(w / 2, h * 0.42, w * 0.2, Math.PI, 0);
-  g.strokeStyle = INK;
-  g.lineWidth = w * 0.12;
-  g.stroke();
-  g.strokeStyle = '#b0bec5';
-  g.lineWidth = w * 0.06;
-  g.stroke();
-  blobRect(g, w * 0.2, h * 0.42, w * 0.6, h * 0.46, 6, '#ffca28', 4);
-  ellipse(g, w / 2, h * 0.62, w * 0.06, h * 0.06, INK, 0);
-};
 
 /** Three dots (more). */
 const dots: Draw = (g, w, h) => {
@@ -221,7 +208,7 @@ const PICTURES: [string, number, number, Draw][] = [
   ['btn_world', 76, 76, globe],
   ['icon_offline', 96, 96, roundButton('#ff7043', gift('#ffee58', '#e53935'))],
   ['icon_loot1', 96, 96, roundButton('#ab47bc', gift('#ffd54f', '#7b1fa2'))],
-  ['icon_lock', 40, 48, padlock],
+  ['icon_lock', 40, 48, (g, w, h) => drawSheetFrame(g, 'lock_png', w, h)],
   ['huidiT', 100, 30, captionBg],
   ['daochu4', 75, 75, roundButton('#29b6f6')],
   ['img_main_tishi', 24, 24, redDot],

@@ -49,10 +49,14 @@ const sideButton = (
     children: [
       img(picture, { x: 7, y: 0, width: 96, height: 96 }),
       img('huidiT_png', { x: 5, y: 80, width: 100, height: 30 }),
-      label(text, { x: 5, y: 80, width: 100, height: 30, size: 20 }),
+      label(text, { x: 0, y: 80, width: 111, height: 30, size: 17 }),
       ...extra,
     ],
   });
+
+/** The count-down label of a side button. */
+const sideTime = (id: string): BitmapLabelDef =>
+  bmp('lu1_fnt', '99：99', { id, x: 5, y: 56, width: 125, scaleX: 0.8, scaleY: 0.8, textAlign: 'center' });
 
 /** One mark of the level strip: the ordinary and boss pictures and the number. */
 const levelMark = (
@@ -281,28 +285,8 @@ const leftColumn: PartDef[] = [
     img('', { id: 'yugaoImg', x: 25, y: 14, width: 60, height: 60 }),
     bmp('baimiaobian_fnt', '123', { id: 'yugaoLevel', x: 44, y: 82, width: 64, scaleX: 0.5, scaleY: 0.5 }),
   ]),
-  sideButton('extraGiftBtn', 'icon_offline_png', '新手礼包', { left: 0, top: 391 }, [
-    bmp('lu1_fnt', '99：99', {
-      id: 'extraTime',
-      x: 5,
-      y: 56,
-      width: 125,
-      scaleX: 0.8,
-      scaleY: 0.8,
-      textAlign: 'center',
-    }),
-  ]),
-  sideButton('giftbtn', 'icon_loot1_png', '豪华礼包', { left: 0, top: 500 }, [
-    bmp('lu1_fnt', '99：99', {
-      id: 'giftTime',
-      x: 5,
-      y: 56,
-      width: 125,
-      scaleX: 0.8,
-      scaleY: 0.8,
-      textAlign: 'center',
-    }),
-  ]),
+  sideButton('extraGiftBtn', 'icon_offline_png', '新手礼包', { left: 0, top: 391 }, [sideTime('extraTime')]),
+  sideButton('giftbtn', 'icon_loot1_png', '豪华礼包', { left: 0, top: 500 }, [sideTime('giftTime')]),
   group({
     id: 'miniGameBtn',
     left: 10,
@@ -370,15 +354,7 @@ const rightColumn: PartDef[] = [
   }),
   sideButton('lixianGro', 'icon_loot_png', '额外收益', { right: 0, top: 485 }, [
     img('icon_lock_png', { x: 70, y: 4 }),
-    bmp('lu1_fnt', '99：99', {
-      id: 'lixianTime',
-      x: 5,
-      y: 56,
-      width: 125,
-      scaleX: 0.8,
-      scaleY: 0.8,
-      textAlign: 'center',
-    }),
+    sideTime('lixianTime'),
   ]),
   group({
     id: 'autoMerge',
