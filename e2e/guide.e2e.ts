@@ -71,6 +71,7 @@ async function buyUntil(page: Page, name: string, until: number): Promise<void> 
   for (;;) {
     const g = await guide(page);
     if (g.guideStep >= until) return;
+    await expectHoleOver(page, g.holes[0], 'glodShop', 40);
     await page.waitForTimeout(300);
     await shot(page, `${name}-step${g.guideStep}`);
     // a tap on the dark part does nothing
@@ -80,6 +81,12 @@ async function buyUntil(page: Page, name: string, until: number): Promise<void> 
     await tap(page, g.holes[0]);
     await waitFor(page, (st) => st.guideStep !== g.guideStep || st.kind !== g.kind);
   }
+}
+
+/** The hole's centre lies on the named control of the main screen. */
+async function expectHoleOver(page: Page, hole: Point, part: string, within: number): Promise<void> {
+  const centre: Point = await page.evaluate((n) => (globalThis as any).__game.mainScreenPart(n), part);
+  expect(Math.hypot(hole.x - centre.x, hole.y - centre.y)).toBeLessThan(within);
 }
 
 /** Drags from the first hole to the second while the guide waits for merges and the last drop. */
@@ -121,6 +128,7 @@ describe('the tutorial in the browser', () => {
     expect([g.kind, g.overlays, g.guideId]).toEqual(['merge', 1, 2]);
     await page.waitForTimeout(600);
     await shot(page, 'merge-step0');
+    await expectHoleOver(page, g.holes[0], 'autoMerge', 50);
     await tap(page, g.holes[0]);
     g = await waitFor(page, (s) => s.overlays === 0);
     expect(g.mergeGuideDone).toBe(true);
