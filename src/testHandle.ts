@@ -13,6 +13,7 @@ import { KitShowcaseView } from './boot/KitShowcaseView';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { Loading } from './framework/Loading';
 import type { Tip } from './framework/Tip';
+import { guideSnapshot } from './screens/main/guideSnapshot';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -40,6 +41,7 @@ export function installTestHandle(): void {
   (globalThis as any).__game = {
     battle: battleSnapshot,
     notices: noticeSnapshot,
+    guide: guideSnapshot,
     mainScreen: mainScreenSnapshot,
     /** Stage point at the centre of a named part of the main screen. */
     mainScreenPart: mainScreenPartCentre,

@@ -7,6 +7,7 @@ import { jiazaiziyuanPng, loadbarPng, loadbgPng, loginJpg, startPng } from './dr
 import { mapJpg } from './draw/MapPictures';
 import { imageRows } from './imageRows';
 import { animRows } from './animRows';
+import { guideRows } from './guideRows';
 import { mainScreenRows } from './draw/MainScreenPictures';
 import { noticeRows } from './noticeRows';
 import { boardPopupRows } from './boardPopupRows';
@@ -56,5 +57,6 @@ export function allRows(): AssetRow[] {
     ...mainScreenRows(),
     ...noticeRows(),
     ...gongJiRows(),
+    ...guideRows(),
   ];
 }

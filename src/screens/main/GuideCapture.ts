@@ -1,0 +1,69 @@
+import type { Container } from 'pixi.js';
+import { Rectangle, RenderTexture, Sprite, type Texture } from 'pixi.js';
+import { WebPlayer } from '../../engine/player/WebPlayer';
+import { Log } from '../../framework/Log';
+import type { AlphaAt } from './PixelHitSprite';
+
+/** A captured picture and, when pixels could be read back, its opacity reader. */
+export interface Capture {
+  texture: Texture;
+  alphaAt: AlphaAt | null;
+}
+
+/** The renderer side of the tutorial overlay: one-off captures and pixel read-backs. */
+export interface CaptureBackend {
+  /** Draws the container once into a w × h texture (from its own origin). */
+  capture(content: Container, w: number, h: number): Capture;
+  /** An opacity reader of a picture, or null when pixels cannot be read. */
+  alphaOf(texture: Texture): AlphaAt | null;
+}
+
+/** Wraps read-back RGBA pixels of a w × h picture as an opacity reader. */
+function readerOf(
+  pixels: Uint8Array | Uint8ClampedArray,
+  pw: number,
+  ph: number,
+  w: number,
+  h: number,
+): AlphaAt {
+  const sx = pw / Math.max(1, w);
+  const sy = ph / Math.max(1, h);
+  return (x, y) => {
+    const px = Math.floor(x * sx);
+    const py = Math.floor(y * sy);
+    if (px < 0 || py < 0 || px >= pw || py >= ph) return 0;
+    return pixels[(py * pw + px) * 4 + 3] / 255;
+  };
+}
+
+/** Captures through the running engine's renderer; without one, a blank texture of the size. */
+export const rendererCapture: CaptureBackend = {
+  capture(content, w, h) {
+    const renderer = WebPlayer.current?.renderer;
+    if (!renderer) return { texture: RenderTexture.create({ width: w, height: h }), alphaAt: null };
+    try {
+      const texture = renderer.generateTexture({
+        target: content,
+        frame: new Rectangle(0, 0, w, h),
+        resolution: 1,
+        clearColor: [0, 0, 0, 0],
+      });
+      const out = renderer.extract.pixels({ target: texture, frame: new Rectangle(0, 0, w, h) });
+      return { texture, alphaAt: readerOf(out.pixels, out.width, out.height, w, h) };
+    } catch (e) {
+      Log.warn('tutorial mask capture failed: ' + String(e));
+      return { texture: RenderTexture.create({ width: w, height: h }), alphaAt: null };
+    }
+  },
+  alphaOf(texture) {
+    const renderer = WebPlayer.current?.renderer;
+    if (!renderer) return null;
+    try {
+      const out = renderer.extract.pixels({ target: new Sprite(texture) });
+      return readerOf(out.pixels, out.width, out.height, texture.orig.width, texture.orig.height);
+    } catch (e) {
+      Log.warn('tutorial picture read-back failed: ' + String(e));
+      return null;
+    }
+  },
+};
