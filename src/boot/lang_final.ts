@@ -1,6 +1,8 @@
 // The translation table: every Chinese source text shown on screen, with its English and Traditional Chinese forms.
 // Later screens add their rows here. Keys are exact: spaces, line breaks and full-width punctuation count.
 
+import { ownTextRows } from '../data/ownConfigTexts';
+
 /** One row of the translation table. */
 export interface LangRow {
   en: string;
@@ -9,6 +11,8 @@ export interface LangRow {
 
 /** Source text to its translations; read-only once the game runs. */
 export const lang_all: Readonly<Record<string, LangRow>> = Object.freeze({
+  // bestiary rows and plant blurbs of the game configuration
+  ...ownTextRows(),
   // shared words and toasts
   商店: { en: 'Shop', tc: '商店' },
   已完成: { en: 'Completed', tc: '已完成' },
@@ -80,8 +84,7 @@ export const lang_all: Readonly<Record<string, LangRow>> = Object.freeze({
   拥有8个一星植物: { en: 'Own 8 one-star plants', tc: '擁有8個一星植物' },
   合成2500次植物: { en: 'Merge plants 2500 times', tc: '合成2500次植物' },
   通关第六章节: { en: 'Clear Chapter 6', tc: '通關第六章節' },
-  // level ranges and the default player name
-  '1~3级': { en: 'Levels 1-3', tc: '1~3級' },
+  // the default player name
   玩家101: { en: 'Player101', tc: '玩家101' },
   // new plant reveal: the class panels; station unlock notice
   伤害提升: { en: 'Damage+', tc: '傷害提升' },

@@ -1,5 +1,7 @@
 // The balance of the game: plants, zombies, skills, unlocks, tasks and VIP levels, as shipped in
-// "resource/config/mygame.json". Values are the design's; only the display texts are ours.
+// "resource/config/mygame.json". Values are the design's; only the display texts are ours (they live in
+// src/data/ownConfigTexts.ts with their translations).
+import { PLANT_BLURBS, ZOMBIE_TEXTS } from '../../../src/data/ownConfigTexts';
 
 type Pos = { x: number; y: number };
 
@@ -215,157 +217,20 @@ function skillRows(): object[] {
   );
 }
 
-/** The 15 zombies of the bestiary: levels met, name, grade, description (with their English forms). */
-export const ZOMBIE_TEXTS: {
-  changjing: string;
-  mingzi: string;
-  jibie: string;
-  jieshao: string;
-  en: string[];
-}[] = [
-  {
-    changjing: '1~3级',
-    mingzi: '小跟班僵尸',
-    jibie: '普通',
-    jieshao: '走得慢吞吞，一颗果子就能打倒。',
-    en: ['Levels 1~3', 'Sidekick Zombie', 'Common', 'Shuffles along slowly; one fruit knocks it down.'],
-  },
-  {
-    changjing: '4~6级',
-    mingzi: '报童僵尸',
-    jibie: '普通',
-    jieshao: '抱着旧报纸，挡不住多少伤害。',
-    en: ['Levels 4~6', 'Paperboy Zombie', 'Common', 'Hugs old newspapers that block little damage.'],
-  },
-  {
-    changjing: '7~9级',
-    mingzi: '铁桶僵尸',
-    jibie: '精英',
-    jieshao: '头顶铁桶，需要多打几下。',
-    en: ['Levels 7~9', 'Bucket Zombie', 'Elite', 'Wears a bucket; takes a few more hits.'],
-  },
-  {
-    changjing: '10~12级',
-    mingzi: '路障僵尸',
-    jibie: '精英',
-    jieshao: '戴着路障帽，皮糙肉厚。',
-    en: ['Levels 10~12', 'Cone Zombie', 'Elite', 'Wears a traffic cone and a thick hide.'],
-  },
-  {
-    changjing: '13~15级',
-    mingzi: '橄榄球僵尸',
-    jibie: '精英',
-    jieshao: '穿着护甲，冲得很猛。',
-    en: ['Levels 13~15', 'Football Zombie', 'Elite', 'Armoured and charging hard.'],
-  },
-  {
-    changjing: '16~20级',
-    mingzi: '矿工僵尸',
-    jibie: '稀有',
-    jieshao: '戴着矿灯，专挑小路走。',
-    en: ['Levels 16~20', 'Miner Zombie', 'Rare', 'Wears a head lamp and loves side roads.'],
-  },
-  {
-    changjing: '21~25级',
-    mingzi: '舞王僵尸',
-    jibie: '稀有',
-    jieshao: '一边跳舞一边前进。',
-    en: ['Levels 21~25', 'Dancer Zombie', 'Rare', 'Dances its way forward.'],
-  },
-  {
-    changjing: '26~30级',
-    mingzi: '潜水僵尸',
-    jibie: '稀有',
-    jieshao: '戴着潜水镜，浑身湿漉漉。',
-    en: ['Levels 26~30', 'Diver Zombie', 'Rare', 'Goggles on and dripping wet.'],
-  },
-  {
-    changjing: '31~40级',
-    mingzi: '雪人僵尸',
-    jibie: '史诗',
-    jieshao: '不怕寒冷，冰冻对它效果减半。',
-    en: ['Levels 31~40', 'Yeti Zombie', 'Epic', 'Shrugs off the cold.'],
-  },
-  {
-    changjing: '41~50级',
-    mingzi: '巨人僵尸',
-    jibie: '史诗',
-    jieshao: '体型巨大，血量惊人。',
-    en: ['Levels 41~50', 'Giant Zombie', 'Epic', 'Huge, with a frightening amount of health.'],
-  },
-  {
-    changjing: '5级',
-    mingzi: '僵尸队长',
-    jibie: '首领',
-    jieshao: '第一位首领，带着小弟来捣乱。',
-    en: ['Level 5', 'Zombie Captain', 'Boss', 'The first boss, leading a gang of sidekicks.'],
-  },
-  {
-    changjing: '10级',
-    mingzi: '僵尸博士',
-    jibie: '首领',
-    jieshao: '坐着机器来袭，小心它的护盾。',
-    en: ['Level 10', 'Dr. Zombie', 'Boss', 'Rides a machine; mind its shield.'],
-  },
-  {
-    changjing: '15级',
-    mingzi: '僵尸国王',
-    jibie: '首领',
-    jieshao: '戴着王冠，命令僵尸大军。',
-    en: ['Level 15', 'Zombie King', 'Boss', 'Wears a crown and commands the horde.'],
-  },
-  {
-    changjing: '20级',
-    mingzi: '僵尸巨龙',
-    jibie: '首领',
-    jieshao: '会喷火的巨龙，非常危险。',
-    en: ['Level 20', 'Zombie Dragon', 'Boss', 'A fire-breathing dragon; very dangerous.'],
-  },
-  {
-    changjing: '25级',
-    mingzi: '僵尸魔王',
-    jibie: '首领',
-    jieshao: '最强的首领，守住最后的果园。',
-    en: ['Level 25', 'Zombie Overlord', 'Boss', 'The strongest boss; hold the last orchard.'],
-  },
-];
-
 function zombieRows(): object[] {
   return Array.from({ length: 24 }, (_, i) => {
     const n = i < 15 ? i : i - 15;
     const t = ZOMBIE_TEXTS[n];
     return {
       id: i + 1,
-      changjing: t.changjing,
-      mingzi: t.mingzi,
-      jibie: t.jibie,
+      changjing: t.changjing[0],
+      mingzi: t.mingzi[0],
+      jibie: t.jibie[0],
       jiangshi: `zombie${n + 1}_png`,
-      jieshao: t.jieshao,
+      jieshao: t.jieshao[0],
     };
   });
 }
-
-/** One-line blurbs of the plants, by plant id, with their English forms. */
-export const PLANT_BLURBS: Record<number, [string, string]> = {
-  2: [
-    '浑身是刺的仙人掌，射出尖刺攻击四面八方的敌人。',
-    'A spiky cactus that shoots thorns in every direction.',
-  ],
-  3: ['带电的醋栗，电流能在敌人之间跳跃。', 'A charged gooseberry whose current jumps between enemies.'],
-  4: ['哒哒哒！连续射击，火力十足。', 'Rat-a-tat! Rapid fire with plenty of punch.'],
-  5: ['冰凉的柚子，被打中的敌人会变慢。', 'A chilly pomelo; enemies it hits slow down.'],
-  6: ['槲寄生仙子，用寒气让敌人寸步难行。', 'A mistletoe fairy whose frost holds enemies back.'],
-  7: ['冰影龙葵，能把敌人冻在原地。', 'An ice nightshade that freezes enemies in place.'],
-  8: ['冰龙草喷出寒冰，冻住一大片敌人。', 'An ice dragon weed that freezes a whole crowd.'],
-  9: ['臭臭菊散发毒气，让敌人持续掉血。', 'A stinky daisy whose fumes keep hurting enemies.'],
-  10: ['魅惑香菇，毒孢子飞向四面八方。', 'A charming mushroom spreading poison spores all around.'],
-  11: ['毒毒暗影草，剧毒深入骨髓。', 'A shadow weed with a poison that cuts deep.'],
-  12: ['大嘴毒花，一口毒液淹没一片敌人。', 'A big-mouthed flower that drowns a crowd in venom.'],
-  13: ['神勇胡萝卜，炸开的果子伤害一片敌人。', 'A brave carrot whose bursting shots hit a crowd.'],
-  14: ['捣蛋熊果，从天而降砸向敌群。', 'A mischievous bearberry that drops onto the horde.'],
-  15: ['金缕梅女巫，魔法弹在敌群中开花。', 'A witch hazel whose magic bolts blossom among enemies.'],
-  16: ['苹果迫击炮，远程轰炸，威力惊人。', 'An apple mortar with long range and huge blasts.'],
-};
 
 /** Unlock rows: id, level, name, type, plant. */
 const UNLOCKS: [number, number, string, string, string][] = [
@@ -502,14 +367,4 @@ export function buildGameConfig(): Record<string, object[]> {
       mergeMaterial,
     })),
   };
-}
-
-/** English forms of the texts this file writes itself (bestiary rows and plant blurbs), by Chinese source text. */
-export function ownTextTranslations(): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const t of ZOMBIE_TEXTS) {
-    [t.changjing, t.mingzi, t.jibie, t.jieshao].forEach((zh, i) => (out[zh] = t.en[i]));
-  }
-  for (const [zh, en] of Object.values(PLANT_BLURBS)) out[zh] = en;
-  return out;
 }
