@@ -110,7 +110,7 @@ export class FightSystem extends SingletonClass {
   private fight(step: number): void {
     this._FightTime += step;
     this.runPlantCommands(true);
-    (App.SkillManager as unknown as { Update?: (dt: number) => void }).Update?.(step);
+    App.SkillManager.Update(step);
     const guide = this.isGuideState();
     if (!guide) {
       const queue = this._defenceCommand;
@@ -369,7 +369,7 @@ export class FightSystem extends SingletonClass {
     const st = this._FightStatus;
     if (st === FightSysStatus.FightNextRound || st === FightSysStatus.FightSysEnd) return;
     this._defenceCommand.length = 0;
-    (App.SkillManager as unknown as { clear?: () => void }).clear?.();
+    App.SkillManager.clear();
     this._FightStatus = FightSysStatus.FightSysEnd;
     const user = App.UserConfig;
     const level = user.getLevel();

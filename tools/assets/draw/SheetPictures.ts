@@ -2,6 +2,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import * as ui from './UiPictures';
 import { drawPlant } from './PlantPictures';
+import { FEATURES } from './FeaturePictures';
 import { label, INK } from './Paint';
 
 /** One frame of a sheet: its name (the key after the dot) and size. */
@@ -92,6 +93,8 @@ export function drawSheetFrame(g: SKRSContext2D, name: string, w: number, h: num
     drawPlant(g, Number(plant[1]));
     return;
   }
+  const feature = plant ? FEATURES[Number(plant[1])] : undefined;
+  if (feature) return feature(g, w, h);
   if (name.startsWith('btn_close')) return ui.closeBtn(g, w, h);
   if (name.startsWith('btn_yellow')) return ui.button('#ffca28')(g, w, h);
   if (name === 'icon_ad_png') return ui.adIcon(g, w, h);
@@ -134,20 +137,12 @@ export function drawSheetFrame(g: SKRSContext2D, name: string, w: number, h: num
     ui.levelBadge(g, w, h);
     return label(g, name.replace(/\D/g, ''), w / 2, h * 0.42, h * 0.42, '#ffffff', INK);
   }
+  if (name === 'btn_unlock_png') return ui.button('#29b6f6')(g, w, h);
   if (name.startsWith('btn_')) {
     ui.button('#29b6f6')(g, w, h);
     return label(g, name.slice(4, -4).toUpperCase(), w / 2, h / 2, h * 0.22, '#ffffff', INK, w - 12);
   }
-  // Round icon with a short caption for the rest.
+  if (name.startsWith('title_bg')) return ui.panel()(g, w, h);
+  // a plain round badge for the rest: a key name on it would read as a placeholder
   ui.button('#ffa726')(g, w, h);
-  label(
-    g,
-    name.replace(/_png$/, '').replace(/_/g, ' ').slice(0, 10),
-    w / 2,
-    h / 2,
-    Math.min(h * 0.22, 18),
-    '#ffffff',
-    INK,
-    w - 10,
-  );
 }

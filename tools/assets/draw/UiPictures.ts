@@ -239,10 +239,11 @@ export const bar =
   (g, w, h) =>
     blobRect(g, 1, 1, w - 2, h - 2, h / 2, fill, line);
 
-/** A square frame filler that only gives a layout its size. */
+/** The dark backdrop square: screens dim with it at their own alpha; list rows use it as a size filler. */
 export const softSquare: Draw = (g, w, h) => {
-  roundRectPath(g, 2, 2, w - 4, h - 4, 18);
-  fillInk(g, 'rgba(40,24,10,0.6)', 0);
+  // opaque edge to edge: screens dim with it at their own alpha, and stretched it must leave no clear corners
+  g.fillStyle = '#140c06';
+  g.fillRect(0, 0, w, h);
 };
 
 /** A check box, empty or ticked. */

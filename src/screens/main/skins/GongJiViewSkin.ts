@@ -152,6 +152,7 @@ export const GongJiViewSkin: SkinDef = {
       top: 0,
       bottom: 0,
       scale9Grid: [30, 30, 90, 90],
+      alpha: 0.6,
       touchEnabled: true,
     }),
     group({
