@@ -1,6 +1,7 @@
 import { msgKey, MessageType } from '../data/MessageType';
 import { GameConst } from '../data/GameConst';
 import { App } from '../framework/App';
+import { ClassRegistry } from '../framework/ClassRegistry';
 import { Log } from '../framework/Log';
 import { ZembraSdk } from '../platform/ZembraSdk';
 import { SingletonClass } from '../framework/SingletonClass';
@@ -12,6 +13,14 @@ import { GameType } from './GameType';
 import { MysteryBox } from './MysteryBox';
 import type { mapScene } from './mapScene';
 import { Role } from './Role';
+
+/** The screens the guides of levels 6, 11, 16 and 40 lead into. */
+const GUIDE_SCREENS: Record<number, string> = {
+  6: 'MengGuoView',
+  11: 'ShangDianView',
+  16: 'MengGuoView',
+  40: 'MengGuoView',
+};
 
 /** The fight controller of the running level: actors, command queues, waves, outcome and board saving. */
 export class FightSystem extends SingletonClass {
@@ -339,6 +348,13 @@ export class FightSystem extends SingletonClass {
     if (!this.isGuideState()) return;
     const user = App.UserConfig;
     const level = user.getLevel();
+    // a guide that leads into a screen this build lacks would hold the fight for good: skip it
+    const screen = GUIDE_SCREENS[level];
+    if (screen && !ClassRegistry.get(screen)) {
+      Log.info('guide of level ' + level + ' skipped: no screen ' + screen);
+      user.setGuideId();
+      return;
+    }
     if (level === 16) {
       if (
         user.getFlantBasicLevel() > 1 ||
