@@ -98,7 +98,9 @@ describe('the main screen in the browser', () => {
     );
     expect(board.sort()).toEqual([1, 2]);
 
-    // drag the first bought plant onto its equal: they merge one level up; then field it on a station
+    // drag the first bought plant onto its equal: they merge one level up; then field it on a station.
+    // The bought plants pop in first; under software rendering that takes a while, so give them a moment.
+    await page.waitForTimeout(1500);
     await drag(page, 1, 2);
     await page.waitForFunction(() =>
       (globalThis as any).__game.board().some((p: number[]) => p[1] === 2 && p[2] === 2),
