@@ -12,6 +12,11 @@ export class ClassRegistry {
     if (!ClassRegistry.names.has(cls)) ClassRegistry.names.set(cls, name);
   }
 
+  /** Takes a name out of the registry; for tests that need a class missing. */
+  static unregister(name: string): void {
+    ClassRegistry.byName.delete(name);
+  }
+
   /** The constructor registered under a name, or undefined. */
   static get(name: string): RegisteredClass | undefined {
     return ClassRegistry.byName.get(name);

@@ -1,3 +1,4 @@
+import { BaseView } from '../../src/framework/BaseView';
 // A fresh battle for a test: the shipped game data, a save in memory shaped by the test, a stage.
 import type { FightSystem } from '../../src/battle/FightSystem';
 import { GameScene } from '../../src/battle/GameScene';
@@ -34,6 +35,12 @@ export interface BattleWorld {
 }
 
 /** A fresh world; the save has its guides done unless the shape says otherwise; `tweens` steps the tweens too. */
+/** The screens later guides lead into; tests/battle/guideScreens takes them out again. */
+export const GUIDE_TARGET_SCREENS = ['MengGuoView', 'ShangDianView'];
+
+/** An empty screen standing in for one this build does not have. */
+class StandInScreen extends BaseView {}
+
 export function battleWorld(
   shape: (save: UserConfig) => void = () => undefined,
   opts: { stage?: [number, number]; tweens?: boolean } = {},
@@ -48,6 +55,8 @@ export function battleWorld(
     shape(save);
   });
   ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
+  // the screens the guides of levels 6 to 40 lead into, so those guides run as in the full game
+  for (const name of GUIDE_TARGET_SCREENS) ClassRegistry.register(name, StandInScreen);
   registerSkillClasses();
   GameScene.gameMode = GameType.Normal;
   return {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { App } from '../../src/framework/App';
 import type { UserConfig } from '../../src/data/UserConfig';
+import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { guideWorld } from '../screens/guideWorld';
+import { GUIDE_TARGET_SCREENS } from './battleWorld';
 
 /** A save on a guide's level with the guides before it done. */
 const onGuideLevel = (level: number, id: number) => (save: UserConfig) => {
@@ -23,7 +25,10 @@ describe('guides that lead into screens this build lacks', () => {
       save.data.toolsNum = 3;
       save.data.plantsTypeData[0].cardNum = 5;
     });
-    // the main screen asks for the skip as the level starts
+    expect(App.FightSystem.isGuideState()).toBe(true);
+    for (const name of GUIDE_TARGET_SCREENS) ClassRegistry.unregister(name);
+    // the main screen asks for the skip as each level starts
+    App.FightSystem.skipGuide();
     expect(App.UserConfig.getGuideId()).toBe(id + 1);
     expect(App.FightSystem.isGuideState()).toBe(false);
   });

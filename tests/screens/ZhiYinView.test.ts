@@ -4,7 +4,6 @@ import { msgKey, MessageType } from '../../src/data/MessageType';
 import { UserConfig } from '../../src/data/UserConfig';
 import { FightSystem } from '../../src/battle/FightSystem';
 import { App } from '../../src/framework/App';
-import { BaseView } from '../../src/framework/BaseView';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { UILayer } from '../../src/framework/UILayer';
 import { rendererCapture } from '../../src/screens/main/GuideCapture';
@@ -29,10 +28,6 @@ const advance = () => {
 };
 
 const map = () => App.GameScene._mapscene!;
-
-/** The screens guides 2 to 5 lead into; without them those guides are skipped at once (tests/battle/guideScreens). */
-class StandInScreen extends BaseView {}
-for (const name of ['MengGuoView', 'ShangDianView']) ClassRegistry.register(name, StandInScreen);
 
 /** A save on a guide level of guides 2 to 5 that none of the skip rules lets go. */
 const onGuideLevel = (level: number, id: number) => (save: UserConfig) => {
