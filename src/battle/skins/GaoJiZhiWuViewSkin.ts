@@ -1,20 +1,12 @@
 import type { SkinDef } from '../../kit/SkinTypes';
+import { dimBackdrop } from '../../theme/popupParts';
 
 /** The mystery-box popup: a stronger plant in a frame, its level, the video button and the close button. */
 export const GaoJiZhiWuViewSkin: SkinDef = {
   width: 720,
   height: 1280,
   children: [
-    {
-      kind: 'Image',
-      source: 'nodebg_png',
-      left: 0,
-      right: 0,
-      top: 0,
-      bottom: 0,
-      alpha: 0.5,
-      touchEnabled: true,
-    },
+    dimBackdrop,
     {
       kind: 'Group',
       width: 600,

@@ -1,20 +1,12 @@
 import type { SkinDef } from '../../../kit/SkinTypes';
+import { dimBackdrop } from '../../../theme/popupParts';
 
 /** The new plant reveal: a dimmed backdrop that takes the battle's touches, the card and the confirm button. */
 export const XingXiongHuoDeViewSkin: SkinDef = {
   width: 720,
   height: 1280,
   children: [
-    {
-      kind: 'Image',
-      source: 'nodebg_png',
-      left: 0,
-      right: 0,
-      top: 0,
-      bottom: 0,
-      alpha: 0.5,
-      touchEnabled: true,
-    },
+    dimBackdrop,
     {
       kind: 'Group',
       width: 716,

@@ -1,4 +1,5 @@
 import type { GroupDef, SkinDef } from '../../../kit/SkinTypes';
+import { dimBackdrop } from '../../../theme/popupParts';
 
 /** One card of the offer: the plant on its background with its level badge. */
 function card(n: 0 | 1, x: number): GroupDef {
@@ -41,16 +42,7 @@ export const ErWaiShengJiSkin: SkinDef = {
   width: 720,
   height: 1280,
   children: [
-    {
-      kind: 'Image',
-      source: 'nodebg_png',
-      left: 0,
-      right: 0,
-      top: 0,
-      bottom: 0,
-      alpha: 0.5,
-      touchEnabled: true,
-    },
+    dimBackdrop,
     {
       kind: 'Group',
       width: 600,
