@@ -16,6 +16,11 @@ export interface AdManagerEnv {
   timers: PageTimers;
 }
 
+/** The delay after a retry of `delay` ms failed too: twice as long, at most `max`. */
+export function nextRetryDelay(delay: number, max: number): number {
+  return Math.min(max, delay * 2);
+}
+
 /** The one object that talks to the ad-mediation plugin: keeps a rewarded and an interstitial unit loaded. */
 export class AdManager {
   /** Key passed to the mediation SDK. */
@@ -31,8 +36,10 @@ export class AdManager {
   static readonly interstitialFirstCoolTime = 60;
   /** Seconds after each hidden or failed interstitial until the next may show. */
   static readonly interstitialCoolTime = 180;
-  /** Delay before a failed rewarded load is retried. */
+  /** Delay before a failed rewarded load is first retried; it doubles with every further failure. */
   static readonly REWARDED_RETRY_MS = 30;
+  /** The longest delay between two rewarded load retries. */
+  static readonly REWARDED_RETRY_MAX_MS = 30000;
   /** Delay before a failed interstitial load is retried. */
   static readonly INTER_RETRY_MS = 30000;
 
@@ -48,6 +55,8 @@ export class AdManager {
   receivedReward = false;
   /** The completion of the rewarded show in progress; dropped once it has been called. */
   onComplete: ((rewarded: boolean) => void) | null = null;
+  /** Delay of the next rewarded load retry; back to the first delay after a load. */
+  rewardedRetryMs = AdManager.REWARDED_RETRY_MS;
 
   private readonly plugin: AdPlugin;
   private readonly events: EventTarget;
@@ -104,8 +113,13 @@ export class AdManager {
   initializeRewardedAds(): void {
     const unit = AdManager.REWARDED_AD_UNIT_ID;
     const load = () => this.plugin.loadRewardedAd(unit);
+    // a network that keeps failing is asked ever less often
     this.on(AdEvent.RewardedLoadFailed, () => {
-      this.timers.setTimeout(load, AdManager.REWARDED_RETRY_MS);
+      this.timers.setTimeout(load, this.rewardedRetryMs);
+      this.rewardedRetryMs = nextRetryDelay(this.rewardedRetryMs, AdManager.REWARDED_RETRY_MAX_MS);
+    });
+    this.on(AdEvent.RewardedLoaded, () => {
+      this.rewardedRetryMs = AdManager.REWARDED_RETRY_MS;
     });
     const finish = (info: AdInfo) => {
       load();
@@ -222,7 +236,12 @@ export class AdManager {
     } catch (err) {
       Log.warn('rewarded completion failed', err);
     }
-    if (rewarded) this.onAdImpression(info);
+    if (rewarded) {
+      this.onAdImpression(info);
+      // a player who has just watched a whole video gets the full pause before the next interstitial
+      this.cloudShowInterstitial = false;
+      this.coolTime();
+    }
   }
 
   private on(name: string, handler: (info: AdInfo) => void): void {

@@ -24,11 +24,11 @@ export interface ZembraUserData {
   ver: number;
 }
 
-const env: Record<string, string | undefined> = (import.meta as any).env ?? {};
-
-/** A build setting of a given form; empty when unset or malformed. */
-function setting(name: string, form: RegExp): string {
-  const value = env[name];
+/**
+ * A build setting of a given form; empty when unset or malformed. Each setting is read by its own
+ * name, so the build carries that setting and none of the rest of its environment.
+ */
+function setting(value: unknown, form: RegExp): string {
   return typeof value === 'string' && form.test(value) ? value : '';
 }
 
@@ -47,10 +47,10 @@ export class ZembraSdk {
   /** The player's identity towards the service; the token and platform id are build settings, empty by default. */
   static userData: ZembraUserData = {
     appid: 'wx_qvlorn',
-    token: setting('VITE_ZEMBRA_TOKEN', /^[0-9a-f]{32}$/i),
+    token: setting(import.meta.env.VITE_ZEMBRA_TOKEN, /^[0-9a-f]{32}$/i),
     gameid: 100087,
     uid: 1000001,
-    openid: setting('VITE_ZEMBRA_OPENID', /^[A-Za-z0-9-]{28}$/),
+    openid: setting(import.meta.env.VITE_ZEMBRA_OPENID, /^[A-Za-z0-9-]{28}$/),
     code: '',
     ver: 1,
   };

@@ -1,56 +1,103 @@
-import { msgKey, MessageType } from '../data/MessageType';
-import { getTimer } from '../engine/player/WebPlayer';
+import { UserConfig } from '../data/UserConfig';
+import { ExternalInterface } from '../engine/player/ExternalInterface';
 import { App } from '../framework/App';
 import { Log } from '../framework/Log';
-import type { PlayAdResult } from './h5api';
+import { h5api, type PlayAdResult } from './h5api';
+import type { HostUserInfo } from './host/HostApi';
+import { HostAds } from './host/HostAds';
+import { HostBanner } from './host/HostBanner';
+import { HostButtons } from './host/HostButtons';
+import { HostOpenData } from './host/HostOpenData';
+import { HostRecorder } from './host/HostRecorder';
+import { HostStartup } from './host/HostStartup';
+import { HostVideo } from './host/HostVideo';
+import { compareVersion, centreTip, hostApi, ignoreAnswer, MiniGameHost } from './host/MiniGameHost';
+import { isRepeatRequest } from './host/repeatGuard';
+import { wxPLATFORM } from './host/wxPlatform';
 import { Orvi_h5api } from './orvi/Orvi_h5api';
+import { VideoReward, type VideoSaveHooks, type VideoSoundHooks } from './VideoReward';
 import type { VideoRewardType } from './VideoRewardType';
 
-/** The save operations a granted video needs. */
-export interface VideoSaveHooks {
-  setAchieveTaskValue(index: number): void;
-  setVipAdSum(): void;
-  vipUpgrade(): void;
-  getbejing(): unknown;
-  getyinxiao(): unknown;
+export { isRepeatRequest } from './host/repeatGuard';
+export type { VideoSaveHooks, VideoSoundHooks } from './VideoReward';
+
+/** Milliseconds between two videos of the native container. */
+export const NATIVE_VIDEO_INTERVAL = 20000;
+/** A native request this long after the last one tells the player how long to wait. */
+const NATIVE_WAIT_TIP_AFTER = 3000;
+
+/** Whole seconds a native-container request must still wait, 20000 ms after the last accepted one. */
+export function nativeWaitSeconds(elapsedMs: number): number {
+  return Math.ceil((NATIVE_VIDEO_INTERVAL - elapsedMs) / 1000);
 }
 
-/** The sound switches a video turns off and back on. */
-export interface VideoSoundHooks {
-  setBgOn(flag: boolean): void;
-  setEffectOn(flag: boolean): void;
+/** True on the native app container's build. */
+function nativeBuild(): boolean {
+  return UserConfig.GameType === 'NT';
 }
 
-/** Index of the achievement "观看5次广告" in the achievement list. */
-const WATCH_VIDEO_ACHIEVEMENT = 5;
-
-/** True when a request comes too soon after the last accepted one. */
-export function isRepeatRequest(last: number | undefined, now: number, guardMs: number): boolean {
-  return last !== undefined && now - last < guardMs;
-}
-
-/** The host-services facade: the game's one rewarded-video entry and the reward event it sends. */
+/**
+ * The host-services facade, static only: the game's one rewarded-video entry and its reward event, and
+ * every service of the mini-game host and the native app container. Each operation tests its own gate,
+ * so screens call them on every runtime; on the phone and in a browser they do nothing.
+ */
 export class wxTools {
-  /** On: videos are shown; off: every request is granted at once. */
-  static AdSwitch = true;
-  /** Engine running time of the last accepted request; unset until the first. */
+  /** Engine running time of the last accepted video request; unset until the first. */
   static showVideoAdTime: number | undefined = undefined;
   /** Milliseconds within which a second request is ignored. */
   static readonly REPEAT_GUARD_MS = 2000;
+  /** The result of the last `isCanPlayAd`; read by nothing. */
+  static isCan: boolean | undefined = undefined;
+
+  /** On: videos are shown and host advertisements run; off: every video request is granted at once. */
+  static get AdSwitch(): boolean {
+    return MiniGameHost.adSwitch;
+  }
+
+  static set AdSwitch(on: boolean) {
+    MiniGameHost.adSwitch = on;
+  }
+
   /** The engine's running-time counter; replaced in tests. */
-  static now: () => number = getTimer;
+  static get now(): () => number {
+    return MiniGameHost.now;
+  }
+
+  static set now(clock: () => number) {
+    MiniGameHost.now = clock;
+  }
+
   /** The save the bookkeeping goes to; replaced in tests. */
-  static save: () => VideoSaveHooks = () => App.UserConfig;
+  static get save(): () => VideoSaveHooks {
+    return VideoReward.save;
+  }
+
+  static set save(hooks: () => VideoSaveHooks) {
+    VideoReward.save = hooks;
+  }
+
   /** The sound switches; replaced in tests. */
-  static sound: () => VideoSoundHooks = () => App.SoundManager;
+  static get sound(): () => VideoSoundHooks {
+    return VideoReward.sound;
+  }
+
+  static set sound(hooks: () => VideoSoundHooks) {
+    VideoReward.sound = hooks;
+  }
+
+  // ---- rewarded video ----------------------------------------------------------------------------
 
   /**
    * Asks for a rewarded video for a reason. The outcome arrives as `SeeVideoEnd` with the reason in
    * `videoType` of `App`, or not at all. The unit identifier only matters on the host.
    */
   static showVideoAd(_adUnitId: string, reason: VideoRewardType): void {
+    if (nativeBuild()) {
+      wxTools.nativeVideo(reason);
+      return;
+    }
     if (!wxTools.AdSwitch) {
-      wxTools.grant(reason);
+      VideoReward.grant(reason);
       return;
     }
     const now = wxTools.now();
@@ -61,60 +108,292 @@ export class wxTools {
 
   /** Plays the video through the portal facade with music and effects off, and turns its result into the reward. */
   static playAd(reason: VideoRewardType): void {
-    wxTools.muteForVideo();
+    VideoReward.mute();
     Orvi_h5api.playAd((result: PlayAdResult) => {
       const code = result?.code;
       Log.debug('video result ' + String(code));
       if (code === 10001) {
-        wxTools.grant(reason);
+        VideoReward.grant(reason);
       } else {
         Log.debug('广告异常');
       }
-      wxTools.restoreSound();
+      VideoReward.restore();
     });
   }
 
   /**
-   * Prepares the mini-game host's rewarded video for a unit. Only the host runtime has one; this build
-   * runs in a web view, so it returns at once.
+   * The native container's video, at most one per 20 s; a request more than 3 s into the wait tells the
+   * player how many seconds are left. The container answers through `NTC_ShowVideo`.
    */
-  static loadVideo(_adUnitId: string): void {}
-
-  /** Records the reason, advances the watched-video counters and sends the reward event. */
-  private static grant(reason: VideoRewardType): void {
+  private static nativeVideo(reason: VideoRewardType): void {
+    const now = wxTools.now();
+    const last = wxTools.showVideoAdTime;
+    if (isRepeatRequest(last, now, NATIVE_VIDEO_INTERVAL)) {
+      const elapsed = now - (last ?? now);
+      if (elapsed > NATIVE_WAIT_TIP_AFTER) centreTip('请' + nativeWaitSeconds(elapsed) + '秒后再试');
+      return;
+    }
+    wxTools.showVideoAdTime = now;
     App.videoType = reason;
-    try {
-      const save = wxTools.save();
-      save.setAchieveTaskValue(WATCH_VIDEO_ACHIEVEMENT);
-      save.setVipAdSum();
-      save.vipUpgrade();
-    } catch (err) {
-      Log.warn('video bookkeeping failed', err);
-    }
-    App.MessageCenter.dispatch(msgKey(MessageType.SeeVideoEnd));
+    ExternalInterface.call('CTN_ShowVideo', '');
   }
 
-  /** Music and effects off while the video plays, each only when its saved switch is on. */
-  private static muteForVideo(): void {
+  /** Prepares the mini-game host's rewarded video for a unit; only the host runtime has one. */
+  static loadVideo(adUnitId: string): void {
+    HostVideo.loadVideo(adUnitId);
+  }
+
+  /** The host's video road: its video, or a share in its place (host only). */
+  static showVideo(adUnitId: string, reason: number | undefined): void {
+    HostVideo.showVideo(adUnitId, reason);
+  }
+
+  static wxVideoTip(): void {
+    HostVideo.wxVideoTip();
+  }
+
+  static onlisten(): void {
+    HostVideo.onlisten();
+  }
+
+  static delayTip(): void {
+    HostVideo.delayTip();
+  }
+
+  static shareGame(): void {
+    HostVideo.shareGame();
+  }
+
+  // ---- advertisements ----------------------------------------------------------------------------
+
+  static creatorBannerAd(adUnitId: string): void {
+    HostBanner.creatorBannerAd(adUnitId);
+  }
+
+  static closeBanner1(): void {
+    HostBanner.closeBanner1();
+  }
+
+  static showBanner(): void {
+    HostBanner.showBanner();
+  }
+
+  static hideBanner(): void {
+    HostBanner.hideBanner();
+  }
+
+  static showBannerAd(adUnitId: string): void {
+    HostBanner.showBannerAd(adUnitId);
+  }
+
+  static customBannerAd(adUnitId: string, x: number, y: number, width: number): void {
+    HostBanner.customBannerAd(adUnitId, x, y, width);
+  }
+
+  static InsertAd(adUnitId: string): void {
+    HostAds.InsertAd(adUnitId);
+  }
+
+  static nativeGridAd(adUnitId: string): void {
+    HostAds.nativeGridAd(adUnitId);
+  }
+
+  static closeNativeGridAd(): void {
+    HostAds.closeNativeGridAd();
+  }
+
+  static createGameBanner(): void {
+    HostAds.createGameBanner();
+  }
+
+  static showGameBanner(): void {
+    HostAds.showGameBanner();
+  }
+
+  static hideGameBanner(): void {
+    HostAds.hideGameBanner();
+  }
+
+  static createGamePort(): void {
+    HostAds.createGamePort();
+  }
+
+  static showGamePort(): void {
+    HostAds.showGamePort();
+  }
+
+  static hideGamePort(): void {
+    HostAds.hideGamePort();
+  }
+
+  /** The native container's information advertisement (native build only). */
+  static InformationAd(): void {
+    if (nativeBuild()) ExternalInterface.call('CTN_loadInformation', '');
+  }
+
+  static closeInformationAd(): void {
+    if (nativeBuild()) ExternalInterface.call('CTN_CloseInformation', '');
+  }
+
+  /** The small banner of the screens that name one; this game shows none. */
+  static miniBannerAd(_adUnitId?: string): void {}
+
+  static closeBanner(): void {}
+
+  // ---- player identity ---------------------------------------------------------------------------
+
+  static createHeadUserButton(x: number, y: number, w: number, h: number): void {
+    HostButtons.createUserInfo(1, x, y, w, h);
+  }
+
+  static createHeadUserButton2(x: number, y: number, w: number, h: number): void {
+    HostButtons.createUserInfo(2, x, y, w, h);
+  }
+
+  static createHeadUserButton3(x: number, y: number, w: number, h: number): void {
+    HostButtons.createGameClub(x, y, w, h);
+  }
+
+  static hasCreateUserButton(): boolean {
+    return HostButtons.has(1);
+  }
+
+  static hasCreateUserButton2(): boolean {
+    return HostButtons.has(2);
+  }
+
+  static hasCreateUserButton3(): boolean {
+    return HostButtons.has(3);
+  }
+
+  static showUserButton(): void {
+    HostButtons.show(1);
+  }
+
+  static showUserButton2(): void {
+    HostButtons.show(2);
+  }
+
+  static showUserButton3(): void {
+    HostButtons.show(3);
+  }
+
+  static hideUserButton(): void {
+    HostButtons.hide(1);
+  }
+
+  static hideUserButton2(): void {
+    HostButtons.hide(2);
+  }
+
+  /** The game-club button goes with the side menu that made it. */
+  static hideUserButton3(): void {
+    HostButtons.hide(3);
+  }
+
+  static createUserButton(): Promise<HostUserInfo | undefined> {
+    return HostButtons.createUserButton();
+  }
+
+  static trygetUserInfo(): Promise<HostUserInfo> {
+    return HostButtons.trygetUserInfo();
+  }
+
+  static async login(): Promise<void> {}
+
+  static async loginZembra(): Promise<void> {}
+
+  static async getShouQuan(): Promise<void> {}
+
+  static async getRecordShouQuan(): Promise<void> {}
+
+  static async tryLogin(): Promise<void> {}
+
+  /** Stores the score in the player's host cloud storage; answers whether that worked. */
+  static async uploadScore(score: unknown): Promise<boolean> {
     try {
-      const save = wxTools.save();
-      const sound = wxTools.sound();
-      if (save.getbejing()) sound.setBgOn(false);
-      if (save.getyinxiao()) sound.setEffectOn(false);
-    } catch (err) {
-      Log.warn('video mute failed', err);
+      await wxPLATFORM.setKVData({ score: String(score) });
+      Log.info('成功上传');
+      return true;
+    } catch {
+      Log.info('上传保存最高级失败');
+      return false;
     }
   }
 
-  /** Music and effects back to the saved switches. */
-  private static restoreSound(): void {
-    try {
-      const save = wxTools.save();
-      const sound = wxTools.sound();
-      sound.setBgOn(Boolean(save.getbejing()));
-      sound.setEffectOn(Boolean(save.getyinxiao()));
-    } catch (err) {
-      Log.warn('video sound restore failed', err);
-    }
+  // ---- start-up, recorder, open data and the rest -----------------------------------------------
+
+  static update(): void {
+    HostStartup.update();
+  }
+
+  static setDefaultShare(): void {}
+
+  static loadSubpackage(): void {
+    HostStartup.loadSubpackage();
+  }
+
+  static CreateVideoRecorderManager(): void {
+    HostRecorder.CreateVideoRecorderManager();
+  }
+
+  static startReccord(): void {
+    HostRecorder.startReccord();
+  }
+
+  static stopReccord(): void {
+    HostRecorder.stopReccord();
+  }
+
+  static pauseReccord(): void {
+    HostRecorder.pauseReccord();
+  }
+
+  static resumeReccord(): void {
+    HostRecorder.resumeReccord();
+  }
+
+  static showRecordbut(score: unknown, position: { x: number; y: number }, height: number): void {
+    HostRecorder.showRecordbut(score, position, height);
+  }
+
+  static hideRecordBut(): void {
+    HostRecorder.hideRecordBut();
+  }
+
+  static linkOpenData(message: Record<string, unknown>, width?: number, height?: number): void {
+    HostOpenData.linkOpenData(message, width, height);
+  }
+
+  static linkPassData(message: Record<string, unknown>, width: number, height: number): void {
+    HostOpenData.linkPassData(message, width, height);
+  }
+
+  static sendtoOpendata(_message?: unknown): void {}
+
+  /** Nothing makes a recommendation button, so there is none to hide. */
+  static closeRecommendationButton(): void {}
+
+  static compareVersion(a: string, b: string): number {
+    return compareVersion(a, b);
+  }
+
+  /** Asks the host to open another mini-game; its outcome is not awaited. */
+  static navigateToMiniProgram(appId: string, path = '', _a?: unknown, _b?: unknown): void {
+    const host = hostApi();
+    if (!host) return;
+    ignoreAnswer(
+      host.navigateToMiniProgram({ appId, path, extraData: {}, envVersion: 'release' }),
+      'mini-game jump',
+    );
+  }
+
+  /** Asks the portal shim whether a video may play and keeps its answer. */
+  static isCanPlayAd(): void {
+    h5api.canPlayAd((answer) => {
+      Log.info('是否可播放广告 ' + String(answer.canPlayAd));
+      Log.info('剩余次数 ' + String(answer.remain));
+      wxTools.isCan = answer.canPlayAd;
+    });
   }
 }

@@ -127,6 +127,22 @@ describe('load retries', () => {
     timers.advance(1);
     expect(plugin.count(call)).toBe(2);
   });
+
+  it('asks a failing rewarded load again ever later, doubling up to 30 s, and soon again after a load', () => {
+    startReady();
+    /** Fails the pending load and gives the delay until the next one is asked. */
+    const failAndWait = (): number => {
+      const loads = plugin.count('loadRewarded');
+      plugin.send(AdEvent.RewardedLoadFailed);
+      const start = timers.now;
+      while (plugin.count('loadRewarded') === loads && timers.now - start < 60_000) timers.advance(10);
+      return timers.now - start;
+    };
+    const delays = Array.from({ length: 12 }, failAndWait);
+    expect(delays).toEqual([30, 60, 120, 240, 480, 960, 1920, 3840, 7680, 15360, 30000, 30000]);
+    plugin.send(AdEvent.RewardedLoaded);
+    expect(failAndWait()).toBe(30);
+  });
 });
 
 describe('interstitial cool-down', () => {
@@ -156,6 +172,21 @@ describe('interstitial cool-down', () => {
     timers.advance(1);
     manager.showInterstitial();
     expect(plugin.count('showInterstitial')).toBe(2);
+  });
+
+  it.each([
+    ['watched to its end restarts the cool-down', [AdEvent.RewardedReceived, AdEvent.RewardedHidden], 0],
+    ['closed early leaves it as it was', [AdEvent.RewardedHidden], 1],
+  ])('a rewarded video %s', (_label, events, shownAfter) => {
+    const manager = startReady();
+    timers.advance(60_000);
+    manager.showRewardedAd(() => {});
+    for (const e of events) plugin.send(e);
+    manager.showInterstitial();
+    expect(plugin.count('showInterstitial')).toBe(shownAfter);
+    timers.advance(180_000);
+    manager.showInterstitial();
+    expect(plugin.count('showInterstitial')).toBe(1);
   });
 
   it('keeps the open window when nothing was loaded, and shows once a load arrives', () => {
