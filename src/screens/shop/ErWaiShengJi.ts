@@ -1,5 +1,5 @@
-import { coverBattle, uncoverBattle } from '../../battle/battleCover';
-import { callIfPresent } from '../../battle/callIfPresent';
+import { coverBattle, uncoverBattle } from '../../battle/BattleCover';
+import { callIfPresent } from '../../framework/callIfPresent';
 import { GameConst } from '../../data/GameConst';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
@@ -18,6 +18,7 @@ const EXTRA_LEVELS = 4;
 
 /** The extra-upgrade offer after every third merge: four more levels on the merged plant for a video. */
 export class ErWaiShengJi extends BaseView {
+  static override readonly grantsReward = true;
   /** The merged level. */
   lv = 1;
   /** The plant kind (1 to 16). */

@@ -8,6 +8,7 @@ import { HuoDeZhiWuViewSkin } from './skins/HuoDeZhiWuViewSkin';
 
 /** The got-a-plant notice: shows the plant a video has just put on the board and its level. */
 export class HuoDeZhiWuView extends BaseView {
+  static override readonly grantsReward = true;
   /** The level shown. */
   lv = 0;
   /** Confirm button. */
@@ -41,7 +42,7 @@ export class HuoDeZhiWuView extends BaseView {
 
   /** Either button: a click and the notice closes. */
   onCloseTap(): void {
-    App.SoundManager.playEffect('dianji_mp3');
+    App.SoundManager.playEffect('dianji_mp3', 1);
     App.UIManager.close('HuoDeZhiWuView', false);
   }
 }

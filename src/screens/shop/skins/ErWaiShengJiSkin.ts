@@ -1,5 +1,5 @@
 import type { GroupDef, SkinDef } from '../../../kit/SkinTypes';
-import { dimBackdrop } from '../../../theme/popupParts';
+import { dimBackdrop, promoStrip } from '../../../theme/popupParts';
 
 /** One card of the offer: the plant on its background with its level badge. */
 function card(n: 0 | 1, x: number): GroupDef {
@@ -100,6 +100,6 @@ export const ErWaiShengJiSkin: SkinDef = {
       touchEnabled: true,
       children: [{ kind: 'Image', source: 'wobuyaoshengji_png', horizontalCenter: 0, verticalCenter: 0 }],
     },
-    { kind: 'Group', id: 'adGro', left: 0, right: 0, top: 0, bottom: 0, touchThrough: true },
+    promoStrip,
   ],
 };

@@ -1,0 +1,251 @@
+import { GameConst } from '../../data/GameConst';
+import { msgKey, MessageType } from '../../data/MessageType';
+import { App } from '../../framework/App';
+import { BaseView } from '../../framework/BaseView';
+import { BtnTool } from '../../framework/BtnTool';
+import { callIfPresent } from '../../framework/callIfPresent';
+import { Log } from '../../framework/Log';
+import { UILayer } from '../../framework/UILayer';
+import type { Group } from '../../kit/Group';
+import type { List } from '../../kit/List';
+import type { Scroller } from '../../kit/Scroller';
+import { VideoRewardType } from '../../platform/VideoRewardType';
+import { wxTools } from '../../platform/wxTools';
+import { ZembraSdk } from '../../platform/ZembraSdk';
+import { rollFaces } from './chestCardRules';
+import {
+  chestCardCounts,
+  chestKindOf,
+  chestLength,
+  grantChest,
+  isChestKind,
+  rollChest,
+  type ChestRollKind,
+  type PlantUnlocked,
+} from './chestRoll';
+import { ShangDian2View } from './ShangDian2View';
+
+/** Milliseconds from the opening to the first roll, and between two cards shown. */
+export const FIRST_ROLL_DELAY = 5;
+export const REVEAL_STEP = 300;
+/** Milliseconds the close button stays hidden after the opening show. */
+export const CLOSE_BUTTON_DELAY = 1500;
+
+/** Analytics event of the claim-again video by kind; the sign-in's chest has none. */
+const AGAIN_EVENTS: Partial<Record<ChestRollKind, string>> = {
+  5: 'get_jpym',
+  6: 'again_gqjl',
+  7: 'get_tjym',
+  9: 'get_cjym',
+};
+
+/** Whether a plant id is unlocked in the save. */
+const unlockedInSave: PlantUnlocked = (id) => App.UserConfig.getPlantIsUnlock(id - 1) === true;
+
+/** The main screen's level change, as the chest screen calls it. */
+interface LevelFlow {
+  delayFlushLevel(): void;
+}
+
+/**
+ * The seed chest: rolls the kind it is opened with, grants it at once, plays the opening show over the
+ * reward list and offers one more roll for a video. Opened with [kind, once flag]; with the once flag its
+ * close also ends the level-clear boxes and moves the level flow on.
+ */
+export class ShangDian1View extends BaseView {
+  static override readonly grantsReward = true;
+  titleImg!: Group;
+  scroller!: Scroller;
+  /** The reward cards. */
+  dataList1!: List;
+  /** Close button. */
+  lingqu!: Group;
+  /** Claim-again button (a video). */
+  doubleLingqu!: Group;
+
+  /** The kind of this opening. */
+  temp: ChestRollKind = 5;
+  /** 1 when the opener passed the once flag; −1 once closed. */
+  isOnceAward = -1;
+  /** The list's items, 0 to L − 1. */
+  data: number[] = [];
+  /** Plant indices (id − 1) of the latest roll, in list order. */
+  extraAward1: number[] = [];
+  /** Cards from the main pool and from the top pool, and L. */
+  len1 = 0;
+  len2 = 0;
+  listLength = 0;
+  /** Position of the next card to show. */
+  temp1 = 0;
+  /** True from the first roll until the claim-again roll is granted. */
+  private againOffered = false;
+
+  constructor() {
+    super();
+    this.skinName = 'ShangDian1ViewSkin';
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.dataList1.itemRenderer = ShangDian2View;
+  }
+
+  override awake(): void {
+    BtnTool.btnSMin(this.lingqu);
+    BtnTool.btnSMin(this.doubleLingqu);
+    this.lingqu.on('pointertap', this.oncloseClick, this);
+    this.doubleLingqu.on('pointertap', this.onDoubleLingqu, this);
+    App.EffectUtils.startVideoBtnScale(this.doubleLingqu);
+  }
+
+  override start(args: unknown[]): void {
+    const asked = args[0];
+    if (asked !== undefined && asked !== 0 && !isChestKind(asked))
+      Log.warn('chest: unknown kind ' + JSON.stringify(asked));
+    this.temp = chestKindOf(asked);
+    if (Number(args[1]) === 1) this.isOnceAward = 1;
+    this.againOffered = false;
+    App.TimerManager.remove(this.revealNext, this);
+    const counts = chestCardCounts(this.temp, unlockedInSave);
+    this.len1 = counts.main;
+    this.len2 = counts.top;
+    this.listLength = chestLength(this.temp, unlockedInSave);
+    this.data = Array.from({ length: this.listLength }, (_, i) => i);
+    this.extraAward1 = [];
+    this.showParts(false);
+    const bus = App.MessageCenter;
+    bus.addListener(msgKey(MessageType.flushAwardlist), this.flushCard, this);
+    bus.addListener(msgKey(MessageType.SeeVideoEnd), this.advEnd, this);
+    bus.addListener(msgKey(MessageType.msgShowBtn), this.delayShowBtn, this);
+    bus.addListener(msgKey(MessageType.SeeVideoLose), this.advLose, this);
+    this.dataList1.dataProvider = this.data;
+    this.scroller.scrollV = 0;
+    App.TimerManager.doTimer(FIRST_ROLL_DELAY, 1, this.delayShowAward, this);
+    callIfPresent(wxTools, 'closeBanner');
+  }
+
+  /** The card at a position of the list. */
+  card(k: number): ShangDian2View | undefined {
+    return this.dataList1.items[k] as ShangDian2View | undefined;
+  }
+
+  private get cards(): ShangDian2View[] {
+    return this.dataList1.items as ShangDian2View[];
+  }
+
+  private showParts(shown: boolean): void {
+    this.scroller.visible = this.titleImg.visible = this.lingqu.visible = this.doubleLingqu.visible = shown;
+  }
+
+  /** The first roll: granted, the list and buttons shown beneath the opening show. */
+  delayShowAward(): void {
+    this.awardList(this.temp);
+    this.showParts(true);
+    this.againOffered = true;
+    this.openOverlay(0);
+  }
+
+  private openOverlay(isClose: 0 | 1): void {
+    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
+    if (layer) App.UIManager.open('ShangDian3View', false, layer, false, isClose);
+  }
+
+  /** Rolls the kind, grants it to the save, shows it on the cards and starts showing them one by one. */
+  awardList(kind: ChestRollKind): void {
+    const roll = rollChest(kind, unlockedInSave, App.RandomUtils);
+    grantChest(roll, App.UserConfig);
+    const faces = rollFaces(roll);
+    if (faces.length !== this.cards.length) {
+      // the unlocked plants cannot change while the chest is open; should they, the list follows the roll
+      Log.warn('chest: ' + faces.length + ' rewards for ' + this.cards.length + ' cards');
+      this.data = faces.map((_, i) => i);
+      this.dataList1.dataProvider = this.data;
+    }
+    this.extraAward1 = roll.plants.map((id) => id - 1);
+    faces.forEach((face, k) => this.card(k)?.setFace(face));
+    App.MessageCenter.dispatch(msgKey(MessageType.GoldChange));
+    for (const card of this.cards) card.visible = false;
+    this.temp1 = 0;
+    App.TimerManager.doTimer(REVEAL_STEP, this.cards.length, this.revealNext, this);
+  }
+
+  private revealNext(): void {
+    const card = this.card(this.temp1);
+    if (card) card.visible = true;
+    this.temp1++;
+  }
+
+  /** Plant and tools cards redraw their bars from the save (after the plant or tools screen closed). */
+  flushCard(): void {
+    const p = this.extraAward1.length;
+    this.extraAward1.forEach((index, k) => this.card(k)?.plantData(index + 1));
+    this.card(p)?.toolsData();
+  }
+
+  /** The claim-again button asks for its video while the offer stands. */
+  onDoubleLingqu(): void {
+    App.SoundManager.playEffect('dianji_mp3', 1);
+    if (!this.againOffered || !this.doubleLingqu.visible) return;
+    wxTools.showVideoAd(GameConst.WXVideoAd, VideoRewardType.DoubleHuoQu);
+  }
+
+  /** The claim-again video was watched: one more roll, seen in the show that then ends the chest screen. */
+  advEnd(): void {
+    if (App.videoType !== VideoRewardType.DoubleHuoQu || !this.againOffered) return;
+    App.videoType = -1;
+    this.againOffered = false;
+    const event = AGAIN_EVENTS[this.temp];
+    if (event) ZembraSdk.addPropotle(event, 'video', 1);
+    this.delayFun();
+  }
+
+  private delayFun(): void {
+    this.awardList(this.temp);
+    this.doubleLingqu.visible = false;
+    this.openOverlay(1);
+  }
+
+  /** The claim-again video was given up. */
+  advLose(): void {
+    if (App.videoType !== VideoRewardType.DoubleHuoQu) return;
+    const event = AGAIN_EVENTS[this.temp];
+    if (event) ZembraSdk.addPropotle(event, 'video', 0);
+  }
+
+  /** The opening show has closed: the close button comes back a little later. */
+  delayShowBtn(): void {
+    this.lingqu.visible = false;
+    App.TimerManager.doTimer(CLOSE_BUTTON_DELAY, 1, this.showBtn, this);
+  }
+
+  private showBtn(): void {
+    this.lingqu.visible = true;
+  }
+
+  /** The close button. */
+  oncloseClick(): void {
+    App.SoundManager.playEffect('dianji_mp3', 1);
+    this.closeUi();
+  }
+
+  /** Ends the chest screen; with the once flag the level flow goes on and the level-clear boxes close. */
+  closeUi(): void {
+    if (this.isOnceAward === 1) {
+      this.isOnceAward = -1;
+      App.UIManager.getWindow<BaseView & LevelFlow>('ZhuJieMianView')?.delayFlushLevel();
+      App.UIManager.close('GuanKaJiangLi1View', false);
+    }
+    App.UIManager.close('ShangDian1View', false);
+  }
+
+  override onClose(): void {
+    this.isOnceAward = -1;
+    this.againOffered = false;
+    const timers = App.TimerManager;
+    timers.remove(this.revealNext, this);
+    timers.remove(this.delayShowAward, this);
+    timers.remove(this.showBtn, this);
+    App.MessageCenter.removeAll(this);
+    for (const card of this.cards) card.clear();
+  }
+}

@@ -1,0 +1,64 @@
+import fs from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { PartDef, SkinDef } from '../../src/kit/SkinTypes';
+import { GuanKaJiangLi1ViewSkin } from '../../src/screens/main/skins/GuanKaJiangLi1ViewSkin';
+import { ShiBaiViewSkin } from '../../src/screens/main/skins/ShiBaiViewSkin';
+import { rollFaces } from '../../src/screens/shop/chestCardRules';
+import { gongxihuodeSkin } from '../../src/screens/shop/skins/gongxihuodeSkin';
+import { HuoDeZhiWuViewSkin } from '../../src/screens/shop/skins/HuoDeZhiWuViewSkin';
+import { ShangDian1ViewSkin } from '../../src/screens/shop/skins/ShangDian1ViewSkin';
+import { ShangDian2ViewSkin } from '../../src/screens/shop/skins/ShangDian2ViewSkin';
+import { ShangDian3ViewSkin } from '../../src/screens/shop/skins/ShangDian3ViewSkin';
+
+const list = JSON.parse(fs.readFileSync('resource/default.res.json', 'utf8')) as {
+  resources: { name: string; subkeys?: string }[];
+};
+const names = new Set(list.resources.map((r) => r.name));
+const frames = new Map(list.resources.filter((r) => r.subkeys).map((r) => [r.name, r.subkeys!.split(',')]));
+
+/** Whether a picture key resolves: a resource, a "sheet_json.frame" key, or a frame of some sheet by itself. */
+function resolves(key: string): boolean {
+  if (names.has(key)) return true;
+  const dot = key.indexOf('.');
+  if (dot > 0) return frames.get(key.slice(0, dot))?.includes(key.slice(dot + 1)) === true;
+  return [...frames.values()].some((keys) => keys.includes(key));
+}
+
+function pictures(parts: PartDef[]): string[] {
+  return parts.flatMap((p) => {
+    if (p.kind === 'Image') return [p.source];
+    if (p.kind === 'Group') return pictures(p.children ?? []);
+    if (p.kind === 'Scroller' && p.viewport) return pictures([p.viewport]);
+    return [];
+  });
+}
+
+const SKINS: Record<string, SkinDef> = {
+  ShangDian1ViewSkin,
+  ShangDian2ViewSkin,
+  ShangDian3ViewSkin,
+  gongxihuodeSkin,
+  HuoDeZhiWuViewSkin,
+  GuanKaJiangLi1ViewSkin,
+  ShiBaiViewSkin,
+};
+
+describe('the pictures of the chests and the screens between levels', () => {
+  it.each(Object.entries(SKINS))('every picture %s names is in the resource pack', (_name, skin) => {
+    expect(pictures(skin.children).filter((key) => !resolves(key))).toEqual([]);
+  });
+
+  it("so is every face a reward card shows, the show's skeleton, clips and sounds", () => {
+    const every = [...Array(16)].map((_, i) => i + 1);
+    const faces = [6, 10].flatMap((kind) =>
+      rollFaces({ kind: kind as 6 | 10, plants: every, mainCount: 12 }).flatMap((f) => [
+        f.picture,
+        f.name,
+        f.background,
+      ]),
+    );
+    const media = ['huaban_json', 'huaban_atlas', 'huaban_png', 'yuncai_json', 'xing1_json'];
+    const sounds = ['kaibaoxiang_mp3', 'huazhangzui_mp3', 'shouyi_mp3', 'dianji_mp3'];
+    expect([...faces, ...media, ...sounds].filter((key) => !resolves(key))).toEqual([]);
+  });
+});
