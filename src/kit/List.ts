@@ -8,6 +8,9 @@ export type ItemRendererClass = new () => ItemRenderer;
 /**
  * Rows made by an item renderer, one per entry of the data provider, laid out vertically, horizontally or
  * as tiles. A row that names no skin gets the list's item skin. A tapped row sends 'itemTap' (data, index).
+ *
+ * With `useVirtualLayout` a vertical list of rows of one height makes only the rows its scroller shows
+ * (and one more), and hands them new entries as it scrolls, so a long list costs a screenful of rows.
  */
 export class List extends Group {
   /** The class of the rows. */
@@ -18,10 +21,25 @@ export class List extends Group {
   layoutKind: 'vertical' | 'horizontal' | 'tile' = 'vertical';
   /** Space between rows. */
   gap = 0;
+  /** Space between the columns of a tile layout; the gap when unset. */
+  horizontalGap: number | undefined = undefined;
+  /** Space between the rows of a tile layout; the gap when unset. */
+  verticalGap: number | undefined = undefined;
   /** Columns of a tile layout. */
   requestedColumnCount = 1;
+  /** Make only the rows in view (vertical lists whose rows share one height). */
+  useVirtualLayout = false;
+  /**
+   * Keep the rows when new entries come: each row of the same row class is given its new entry (rows that
+   * set every part from their entry can be reused), and only missing rows are made; otherwise every entry
+   * gets a new row.
+   */
+  reuseRows = false;
   private _dataProvider: unknown[] = [];
   private rows: ItemRenderer[] = [];
+  /** The part of the list its scroller shows: from `viewTop`, `viewHeight` high; unknown until told. */
+  private viewTop = 0;
+  private viewHeight = 0;
 
   /** The entries shown, one row each; setting it makes the rows again. */
   get dataProvider(): unknown[] {
@@ -33,14 +51,37 @@ export class List extends Group {
     this.makeRows();
   }
 
-  /** The rows in entry order. */
+  /** The rows made, in entry order (with a virtual layout, those in view). */
   get items(): readonly ItemRenderer[] {
     return this.rows;
   }
 
   /** The size of all rows as laid out. */
   get contentHeight(): number {
+    if (this.virtual) {
+      const n = this._dataProvider.length;
+      return n > 0 ? n * this.stride() - this.gap : 0;
+    }
     return this.rows.reduce((max, r) => Math.max(max, r.y + r.height), 0);
+  }
+
+  /** The scroller says what part of the list it shows; a virtual list then fills that part. */
+  setViewport(top: number, height: number): void {
+    this.viewTop = top;
+    this.viewHeight = height;
+    if (this.virtual) this.fillView();
+  }
+
+  private get virtual(): boolean {
+    return this.useVirtualLayout && this.layoutKind === 'vertical';
+  }
+
+  /** Height of a row and the gap after it. */
+  private stride(): number {
+    const probe = this.rows[0] ?? this.makeRow();
+    if (!this.rows[0]) this.rows.push(probe);
+    probe.createChildren();
+    return probe.height + this.gap;
   }
 
   get contentWidth(): number {
@@ -48,28 +89,78 @@ export class List extends Group {
   }
 
   private makeRows(): void {
-    for (const row of this.rows) this.removeChild(row as Container);
-    this.rows = this._dataProvider.map((entry, index) => {
-      const row = new this.itemRenderer();
-      if (!row.skinName && !row.skin && this.itemRendererSkinName) row.skinName = this.itemRendererSkinName;
-      row.itemIndex = index;
-      row.data = entry;
-      row.eventMode = 'static';
-      row.on('pointertap', () => this.emit('itemTap', row.data, row.itemIndex));
-      this.addChild(row);
-      return row;
-    });
+    if (this.virtual) {
+      // the rows stay; every one takes an entry of the new data
+      for (const row of this.rows) row.itemIndex = -1;
+      this.fillView();
+      return;
+    }
+    const sameClass = this.rows[0]?.constructor === this.itemRenderer;
+    const keep = this.reuseRows && sameClass ? Math.min(this.rows.length, this._dataProvider.length) : 0;
+    const kept = this.rows.slice(0, keep);
+    for (const row of this.rows.slice(keep)) this.removeChild(row as Container);
+    this.rows = this._dataProvider.map((entry, index) =>
+      this.showEntry(kept[index] ?? this.makeRow(), index, entry),
+    );
     this.layoutChildren();
+  }
+
+  private makeRow(): ItemRenderer {
+    const row = new this.itemRenderer();
+    if (!row.skinName && !row.skin && this.itemRendererSkinName) row.skinName = this.itemRendererSkinName;
+    row.eventMode = 'static';
+    row.on('pointertap', () => this.emit('itemTap', row.data, row.itemIndex));
+    return row;
+  }
+
+  private showEntry(row: ItemRenderer, index: number, entry: unknown): ItemRenderer {
+    row.itemIndex = index;
+    row.data = entry;
+    if (row.parent !== this) this.addChild(row);
+    return row;
+  }
+
+  /** The rows of the entries in view, each placed at its entry; rows out of view take the entries coming in. */
+  private fillView(): void {
+    const n = this._dataProvider.length;
+    if (n === 0) {
+      for (const row of this.rows) this.removeChild(row as Container);
+      this.rows = [];
+      return;
+    }
+    const stride = this.stride();
+    const shown = this.viewHeight > 0 ? Math.ceil(this.viewHeight / stride) + 1 : n;
+    const first = Math.min(Math.max(0, Math.floor(this.viewTop / stride)), Math.max(0, n - shown));
+    const count = Math.min(n - first, shown);
+    while (this.rows.length < count) this.rows.push(this.makeRow());
+    for (const row of this.rows.splice(count)) this.removeChild(row as Container);
+    // a row keeps its entry while that entry stays in view; only the others are handed new ones
+    const wanted = new Set(Array.from({ length: count }, (_, i) => first + i));
+    const free = this.rows.filter((r) => !wanted.has(r.itemIndex) || r.parent !== this);
+    const kept = new Set(this.rows.filter((r) => !free.includes(r)).map((r) => r.itemIndex));
+    for (const index of wanted)
+      if (!kept.has(index)) this.showEntry(free.shift()!, index, this._dataProvider[index]);
+    this.rows.sort((a, b) => a.itemIndex - b.itemIndex);
+    for (const row of this.rows) {
+      row.position.set(0, row.itemIndex * stride);
+      if (this._explicitWidth !== undefined) row.width = this._explicitWidth;
+    }
   }
 
   override layoutChildren(): void {
     super.layoutChildren();
+    if (this.virtual) {
+      this.fillView();
+      return;
+    }
     let x = 0;
     let y = 0;
     this.rows.forEach((row, i) => {
       if (this.layoutKind === 'tile') {
         const cols = Math.max(1, this.requestedColumnCount);
-        row.position.set((i % cols) * (row.width + this.gap), Math.floor(i / cols) * (row.height + this.gap));
+        const dx = row.width + (this.horizontalGap ?? this.gap);
+        const dy = row.height + (this.verticalGap ?? this.gap);
+        row.position.set((i % cols) * dx, Math.floor(i / cols) * dy);
         return;
       }
       row.position.set(x, y);
