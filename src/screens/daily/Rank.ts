@@ -1,11 +1,115 @@
+import { SaveStorage } from '../../data/SaveStorage';
+import { UserConfig } from '../../data/UserConfig';
 import { App } from '../../framework/App';
-import { rankOfLevel } from '../../battle/battleRules';
+import { Log } from '../../framework/Log';
 import { SingletonClass } from '../../framework/SingletonClass';
+import { RES } from '../../res/RES';
+import {
+  driftEntries,
+  generateEntries,
+  RANK_LIMITS,
+  rankOfLevel,
+  rankOfPower,
+  rankWithPlayer,
+  readStoredRank,
+  usableNames,
+  type RankEntry,
+  type RankName,
+  type StoredRank,
+} from './rankRules';
 
-/** The leaderboard service. */
+/**
+ * The leaderboard service: a field of 100 computer players made up once and kept in storage, grown once a
+ * day, and the player ranked against it by level or by fight power; also the coarse place estimates.
+ */
 export class Rank extends SingletonClass {
-  /** The player's place on the level leaderboard for the current level. */
+  /** Storage key of the list. */
+  static readonly itemName = 'rankdata21';
+  /** Storage key of the time of the last generation or daily growth. */
+  static readonly frushTimer = 'frushtime';
+  /** Where the list is kept (the browser's storage unless set); tests give their own. */
+  static storage: SaveStorage | null = null;
+
+  readonly maxCount = RANK_LIMITS.maxCount;
+  readonly minValue = RANK_LIMITS.minValue;
+  readonly maxVluse = RANK_LIMITS.maxVluse;
+  readonly minAddValue = RANK_LIMITS.minAddValue;
+  readonly maxAddValue = RANK_LIMITS.maxAddValue;
+  readonly minValue2 = RANK_LIMITS.minValue2;
+  readonly maxVluse2 = RANK_LIMITS.maxVluse2;
+  readonly minAddValue2 = RANK_LIMITS.minAddValue2;
+  readonly maxAddValue2 = RANK_LIMITS.maxAddValue2;
+  /** The list of the last `getRankData` call, the player's entry included when it qualified. */
+  rankData: RankEntry[] = [];
+
+  private get store(): SaveStorage {
+    return (Rank.storage ??= new SaveStorage());
+  }
+
+  /**
+   * The active board's list (100 entries, or 101 with the player's): loaded, made up on the first call
+   * ever, grown on the first call of a day; the player's entry is never stored.
+   */
+  getRankData(name: string, head: string, score: number, power: number, viplevel: number): RankEntry[] {
+    const player: RankEntry = { name, head, score, power, viplevel };
+    this.rankData = rankWithPlayer(this.computerPlayers(), UserConfig.RankType, player);
+    return this.rankData;
+  }
+
+  /** The list of the last `getRankData` call. */
+  getRank(): RankEntry[] {
+    return this.rankData;
+  }
+
+  /** The place estimate by the player's level. */
   ranklevel(): number {
     return rankOfLevel(App.UserConfig.getLevel());
+  }
+
+  /** The place estimate by the player's fight power. */
+  rankPower(): number {
+    return rankOfPower(App.zhanli);
+  }
+
+  private computerPlayers(): RankEntry[] {
+    const text = this.store.read(Rank.itemName);
+    if (!text) return this.generateComputer();
+    const stored = readStoredRank(text);
+    if (!stored) {
+      Log.warn('stored leaderboard "' + Rank.itemName + '" is damaged; a new one is made');
+      return this.generateComputer();
+    }
+    const now = App.DateUtils.now();
+    const last = Number(this.store.read(Rank.frushTimer));
+    if (!last || !App.DateUtils.isSameDate(last, now)) this.drift(stored, now);
+    return stored.rank;
+  }
+
+  /** Makes up the field and stores it with the time. */
+  generateComputer(): RankEntry[] {
+    const now = App.DateUtils.now();
+    const rank = generateEntries(this.names(), App.RandomUtils);
+    this.store.write(Rank.itemName, JSON.stringify({ time: now, rank, changeSum: 1 }));
+    this.store.write(Rank.frushTimer, String(now));
+    return rank;
+  }
+
+  /** One day's growth, however many days passed; the record's other members stay as stored. */
+  private drift(record: StoredRank, now: number): void {
+    driftEntries(record.rank, App.RandomUtils);
+    this.store.write(Rank.frushTimer, String(now));
+    this.store.write(Rank.itemName, JSON.stringify(record));
+  }
+
+  /** The shipped name list; missing or short, made-up names fill it so the field stays whole. */
+  private names(): RankName[] {
+    const names = usableNames(RES.getRes('playerName_json'));
+    if (names.length < this.maxCount) {
+      Log.warn('name list "playerName_json" holds ' + names.length + ' usable names; numbered ones fill it');
+      const taken = new Set(names.map((n) => n.name));
+      for (let i = 1; names.length < this.maxCount; i++)
+        if (!taken.has('Bot' + i)) names.push({ name: 'Bot' + i, head: '' });
+    }
+    return names;
   }
 }

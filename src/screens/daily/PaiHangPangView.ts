@@ -1,0 +1,171 @@
+import { Point, Texture } from 'pixi.js';
+import { holdBattle, releaseBattle } from '../../battle/BattleCover';
+import { GameConst } from '../../data/GameConst';
+import { UserConfig } from '../../data/UserConfig';
+import { App } from '../../framework/App';
+import { BaseView } from '../../framework/BaseView';
+import { BtnTool } from '../../framework/BtnTool';
+import { callIfPresent } from '../../framework/callIfPresent';
+import { Log } from '../../framework/Log';
+import type { Group } from '../../kit/Group';
+import type { Image } from '../../kit/Image';
+import type { List } from '../../kit/List';
+import type { Scroller } from '../../kit/Scroller';
+import { emitterConfig, ParticleEmitter } from '../../particle';
+import { wxTools } from '../../platform/wxTools';
+import { RES } from '../../res/RES';
+import { PaiHangPang1View } from './PaiHangPang1View';
+import { PaiHangPang2View } from './PaiHangPang2View';
+import { rankPlayer } from './rankPlayer';
+import { RankType } from './rankRules';
+import { PaiHangPangViewSkin } from './skins/PaiHangPangViewSkin';
+
+/** Leaf emitters started at each opening, and how long they emit. */
+export const LEAF_EMITTERS = 9;
+export const LEAF_EMIT_MS = 200;
+/** The leaves' birth area: 600 × 300, its top-left corner 300 to the left of the emitter. */
+const LEAF_AREA = { x: -300, y: 0, width: 600, height: 300 };
+
+/** The rows shown for a list: places 4 to 100, or to 101 with the player's entry. */
+export function rowsOf(listLength: number): number {
+  if (listLength === 100) return 97;
+  return listLength > 100 ? 98 : 0;
+}
+
+/**
+ * The leaderboard, by level or by fight power: the podium of the first three, the list of the others and
+ * the player's own row, with leaves falling over the podium as it opens. It pauses the battle; opened from
+ * the main screen it also stops board touches.
+ */
+export class PaiHangPangView extends BaseView {
+  topGro!: Group;
+  bottomGro!: Group;
+  scroller!: Scroller;
+  dataList!: List;
+  levelBtn!: Group;
+  powerBtn!: Group;
+  levelBg!: Image;
+  powerBg!: Image;
+  goBack!: Group;
+  adGro!: Group;
+  readonly topRank = new PaiHangPang1View();
+  readonly bottomRank = new PaiHangPang2View();
+  /** The leaf pictures, in order. */
+  readonly textureList = Array.from({ length: LEAF_EMITTERS }, (_, i) => i + '_png');
+  /** The leaf emitters of this opening. */
+  systemLeaf: ParticleEmitter[] = [];
+  /** 1 while this screen holds the board's touches. */
+  temp = 0;
+  /** The list's items: 0 to rows − 1. */
+  data: number[] = [];
+
+  constructor() {
+    super();
+    this.skin = PaiHangPangViewSkin;
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.topGro.addChild(this.topRank);
+    this.bottomGro.addChild(this.bottomRank);
+    this.dataList.itemRenderer = PaiHangPang2View;
+    this.dataList.useVirtualLayout = true;
+  }
+
+  override awake(): void {
+    this.levelBtn.eventMode = 'static';
+    this.powerBtn.eventMode = 'static';
+    this.levelBtn.on('pointertap', () => this.onTab(RankType.LevelRank), this);
+    this.powerBtn.on('pointertap', () => this.onTab(RankType.PowerRank), this);
+    BtnTool.btnSMin(this.goBack);
+    this.goBack.on('pointertap', this.oncloseClick, this);
+  }
+
+  override start(args: unknown[]): void {
+    this.temp = args?.[0] === 1 ? 1 : 0;
+    holdBattle(this, { touch: this.temp === 1 });
+    UserConfig.RankType = RankType.LevelRank;
+    this.styleTabs();
+    this.showList();
+    this.texiao();
+    callIfPresent(this.adGro, 'init');
+  }
+
+  /** A tab: the click, then its board unless it is shown already. */
+  onTab(board: RankType): void {
+    App.SoundManager.playEffect('dianji_mp3');
+    if (UserConfig.RankType === board) return;
+    UserConfig.RankType = board;
+    this.styleTabs();
+    this.showList();
+  }
+
+  /** The active tab larger on its bright ground. */
+  styleTabs(): void {
+    const level = UserConfig.RankType !== RankType.PowerRank;
+    for (const [tab, bg, on] of [
+      [this.levelBtn, this.levelBg, level],
+      [this.powerBtn, this.powerBg, !level],
+    ] as const) {
+      tab.scale.set(on ? 1.1 : 1);
+      bg.source = on ? 'btn_tab4_png' : 'btn_tab2_png';
+    }
+  }
+
+  /** The active board: its list, the podium with its plants, the rows and the own row. */
+  showList(): void {
+    const save = App.UserConfig;
+    const list = App.Rank.getRankData(
+      rankPlayer.listName(),
+      rankPlayer.head(),
+      save.getLevel(),
+      App.zhanli,
+      save.getVipLevel(),
+    );
+    this.data = Array.from({ length: rowsOf(list.length) }, (_, i) => i);
+    this.dataList.dataProvider = this.data;
+    this.scroller.scrollV = 0;
+    const config = App.GameConfig;
+    const power = UserConfig.RankType === RankType.PowerRank;
+    this.topRank.changePlant(power ? config.powerRankPlant : config.levelRankPlant);
+    this.topRank.showRank();
+    this.bottomRank.showSelfRank();
+  }
+
+  /** Nine leaf emitters over the podium, each with a leaf drawn at random, emitting for 200 ms. */
+  texiao(): void {
+    const raw = RES.getRes('0_json');
+    if (!raw) Log.warn('leaf settings "0_json" missing; the emitter defaults are used');
+    const config = emitterConfig(raw);
+    const podium = this.topRank;
+    const at = this.toLocal(podium.toGlobal(new Point(podium.width / 2 + 60, 50)));
+    const random = () => App.RandomUtils.source();
+    for (let i = 0; i < LEAF_EMITTERS; i++) {
+      const key = this.textureList[App.RandomUtils.limitInteger(0, LEAF_EMITTERS - 1)];
+      const texture = RES.getRes(key);
+      if (!(texture instanceof Texture)) Log.warn('leaf picture ' + key + ' missing');
+      const leaf = new ParticleEmitter(texture instanceof Texture ? texture : Texture.EMPTY, config, random);
+      leaf.container.position.set(at.x, at.y);
+      leaf.spawnRect = { ...LEAF_AREA };
+      this.addChild(leaf.container);
+      leaf.emit(LEAF_EMIT_MS);
+      this.systemLeaf.push(leaf);
+    }
+  }
+
+  /** The close button. */
+  oncloseClick(): void {
+    App.SoundManager.playEffect('dianji_mp3');
+    callIfPresent(this.adGro, 'onclear');
+    App.UIManager.close('PaiHangPangView', false);
+  }
+
+  override onClose(): void {
+    this.topRank.clear();
+    this.temp = 0;
+    releaseBattle(this);
+    callIfPresent(wxTools, 'InsertAd', GameConst.InsertAd);
+    for (const leaf of this.systemLeaf) leaf.destroy();
+    this.systemLeaf = [];
+  }
+}
