@@ -1,4 +1,4 @@
-import { Easing, Group, Tween } from '@tweenjs/tween.js';
+import { Easing } from '@tweenjs/tween.js';
 
 /** An easing curve: progress 0 to 1 in, eased progress out. */
 export type EasingFunction = (amount: number) => number;
@@ -15,21 +15,48 @@ export const Ease = {
   sineInOut: Easing.Sinusoidal.InOut,
   backOut: Easing.Back.Out,
   elasticOut: Easing.Elastic.Out,
+  bounceOut: Easing.Bounce.Out,
 } satisfies Record<string, EasingFunction>;
 
 /** Tweenable properties: x, y, alpha, rotation (degrees), scaleX, scaleY, or any number of the target. */
 export type TweenProps = Record<string, number>;
 
-type Step =
-  | { kind: 'to'; props: TweenProps; duration: number; ease: EasingFunction }
-  | { kind: 'wait'; duration: number }
-  | { kind: 'call'; fn: () => void };
+/** Reads and writes one property of a target by the game's name for it. */
+interface Accessor {
+  get: () => number;
+  set: (v: number) => void;
+}
+
+/** A move: its properties' accessors and end values, and the start values read when it begins. */
+interface Move {
+  kind: 'to';
+  accessors: Accessor[];
+  end: number[];
+  from: number[];
+  /** Whether the target had the property when the move began; the others are left alone. */
+  moving: boolean[];
+  duration: number;
+  ease: EasingFunction;
+}
+
+type Step = Move | { kind: 'wait'; duration: number } | { kind: 'call'; fn: () => void };
 
 /** Any display object or plain object whose number properties are tweened. */
 type Target = object;
 
+/**
+ * A motion that computes its own values from tween time, for something shown many times a second
+ * that should allocate nothing. `beginMotion` is called on the tick after it was played, before tween
+ * time moves on (`GTween.time` is then its start), and `stepMotion` at every tick from then on, after
+ * tween time has moved (`GTween.time` is then the time now), until it returns false.
+ */
+export interface TimedMotion {
+  beginMotion(): void;
+  stepMotion(): boolean;
+}
+
 /** Reads and writes a target's property by the game's names (rotation in degrees, split scales). */
-function accessor(target: any, name: string): { get: () => number; set: (v: number) => void } {
+function accessor(target: any, name: string): Accessor {
   switch (name) {
     case 'scaleX':
       return { get: () => target.scale.x, set: (v) => (target.scale.x = v) };
@@ -45,21 +72,30 @@ function accessor(target: any, name: string): { get: () => number; set: (v: numb
 /**
  * One tween on one target: a sequence of moves, waits and calls, optionally looping from the values the
  * target had when the tween was made. Driven by `GTween.tick` with explicit time, so tests step it exactly.
+ * Everything a step needs is made with the tween, so a running tween allocates nothing frame by frame.
  */
 export class GTween {
-  /** The engine-side group every step runs in. */
-  static readonly group = new Group();
   /** Milliseconds of tween time passed. */
   static time = 0;
   private static readonly byTarget = new Map<Target, Set<GTween>>();
-  private static readonly waiting = new Set<GTween>();
+  private static waiting: GTween[] = [];
+  private static spare: GTween[] = [];
+  // running steps in the order they began, each with the number it began under; a tween that moved on
+  // to another step or ended leaves a stale entry, dropped at the end of the tick
+  private static readonly running: GTween[] = [];
+  private static readonly runningSeq: number[] = [];
+  private static seq = 0;
+  private static motionsWaiting: TimedMotion[] = [];
+  private static motions: TimedMotion[] = [];
 
   private readonly steps: Step[] = [];
   private readonly start = new Map<string, number>();
   private index = -1;
-  private current: Tween<any> | null = null;
+  private current: Exclude<Step, { kind: 'call' }> | null = null;
+  private currentSeq = -1;
   private stepStart = 0;
   private paused = false;
+  private pauseStart = 0;
   private cycleStart = 0;
   private dead = false;
 
@@ -74,8 +110,13 @@ export class GTween {
     let set = GTween.byTarget.get(target);
     if (!set) GTween.byTarget.set(target, (set = new Set()));
     set.add(tween);
-    GTween.waiting.add(tween);
+    GTween.waiting.push(tween);
     return tween;
+  }
+
+  /** Plays a motion: it begins at the next tick, as a tween made now would. */
+  static play(motion: TimedMotion): void {
+    GTween.motionsWaiting.push(motion);
   }
 
   /** Removes every tween of a target, whoever started it. */
@@ -100,32 +141,81 @@ export class GTween {
     return GTween.byTarget.get(target)?.size ?? 0;
   }
 
-  /** Advances all tweens by ms of tween time. */
+  /**
+   * Advances all tweens by ms of tween time. Tweens made before the tick begin first; a step that
+   * ends hands over to the next one at its exact end time, and that one runs on within the same tick,
+   * after the steps that were already running.
+   */
   static tick(ms: number): void {
-    if (GTween.waiting.size > 0) {
-      // a copy, so tweens made by a starting tween's calls wait for the next tick
-      for (const t of [...GTween.waiting]) {
-        GTween.waiting.delete(t);
-        if (!t.dead) t.begin(GTween.time);
-      }
+    if (GTween.waiting.length > 0) {
+      // tweens made by a starting tween's calls wait for the next tick
+      const starting = GTween.waiting;
+      GTween.waiting = GTween.spare;
+      for (let i = 0; i < starting.length; i++) if (!starting[i].dead) starting[i].begin(GTween.time);
+      starting.length = 0;
+      GTween.spare = starting;
     }
+    const waitingMotions = GTween.motionsWaiting;
+    for (let i = 0; i < waitingMotions.length; i++) {
+      waitingMotions[i].beginMotion();
+      GTween.motions.push(waitingMotions[i]);
+    }
+    waitingMotions.length = 0;
     GTween.time += ms;
-    GTween.group.update(GTween.time);
+    const time = GTween.time;
+    GTween.stepMotions();
+    const running = GTween.running;
+    const seqs = GTween.runningSeq;
+    for (let i = 0; i < running.length; i++) {
+      const t = running[i];
+      if (t.currentSeq === seqs[i] && !t.dead) t.update(time);
+    }
+    let kept = 0;
+    for (let i = 0; i < running.length; i++) {
+      const t = running[i];
+      if (t.currentSeq !== seqs[i] || t.dead) continue;
+      running[kept] = t;
+      seqs[kept++] = seqs[i];
+    }
+    running.length = kept;
+    seqs.length = kept;
+  }
+
+  // a motion played by another's step waits for the next tick, as a new tween does
+  private static stepMotions(): void {
+    const motions = GTween.motions;
+    let kept = 0;
+    for (let i = 0; i < motions.length; i++) {
+      const m = motions[i];
+      if (m.stepMotion()) motions[kept++] = m;
+    }
+    motions.length = kept;
   }
 
   /** Drops every tween; for tests. */
   static resetForTests(): void {
+    GTween.motions.length = 0;
+    GTween.motionsWaiting.length = 0;
     for (const set of [...GTween.byTarget.values()]) for (const t of [...set]) t.kill();
-    GTween.group.removeAll();
-    GTween.waiting.clear();
+    GTween.running.length = 0;
+    GTween.runningSeq.length = 0;
+    GTween.waiting.length = 0;
     GTween.time = 0;
   }
 
   /** Moves the properties to these values in ms, linear unless an ease is given. */
   to(props: TweenProps, duration: number, ease: EasingFunction = Ease.linear): this {
-    for (const name of Object.keys(props))
-      if (!this.start.has(name)) this.start.set(name, accessor(this.target, name).get());
-    this.steps.push({ kind: 'to', props, duration, ease });
+    const accessors: Accessor[] = [];
+    const end: number[] = [];
+    for (const name of Object.keys(props)) {
+      const acc = accessor(this.target, name);
+      if (!this.start.has(name)) this.start.set(name, acc.get());
+      accessors.push(acc);
+      end.push(props[name]);
+    }
+    const from = end.map(() => 0);
+    const moving = end.map(() => false);
+    this.steps.push({ kind: 'to', accessors, end, from, moving, duration, ease });
     return this;
   }
 
@@ -170,27 +260,42 @@ export class GTween {
   }
 
   private runTimed(step: Exclude<Step, { kind: 'call' }>, time: number): void {
-    const proxy: Record<string, number> = {};
-    const end: Record<string, number> = {};
     if (step.kind === 'to') {
-      for (const [name, value] of Object.entries(step.props)) {
-        const acc = accessor(this.target, name);
-        Object.defineProperty(proxy, name, { get: acc.get, set: acc.set, enumerable: true });
-        end[name] = value;
+      for (let i = 0; i < step.accessors.length; i++) {
+        const v: unknown = step.accessors[i].get();
+        // a property the target lacks is left alone; a start that is no number moves from 0
+        step.moving[i] = v !== undefined && typeof v !== 'function' && typeof step.end[i] === 'number';
+        step.from[i] = (v as number) * 1 || 0;
       }
     }
+    this.current = step;
     this.stepStart = time;
-    const tween = new Tween(proxy, GTween.group)
-      .to(end, step.duration)
-      .easing(step.kind === 'to' ? step.ease : Ease.linear)
-      .onComplete(() => {
-        GTween.group.remove(tween);
-        this.current = null;
-        this.next(this.stepStart + step.duration);
-      });
-    this.current = tween;
-    tween.start(time);
-    if (this.paused) tween.pause(GTween.time);
+    this.currentSeq = GTween.seq++;
+    GTween.running.push(this);
+    GTween.runningSeq.push(this.currentSeq);
+    this.pauseStart = GTween.time;
+  }
+
+  // sets the current step's values for the time and moves on once it is over
+  private update(time: number): void {
+    const step = this.current;
+    if (!step || this.paused || time < this.stepStart) return;
+    const elapsed = time - this.stepStart;
+    const duration = step.duration;
+    if (step.kind === 'to') {
+      const portion = duration === 0 || elapsed > duration ? 1 : Math.min(elapsed / duration, 1);
+      const value = step.ease(portion);
+      for (let i = 0; i < step.accessors.length; i++) {
+        if (!step.moving[i]) continue;
+        const from = step.from[i];
+        step.accessors[i].set(from + (step.end[i] - from) * value);
+      }
+    }
+    if (duration === 0 || elapsed >= duration) {
+      this.current = null;
+      this.currentSeq = -1;
+      this.next(this.stepStart + duration);
+    }
   }
 
   private restoreStart(): void {
@@ -201,15 +306,14 @@ export class GTween {
     if (this.paused === paused) return;
     this.paused = paused;
     if (!this.current) return;
-    if (paused) this.current.pause(GTween.time);
-    else this.current.resume(GTween.time);
+    if (paused) this.pauseStart = GTween.time;
+    else this.stepStart += GTween.time - this.pauseStart;
   }
 
   private kill(): void {
     this.dead = true;
-    GTween.waiting.delete(this);
-    if (this.current) GTween.group.remove(this.current);
     this.current = null;
+    this.currentSeq = -1;
     const set = GTween.byTarget.get(this.target);
     set?.delete(this);
     if (set && set.size === 0) GTween.byTarget.delete(this.target);

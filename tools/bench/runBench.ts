@@ -1,3 +1,4 @@
+import v8 from 'node:v8';
 import { App } from '../../src/framework/App';
 import type { SimData } from '../sim/gameData';
 import { headlessGame } from '../sim/headlessGame';
@@ -12,6 +13,8 @@ export interface BenchResult {
   frames: number;
   heapStartMb: number;
   heapEndMb: number;
+  /** Mean heap growth of a whole frame (fight, timers and tweens) over the spans without a collection. */
+  allocKbPerFrame: number;
 }
 
 /** How the board and the run are set up. */
@@ -22,6 +25,12 @@ export interface BenchOptions {
   plantLevel: number;
 }
 
+/** The measured window, for the caller that counts the collections inside it. */
+export interface BenchWindow {
+  startMs: number;
+  endMs: number;
+}
+
 const STRONGEST = [16, 12, 8, 4];
 
 function heapMb(): number {
@@ -29,12 +38,27 @@ function heapMb(): number {
   return process.memoryUsage().heapUsed / (1024 * 1024);
 }
 
+const usedHeap = (): number => v8.getHeapStatistics().used_heap_size;
+/** Frames between two readings of the heap. */
+const SAMPLE = 25;
+
+/** Bytes one reading of the heap costs itself, taken off every frame's growth. */
+function readingCost(): number {
+  let least = Infinity;
+  for (let i = 0; i < 50; i++) {
+    const a = usedHeap();
+    const b = usedHeap();
+    if (b >= a) least = Math.min(least, b - a);
+  }
+  return Number.isFinite(least) ? least : 0;
+}
+
 /**
  * The fight update under a full board: every battle station and merge slot holds a strong plant, and
  * the path is kept at `zombies` walkers whose blood outlasts the run, so shots, bursts, poison and ice
  * run all the time. The level is never decided: leaks cost nothing here.
  */
-export function runBench(data: SimData, opts: BenchOptions): BenchResult {
+export function runBench(data: SimData, opts: BenchOptions, window: Partial<BenchWindow> = {}): BenchResult {
   const game = headlessGame(data, (save) => {
     const d = save.data;
     d.level = opts.level;
@@ -56,12 +80,19 @@ export function runBench(data: SimData, opts: BenchOptions): BenchResult {
     update(step);
     if (measuring) times.push(performance.now() - t0);
   };
-  const living = () => fight.getDefence().filter((z) => !z.isDie()).length + fight.getZombieCommand().length;
+  // counted without making arrays, so the benchmark's own check allocates nothing per frame
+  const living = () => {
+    let n = fight.getZombieCommand().length;
+    for (const z of fight.getDefence()) if (!z.isDie()) n++;
+    return n;
+  };
   const frame = (topUp: boolean) => {
     if (topUp && living() < opts.zombies) fight.addZombieCommand(500, 1, 1);
     game.frame();
   };
   let heapStartMb = 0;
+  let grown = 0;
+  let quietFrames = 0;
   try {
     App.GameScene.init();
     // spread the walkers along the path before measuring
@@ -69,8 +100,25 @@ export function runBench(data: SimData, opts: BenchOptions): BenchResult {
     for (let i = 0; i < walk; i++) frame(i % Math.max(1, Math.floor(walk / opts.zombies)) === 0);
     for (let i = 0; i < 120; i++) frame(true);
     heapStartMb = heapMb();
+    const cost = readingCost();
     measuring = true;
-    for (let i = 0; i < opts.frames; i++) frame(true);
+    window.startMs = performance.now();
+    // the heap is read every SAMPLE frames, so that the readings add next to nothing themselves
+    let before = usedHeap();
+    let span = 0;
+    for (let i = 0; i < opts.frames; i++) {
+      frame(true);
+      if (++span < SAMPLE && i < opts.frames - 1) continue;
+      const after = usedHeap() - cost;
+      // a span whose heap shrank held a collection, and its growth is unknown
+      if (after >= before) {
+        grown += after - before;
+        quietFrames += span;
+      }
+      span = 0;
+      before = usedHeap();
+    }
+    window.endMs = performance.now();
     measuring = false;
   } finally {
     Math.random = random;
@@ -85,5 +133,6 @@ export function runBench(data: SimData, opts: BenchOptions): BenchResult {
     frames: times.length,
     heapStartMb: round(heapStartMb),
     heapEndMb: round(heapEndMb),
+    allocKbPerFrame: round(quietFrames > 0 ? grown / quietFrames / 1024 : 0),
   };
 }
