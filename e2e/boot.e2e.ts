@@ -5,11 +5,23 @@ import { useBuiltGame } from './builtGame';
 
 const game = useBuiltGame();
 
+/**
+ * Lines the page prints that belong to no game service: the portal shim's notice that it runs outside the
+ * portal, and the software GL's driver notes when a screenshot reads the canvas back.
+ */
+const EXPECTED_LINES = [/^error: \[Error\]不支持本地测试/, /GL Driver Message/];
+
 describe('start-up in the browser', () => {
   it('boots through the script list and draws the first screen at the fitted size, then fits again on resize', async () => {
     const page = await game.browser().newPage({ viewport: { width: 540, height: 1200 } });
     const requests: string[] = [];
     page.on('request', (r) => requests.push(new URL(r.url()).pathname + new URL(r.url()).search));
+    // the console stays quiet through start-up: no error, no warning, no uncaught failure
+    const complaints: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') complaints.push(m.type() + ': ' + m.text());
+    });
+    page.on('pageerror', (err) => complaints.push('uncaught: ' + err.message));
     await page.goto(game.server().url);
     await waitForGame(page);
     await page.waitForFunction(() => (globalThis as any).__game.resizeCount >= 1);
@@ -40,8 +52,14 @@ describe('start-up in the browser', () => {
     await page.setViewportSize({ width: 1024, height: 768 });
     await page.waitForFunction((n) => (globalThis as any).__game.resizeCount > n, first.resizes);
     const wide = await g();
-    expect(wide.stage).toEqual({ width: 1484, height: 1113, scaleMode: 'fixedHeight' });
-    expect(wide.top).toEqual({ name: 'ZhuJieMianView', width: 1484, height: 1113 });
+    // a window wider than the design shows the whole design in a centred column
+    expect(wide.stage).toEqual({ width: 720, height: 1280, scaleMode: 'fixedWidth' });
+    expect(wide.top).toEqual({ name: 'ZhuJieMianView', width: 720, height: 1280 });
+    expect([wide.canvas.cssWidth, wide.canvas.cssHeight]).toEqual(['432px', '768px']);
+    const box = (await page.locator('canvas').boundingBox())!;
+    expect([box.x, box.y]).toEqual([296, 0]);
+    // without a mini-game host, a native container or promoted games, nothing of theirs speaks up
+    expect(complaints.filter((c) => !EXPECTED_LINES.some((known) => known.test(c)))).toEqual([]);
     await page.close();
   });
 

@@ -38,24 +38,53 @@ async function openFullBoard(page: Page): Promise<void> {
 
 const buffs = (page: Page) => page.evaluate(() => (globalThis as any).__game.buffs());
 
-/** Taps the centre of a part of the main screen or of the offer popup, through the canvas. */
-async function tap(page: Page, where: 'mainScreenPart' | 'offerPart', part: string, dy = 0): Promise<void> {
-  const at = await page.evaluate(
-    ([fn, name, up]) => {
-      const g = (globalThis as any).__game;
-      const p = g[fn](name);
-      const stage = g.stageSize();
-      const rect = document.querySelector('canvas')!.getBoundingClientRect();
-      const k = rect.width / stage.width;
-      return p ? { x: rect.left + p.x * k, y: rect.top + (p.y + up) * k } : null;
-    },
-    [where, part, dy] as const,
-  );
-  expect(at).not.toBeNull();
-  await page.mouse.click(at!.x, at!.y);
+/**
+ * Closes an interstitial over the game, as a player would: screens opened once its first cool-down is over
+ * may bring one, and on a loaded machine this test runs past it.
+ */
+async function closeInterstitial(page: Page): Promise<void> {
+  const close = page.locator('[data-ad="interstitial"] [data-ad-close]');
+  if ((await close.count()) === 0) return;
+  await close.click();
+  await page.waitForFunction(() => !document.querySelector('[data-ad="interstitial"]'));
 }
 
-function shot(page: Page, name: string): Promise<Buffer> {
+/** Clicks a stage point through the canvas, once no interstitial covers it. */
+async function tapStage(page: Page, p: { x: number; y: number }): Promise<void> {
+  await closeInterstitial(page);
+  const at = await page.evaluate((q) => {
+    const stage = (globalThis as any).__game.stageSize();
+    const rect = document.querySelector('canvas')!.getBoundingClientRect();
+    const k = rect.width / stage.width;
+    return { x: rect.left + q.x * k, y: rect.top + q.y * k };
+  }, p);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** Taps the centre of a part of the main screen or of the offer popup, through the canvas. */
+async function tap(page: Page, where: 'mainScreenPart' | 'offerPart', part: string): Promise<void> {
+  const p = await page.evaluate(([fn, name]) => (globalThis as any).__game[fn](name), [where, part] as const);
+  expect(p).not.toBeNull();
+  await tapStage(page, p);
+}
+
+/** Points of a main-screen button for taps: its centre and 8 pixels inside the middle of each edge. */
+async function tapPoints(page: Page, part: string): Promise<{ x: number; y: number }[]> {
+  const b = await page.evaluate((name) => (globalThis as any).__game.mainScreenPartBounds(name), part);
+  expect(b).not.toBeNull();
+  const [cx, cy] = [b.x + b.width / 2, b.y + b.height / 2];
+  return [
+    { x: cx, y: cy },
+    { x: b.x + 8, y: cy },
+    { x: b.x + b.width - 8, y: cy },
+    { x: cx, y: b.y + 8 },
+    { x: cx, y: b.y + b.height - 8 },
+  ];
+}
+
+/** A screenshot of the game, with any interstitial closed first. */
+async function shot(page: Page, name: string): Promise<Buffer> {
+  await closeInterstitial(page);
   fs.mkdirSync('e2e/screenshots', { recursive: true });
   return page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
@@ -69,9 +98,64 @@ describe('timed buffs in the browser', () => {
     let b = await buffs(page);
     expect([b.speedUp, b.isAutoMerge, b.attText, b.mergeText]).toEqual([false, false, '00:00', '00：00']);
 
+    // ATTACK and GOLD open their offers from a tap on any part, the time label over their middle included
+    for (const [part, kind] of [
+      ['attack', 1],
+      ['doubleGlod', 2],
+    ] as const) {
+      for (const p of await tapPoints(page, part)) {
+        await tapStage(page, p);
+        await page
+          .waitForFunction(
+            (k) => {
+              const offer = (globalThis as any).__game.buffs().offer;
+              return offer?.kind === k && offer.settled;
+            },
+            kind,
+            { timeout: 5000 },
+          )
+          .catch(() => {
+            throw new Error(`a tap at ${p.x}, ${p.y} on ${part} opened no offer`);
+          });
+        await tap(page, 'offerPart', 'goBack');
+        await page.waitForFunction(() => (globalThis as any).__game.buffs().offer === null);
+      }
+    }
+
+    // the attack and gold reward icons fly to the middle of their buttons
+    for (const [kind, part] of [
+      [5, 'attack'],
+      [7, 'doubleGlod'],
+    ] as const) {
+      const b = await page.evaluate((name) => (globalThis as any).__game.mainScreenPartBounds(name), part);
+      await page.evaluate((k) => (globalThis as any).__game.flyRewardIcons(k), kind);
+      const icons: { endX: number; endY: number }[] = await page.evaluate(() =>
+        (globalThis as any).__game.flyingIcons(),
+      );
+      expect(icons).toHaveLength(35);
+      for (const { endX, endY } of icons) {
+        expect(Math.abs(endX - (b.x + b.width / 2)), `${part} x`).toBeLessThan(b.width / 4);
+        expect(Math.abs(endY - (b.y + b.height / 2)), `${part} y`).toBeLessThan(b.height / 4);
+      }
+      // a still picture of them arriving
+      await page.waitForFunction(
+        () => {
+          const g = (globalThis as any).__game;
+          const now: { x: number; y: number; endX: number; endY: number }[] = g.flyingIcons();
+          const near = now.length > 0 && now.every((i) => Math.hypot(i.x - i.endX, i.y - i.endY) < 150);
+          if (near) g.holdFrames(true);
+          return near;
+        },
+        null,
+        { polling: 'raf' },
+      );
+      await shot(page, `buff-icons-${part}`);
+      await page.evaluate(() => (globalThis as any).__game.holdFrames(false));
+      await page.waitForFunction(() => (globalThis as any).__game.flyingIcons().length === 0);
+    }
+
     // double attack through its offer
-    // the time label lies over the button's middle, so the player taps the sword above it
-    await tap(page, 'mainScreenPart', 'attack', -30);
+    await tap(page, 'mainScreenPart', 'attack');
     await page.waitForFunction(() => (globalThis as any).__game.buffs().offer?.kind === 1);
     await page.waitForTimeout(500);
     await shot(page, 'buff-offer-attack');

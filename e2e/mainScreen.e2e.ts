@@ -177,6 +177,35 @@ describe('the main screen in the browser', () => {
     await page.close();
   }, 120000);
 
+  it('shows no interstitial for the buttons whose screens are missing, and one for a screen that opens', async () => {
+    const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
+    // level 65 unlocks every button; no gold, so the buy button asks for the gold offer
+    await openWithSave(page, 65, 0, false);
+    await page.waitForFunction(() => {
+      const ads = (globalThis as any).__game.adState();
+      return ads?.ready && ads.interstitialLoaded;
+    });
+    await page.evaluate(() => (globalThis as any).__game.endInterstitialCoolDown());
+    const missing = [
+      ['shop0', 'ShangDianView'],
+      ['glodShop', 'GetGoldView'],
+    ];
+    for (const [part, screen] of missing) {
+      const asked: number = await page.evaluate(() => (globalThis as any).__game.screenRequests.length);
+      await tap(page, part);
+      await page.waitForFunction(
+        ([n, name]) => (globalThis as any).__game.screenRequests.slice(n).includes(name),
+        [asked, screen] as const,
+      );
+      expect(await page.locator('[data-ad]').count(), part).toBe(0);
+    }
+    expect((await page.evaluate(() => (globalThis as any).__game.adState())).interstitialAllowed).toBe(true);
+    // the world map is there to open: its opening may bring the interstitial
+    await tap(page, 'worldBtn');
+    await page.waitForSelector('[data-ad="interstitial"]');
+    await page.close();
+  }, 120000);
+
   it('lays the main screen out on a 20:9 phone', async () => {
     const page = await game.browser().newPage({
       viewport: { width: 432, height: 960 },

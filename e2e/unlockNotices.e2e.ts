@@ -43,6 +43,21 @@ function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
+/** Opens the first of the level-clear boxes, collects its chest and closes the boxes, as a player would. */
+async function passRewardBoxes(page: Page): Promise<void> {
+  const tapPart = async (part: string) => {
+    const at = await page.evaluate((name) => (globalThis as any).__game.chests().taps[name], part);
+    expect(at, part).toBeDefined();
+    await page.mouse.click(at.x, at.y);
+  };
+  await until(page, '__game.chests().stack.includes("GuanKaJiangLi1View")', 20000);
+  await tapPart('box1');
+  await until(page, '__game.chests().show === null && __game.chests().chest?.close === true');
+  await tapPart('chestClose');
+  await until(page, '__game.chests().chest === null && __game.chests().boxes?.close === true');
+  await tapPart('boxesClose');
+}
+
 /** Runs a check on a page that is closed whatever happens, so a failure does not slow the next test. */
 async function onPage(opening: Promise<Page>, check: (page: Page) => Promise<void>): Promise<void> {
   const page = await opening;
@@ -92,8 +107,20 @@ describe('unlock notices in the browser', () => {
       await until(page, '__game.battle().status === 2', 8000);
     }));
 
-  it('winning level 50 opens the world map, which moves on to the second island', () =>
+  it('winning level 27 unlocks the sign-in entry and goes straight on to the banner and first wave of level 28', () =>
+    onPage(winFrom(27, 8), async (page) => {
+      await until(
+        page,
+        '(() => { const b = __game.mainScreen()?.winBanner; return b?.visible && b.text === "28"; })()',
+      );
+      await shot(page, 'notice-level-28-banner');
+      expect((await notices(page)).isHaveNotice2).toBe(false);
+      await until(page, '__game.battle().status === 2 && __game.battle().zombies.length > 0', 20000);
+    }));
+
+  it('winning level 50 opens the world map after the level-clear boxes, and it moves on to the second island', () =>
     onPage(winFrom(50, 13), async (page) => {
+      await passRewardBoxes(page);
       await until(page, '__game.notices().stack.includes("ShiJieView")');
       await page.waitForTimeout(2600);
       const open = await notices(page);

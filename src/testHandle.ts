@@ -1,19 +1,31 @@
 import { msgKey, MessageType } from './data/MessageType';
 import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
-import { battleSnapshot } from './battle/battleSnapshot';
-import { mainScreenPartCentre, mainScreenSnapshot } from './screens/main/mainScreenSnapshot';
+import { battleSnapshot, boardLayoutSnapshot } from './battle/battleSnapshot';
+import {
+  flyingIcons,
+  flyRewardIcons,
+  mainScreenPartBounds,
+  mainScreenPartCentre,
+  mainScreenSnapshot,
+} from './screens/main/mainScreenSnapshot';
 import { buffSnapshot, offerPartCentre } from './screens/main/buffSnapshot';
 import { combatSnapshot } from './battle/combatSnapshot';
 import { noticeSnapshot } from './screens/main/noticeSnapshot';
 import { GameConst } from './data/GameConst';
 import { wxTools } from './platform/wxTools';
+import { AdManager } from './platform/AdManager';
 import { PackPreview } from './PackPreview';
 import { KitShowcaseView } from './boot/KitShowcaseView';
 import { ClassRegistry } from './framework/ClassRegistry';
+import { UIManager } from './framework/UIManager';
 import { Loading } from './framework/Loading';
 import type { Tip } from './framework/Tip';
 import { guideSnapshot } from './screens/main/guideSnapshot';
+import { chestSnapshot } from './screens/shop/chestSnapshot';
+import { dailyPartCentre, dailySnapshot } from './screens/daily/dailySnapshot';
+import { collectionSnapshot } from './screens/plants/collectionSnapshot';
+import { taskVipPartCentre, taskVipSnapshot } from './screens/daily/taskVipSnapshot';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -23,6 +35,12 @@ export function installTestHandle(): void {
   Loading.prototype.onProgress = function (this: Loading, done: number, total: number) {
     loadingReports.push([done, total]);
     onProgress.call(this, done, total);
+  };
+  const screenRequests: string[] = [];
+  const open = UIManager.prototype.open;
+  UIManager.prototype.open = function (this: UIManager, name: string, ...rest: any[]) {
+    screenRequests.push(name);
+    return (open as (...a: unknown[]) => ReturnType<typeof open>).call(this, name, ...rest);
   };
   ClassRegistry.register('KitShowcaseView', KitShowcaseView);
   let bound = false;
@@ -40,20 +58,37 @@ export function installTestHandle(): void {
   bind();
   (globalThis as any).__game = {
     battle: battleSnapshot,
+    /** The merge slots, the plants on them and the bottom bar, on the stage. */
+    boardLayout: boardLayoutSnapshot,
     notices: noticeSnapshot,
+    /** The chests, the level-clear boxes and the defeat advice, with the points to tap. */
+    chests: chestSnapshot,
+    /** The plant collection and the unlock preview, with stage points to tap. */
+    collection: collectionSnapshot,
     guide: guideSnapshot,
     mainScreen: mainScreenSnapshot,
     /** Stage point at the centre of a named part of the main screen. */
     mainScreenPart: mainScreenPartCentre,
+    /** Stage bounds of a named part of the main screen. */
+    mainScreenPartBounds,
+    /** The reward icons flying over the main screen, and a burst of them started by kind. */
+    flyingIcons,
+    flyRewardIcons,
     /** The timed buffs, their labels, the offer popup and the board's plants. */
     buffs: buffSnapshot,
     /** Stage point at the centre of a named part of the offer popup. */
     offerPart: offerPartCentre,
+    /** The slot machine, the leaderboard, the side menu and the settings. */
+    daily: dailySnapshot,
+    /** Stage point at the centre of a named part of an open screen. */
+    dailyPart: dailyPartCentre,
     /** Ends the running fight as won or lost, as the battle does when its last zombie falls or leaks. */
     decideLevel(won: boolean) {
       App.FightSystem.gameOver(won);
     },
     combat: combatSnapshot,
+    /** The task and VIP screens, and the stage point of a named part of one of them (or of a row). */
+    taskVip: { state: taskVipSnapshot, part: taskVipPartCentre },
     ...PackPreview.testEntries(),
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
@@ -82,10 +117,26 @@ export function installTestHandle(): void {
     requestVideo(reason: number) {
       wxTools.showVideoAd(GameConst.WXVideoAd, reason);
     },
-    /** Whether the ad manager runs and its SDK is ready. */
+    /** Whether the ad manager runs and its SDK is ready, a video is loaded and an interstitial may show. */
     adState() {
       const m = (globalThis as any).adManager;
-      return m ? { ready: m.adSdkReady === true, rewardedReady: m.isRewardedAdReady() === true } : null;
+      return m
+        ? {
+            ready: m.adSdkReady === true,
+            rewardedReady: m.isRewardedAdReady() === true,
+            interstitialLoaded: m.plugin?.isInterstitialReady(AdManager.INTER_AD_UNIT_ID) === true,
+            interstitialAllowed: m.cloudShowInterstitial === true,
+          }
+        : null;
+    },
+    /** Ends the interstitial cool-down at once, as its timeout would. */
+    endInterstitialCoolDown() {
+      const m = (globalThis as any).adManager;
+      if (m) m.cloudShowInterstitial = true;
+    },
+    /** The name of every screen asked of the screen stack so far, opened or not. */
+    get screenRequests() {
+      return screenRequests.slice();
     },
     /** Every progress report of the loading screen, in order. */
     get loadingReports() {
@@ -151,6 +202,12 @@ export function installTestHandle(): void {
         x: rect.left + (g.x * rect.width) / renderer.screen.width,
         y: rect.top + (g.y * rect.height) / renderer.screen.height,
       };
+    },
+    /** Stops the frame ticker, so the canvas keeps its last picture for a screenshot, or starts it again. */
+    holdFrames(hold: boolean) {
+      const ticker = WebPlayer.current?.ticker;
+      if (hold) ticker?.stop();
+      else ticker?.start();
     },
     canvasSize() {
       const c = WebPlayer.current?.renderer.canvas;

@@ -1,4 +1,4 @@
-import type { AnimationFormat, BoneKeyframe } from './SkeletonFormat';
+import type { AnimationFormat, BoneKeyframe, BoneTimeline } from './SkeletonFormat';
 
 /** A bone's animated offset from its rest pose at one moment. */
 export interface BonePose {
@@ -46,6 +46,9 @@ export class Animation {
   /** Speed factor; 1 = normal speed. */
   timeScale = 1;
   private current: AnimationFormat | null = null;
+  /** The bone timelines of the current animation by bone name. */
+  private currentBones: Map<string, BoneTimeline> | null = null;
+  private readonly bonesByAnimation = new Map<AnimationFormat, Map<string, BoneTimeline>>();
   private time = 0;
   private passes = 0;
   private passesDone = 0;
@@ -65,6 +68,14 @@ export class Animation {
     const anim = this.animations.get(name);
     if (!anim) return false;
     this.current = anim;
+    let bones = this.bonesByAnimation.get(anim);
+    if (!bones) {
+      // the first timeline of a bone counts, as a search from the front would find
+      bones = new Map();
+      for (const tl of anim.bone) if (!bones.has(tl.name)) bones.set(tl.name, tl);
+      this.bonesByAnimation.set(anim, bones);
+    }
+    this.currentBones = bones;
     this.time = 0;
     this.passes = Math.max(0, Math.floor(playTimes));
     this.passesDone = 0;
@@ -116,16 +127,18 @@ export class Animation {
     return this.time;
   }
 
-  /** The pose offsets of a bone at the current moment. */
-  poseOf(bone: string): BonePose {
-    const tl = this.current?.bone.find((b) => b.name === bone);
+  /**
+   * The pose offsets of a bone at the current moment, written into `out` when one is given: poses are
+   * taken for every bone of every running armature on every frame.
+   */
+  poseOf(bone: string, out: BonePose = { x: 0, y: 0, r: 0, sx: 1, sy: 1 }): BonePose {
+    const tl = this.currentBones?.get(bone);
     const t = this.time;
-    return {
-      x: sampleKeys(tl?.translate, t, pickX, 0),
-      y: sampleKeys(tl?.translate, t, pickY, 0),
-      r: sampleKeys(tl?.rotate, t, pickR, 0),
-      sx: sampleKeys(tl?.scale, t, pickSx, 1),
-      sy: sampleKeys(tl?.scale, t, pickSy, 1),
-    };
+    out.x = sampleKeys(tl?.translate, t, pickX, 0);
+    out.y = sampleKeys(tl?.translate, t, pickY, 0);
+    out.r = sampleKeys(tl?.rotate, t, pickR, 0);
+    out.sx = sampleKeys(tl?.scale, t, pickSx, 1);
+    out.sy = sampleKeys(tl?.scale, t, pickSy, 1);
+    return out;
   }
 }

@@ -1,5 +1,5 @@
 import { Container, Sprite, type Texture } from 'pixi.js';
-import { Animation } from './Animation';
+import { Animation, type BonePose } from './Animation';
 import type { ArmatureFormat, BoneFormat } from './SkeletonFormat';
 
 /** A built armature: its display tree (one container per bone, a sprite per slot), its animation controller and its pose update. */
@@ -8,7 +8,10 @@ export class Armature {
   readonly display = new Container();
   /** The animation controller. */
   readonly animation: Animation;
-  private readonly bones = new Map<string, { rest: BoneFormat; node: Container }>();
+  private readonly bones = new Map<string, { name: string; rest: BoneFormat; node: Container }>();
+  /** The bones in file order, and the pose that every bone's offsets are read into. */
+  private readonly boneList: { name: string; rest: BoneFormat; node: Container }[] = [];
+  private readonly pose: BonePose = { x: 0, y: 0, r: 0, sx: 1, sy: 1 };
 
   /** Built from an armature record and the atlas images by name. */
   constructor(
@@ -24,7 +27,12 @@ export class Armature {
       node.label = bone.name;
       const parent = bone.parent ? this.bones.get(bone.parent)?.node : undefined;
       (parent ?? this.display).addChild(node);
-      this.bones.set(bone.name, { rest: bone, node });
+      const entry = { name: bone.name, rest: bone, node };
+      // a repeated bone name poses once, in the first one's turn, as the later bone
+      const earlier = this.bones.get(bone.name);
+      if (earlier) this.boneList[this.boneList.indexOf(earlier)] = entry;
+      else this.boneList.push(entry);
+      this.bones.set(bone.name, entry);
     }
     for (const slot of data.slot) {
       const bone = this.bones.get(slot.bone);
@@ -46,8 +54,10 @@ export class Armature {
 
   /** Poses every bone from its rest pose and the animation's offsets. */
   updatePose(): void {
-    for (const [name, { rest, node }] of this.bones) {
-      const p = this.animation.poseOf(name);
+    const list = this.boneList;
+    for (let i = 0; i < list.length; i++) {
+      const { name, rest, node } = list[i];
+      const p = this.animation.poseOf(name, this.pose);
       node.position.set((rest.x ?? 0) + p.x, (rest.y ?? 0) + p.y);
       node.angle = (rest.rotation ?? 0) + p.r;
       node.scale.set((rest.scaleX ?? 1) * p.sx, (rest.scaleY ?? 1) * p.sy);

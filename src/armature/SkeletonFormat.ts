@@ -1,4 +1,4 @@
-// Our skeleton and atlas file formats.
+// The skeleton and atlas file formats of the plant armatures.
 
 /** One keyframe of a bone timeline (time in seconds; rotation in degrees). */
 export interface BoneKeyframe {

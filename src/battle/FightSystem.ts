@@ -1,3 +1,5 @@
+import { BattleCover } from './BattleCover';
+import { sameBoard } from '../data/BoardRecord';
 import { msgKey, MessageType } from '../data/MessageType';
 import { GameConst } from '../data/GameConst';
 import { App } from '../framework/App';
@@ -5,7 +7,14 @@ import { ClassRegistry } from '../framework/ClassRegistry';
 import { Log } from '../framework/Log';
 import { ZembraSdk } from '../platform/ZembraSdk';
 import { SingletonClass } from '../framework/SingletonClass';
-import { dropsAfterLoss, extraAttackOf, guideLevelOf, plantClassOf, waveOf } from './battleRules';
+import {
+  dropsAfterLoss,
+  dueGuideLevel,
+  extraAttackOf,
+  plantClassOf,
+  waveOf,
+  type GuideScreen,
+} from './battleRules';
 import { FightCommand } from './FightCommand';
 import { FightSysStatus } from './FightSysStatus';
 import { GameScene } from './GameScene';
@@ -14,13 +23,45 @@ import { MysteryBox } from './MysteryBox';
 import type { mapScene } from './mapScene';
 import { Role } from './Role';
 
-/** The screens the guides of levels 6, 11, 16 and 40 lead into. */
-const GUIDE_SCREENS: Record<number, string> = {
-  6: 'MengGuoView',
-  11: 'ShangDianView',
-  16: 'MengGuoView',
-  40: 'MengGuoView',
+/**
+ * The screens the guides of levels 6, 11, 16 and 40 lead through, in step order: the star-up guide goes
+ * from the collection to a plant's detail and on to the star-up result, the tools guide to the planting
+ * tools, the fielding guide to a plant's detail, the store guide to the store.
+ */
+const GUIDE_SCREENS: Record<number, readonly string[]> = {
+  6: ['MengGuoView', 'MengGuo1View', 'ShengXingView'],
+  11: ['ShangDianView'],
+  16: ['MengGuoView', 'ZhongZhiGongJuView'],
+  40: ['MengGuoView', 'MengGuo1View'],
 };
+
+/** Whether the guide of a guide level can run in this build: every screen it leads through is there. */
+function guideScreenOf(guideLevel: number): GuideScreen {
+  const screens = GUIDE_SCREENS[guideLevel];
+  if (!screens) return 'none';
+  return screens.every((name) => ClassRegistry.get(name)) ? 'ready' : 'missing';
+}
+
+/** The debug line of each skip rule. */
+const SKIP_LINES: Record<number, string> = {
+  6: '跳过植物升级引导',
+  16: '跳过工具升级引导',
+  40: '跳过新植物出战引导',
+};
+
+/** The skip rules: the guide of that guide level has nothing to do with the save as it is. */
+function guideNotNeeded(guideLevel: number): boolean {
+  const user = App.UserConfig;
+  let skip = false;
+  if (guideLevel === 6)
+    skip = (user.getPlantStarLv(0) ?? 1) > 1 || (user.getPlantCardNum(0) ?? 0) < 2 || user.getManure() < 500;
+  else if (guideLevel === 16)
+    skip =
+      user.getFlantBasicLevel() > 1 || user.getToolsNum() < 3 || user.getManure() < GameConst.ToolsManure;
+  else if (guideLevel === 40) skip = user.getPlantIsUnlock(1) === true && user.getPlantUse(1) === true;
+  if (skip) Log.debug(SKIP_LINES[guideLevel]);
+  return skip;
+}
 
 /** The fight controller of the running level: actors, command queues, waves, outcome and board saving. */
 export class FightSystem extends SingletonClass {
@@ -42,7 +83,7 @@ export class FightSystem extends SingletonClass {
   _FightTime = 0;
   /** Pause flag. */
   _isPause = false;
-  /** The board-save window is open. */
+  /** The board-save window is open (5000 ms after a change); the board itself is stored on every change. */
   isSaveData = false;
   /** Time the board-save window has run. */
   _saveTime = 0;
@@ -68,10 +109,24 @@ export class FightSystem extends SingletonClass {
     App.TimerManager.doFrame(1, 0, this.fixedUpdate, this);
   }
 
-  /** The per-frame tick: the fight update unless paused, then the box timer. */
+  /** The per-frame tick: the fight update unless paused, then the box timer, then the board save. */
   fixedUpdate(dt: number): void {
-    if (!this._isPause) this.Update(dt > 500 ? FightSystem.TimeStep : dt);
+    if (!this.isPause()) this.Update(dt > 500 ? FightSystem.TimeStep : dt);
     this.addbox(dt);
+    this.storeBoard();
+  }
+
+  /**
+   * Stores the board when it differs from the stored one: a plant landed, merged, moved, was sold or
+   * changed its kind or level, or a bought plant was queued. Runs paused or not, since screens over a
+   * paused fight place plants too; waits until the saved board has been queued again at the start.
+   */
+  storeBoard(): void {
+    const st = this._FightStatus;
+    if (st === FightSysStatus.FightSysNone || st === FightSysStatus.FightSysPrepare) return;
+    const user = App.UserConfig;
+    if (!sameBoard(this._attacker, this._attackCommand, user.getPlantData()))
+      user.serilizeZhiWu(this._attacker, this._attackCommand);
   }
 
   /** The mystery-box timer; it counts raw frame time, paused or not. */
@@ -88,7 +143,6 @@ export class FightSystem extends SingletonClass {
   Update(step: number): void {
     if (this.isSaveData) {
       this._saveTime += step;
-      App.UserConfig.serilizeZhiWu(this._attacker);
       if (this._saveTime >= 5000) {
         this.isSaveData = false;
         this._saveTime = 0;
@@ -257,9 +311,9 @@ export class FightSystem extends SingletonClass {
     this._isPause = pause;
   }
 
-  /** The pause flag. */
+  /** True while the fight stands still: paused, or held by a screen over it. */
   isPause(): boolean {
-    return this._isPause;
+    return this._isPause || BattleCover.getInstance().pausesFight();
   }
 
   /** True while a wave is fought. */
@@ -337,46 +391,34 @@ export class FightSystem extends SingletonClass {
     for (const p of this._attacker) p.playIdle();
   }
 
-  /** True when the current level is the guide level of the saved guide step. */
-  isGuideState(): boolean {
+  /**
+   * The level of the tutorial guide that is due now, or −1. That is the current level for a guide on its
+   * own level; a guide put off because its screen was missing is due on a later level once the screen is
+   * there, and the guide's steps and skip rules then go by its own level, which this gives.
+   */
+  guideLevel(): number {
     const user = App.UserConfig;
-    return user.getLevel() === guideLevelOf(user.getGuideId());
+    return dueGuideLevel(user.getGuideId(), user.getLevel(), guideScreenOf);
   }
 
-  /** Ends the current guide step when it cannot or need not be done. */
+  /** True while a tutorial guide is due: the board, the waves and the main screen follow its steps. */
+  isGuideState(): boolean {
+    return this.guideLevel() >= 0;
+  }
+
+  /** True while the guide of that guide level is due. */
+  isGuideOf(level: number): boolean {
+    return this.guideLevel() === level;
+  }
+
+  /**
+   * Ends due guides that need not be done. A guide whose screen is missing is not due at all, and stays
+   * unsaved, so it runs at its next chance once the screen is there.
+   */
   skipGuide(): void {
-    if (!this.isGuideState()) return;
     const user = App.UserConfig;
-    const level = user.getLevel();
-    // a guide that leads into a screen this build lacks would hold the fight for good: skip it
-    const screen = GUIDE_SCREENS[level];
-    if (screen && !ClassRegistry.get(screen)) {
-      Log.info('guide of level ' + level + ' skipped: no screen ' + screen);
+    for (let level = this.guideLevel(); level >= 0 && guideNotNeeded(level); level = this.guideLevel()) {
       user.setGuideId();
-      return;
-    }
-    if (level === 16) {
-      if (
-        user.getFlantBasicLevel() > 1 ||
-        user.getToolsNum() < 3 ||
-        user.getManure() < GameConst.ToolsManure
-      ) {
-        Log.debug('跳过工具升级引导');
-        user.setGuideId();
-      }
-    } else if (level === 6) {
-      const star = user.getPlantStarLv(0) ?? 1;
-      const cards = user.getPlantCardNum(0) ?? 0;
-      const manure = user.getManure();
-      if (star > 1 || cards < 2 || manure < 500) {
-        Log.debug('跳过植物升级引导', star, cards, manure);
-        user.setGuideId();
-      }
-    } else if (level === 40) {
-      if (user.getPlantIsUnlock(1) && user.getPlantUse(1)) {
-        Log.debug('跳过新植物出战引导');
-        user.setGuideId();
-      }
     }
   }
 

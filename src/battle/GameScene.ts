@@ -1,6 +1,9 @@
+import { BattleCover } from './BattleCover';
 import { Container } from 'pixi.js';
 import { GameConfig } from '../data/GameConfig';
 import { App } from '../framework/App';
+import { GameConst } from '../data/GameConst';
+import { wxTools } from '../platform/wxTools';
 import { ZembraSdk } from '../platform/ZembraSdk';
 import type { ZhuJieMianView } from '../screens/main/ZhuJieMianView';
 import { SingletonClass } from '../framework/SingletonClass';
@@ -63,6 +66,13 @@ export class GameScene extends SingletonClass {
     if (ui) App.UIManager.open('ZhuJieMianView', false, ui);
   }
 
+  /** Stores the whole state at once (the page is hidden or closing); nothing before the save is loaded. */
+  storeNow(): void {
+    if (!this._mapscene) return;
+    App.FightSystem.storeBoard();
+    App.UserConfig.save();
+  }
+
   /** A display layer, or null. */
   getLayer(id: UILayer): Container | null {
     return this._layers.get(id) ?? null;
@@ -73,8 +83,9 @@ export class GameScene extends SingletonClass {
     this._mapscene?.unRegeditTouchEvent();
   }
 
-  /** Switches the board's drag handlers on (normal mode only). */
+  /** Switches the board's drag handlers on (normal mode only, and never under a screen holding them). */
   regeditMapTouch(): void {
+    if (BattleCover.getInstance().locksTouch()) return;
     if (this._mapscene && GameScene.gameMode === GameType.Normal) this._mapscene.regeditTouchEvent();
   }
 
@@ -91,7 +102,10 @@ export class GameScene extends SingletonClass {
     if (GameConfig.BannerTime >= 1000 * ZembraSdk.banner_reflush_time) {
       GameConfig.BannerTime = 0;
       this.sum1++;
-      // the host banner swap itself happens only under a mini-game host runtime
+      // the swap acts only under the mini-game host; elsewhere these calls return
+      wxTools.closeBanner1();
+      wxTools.creatorBannerAd(this.sum1 % 2 === 0 ? GameConst.WXBanner2 : GameConst.WXBanner);
+      wxTools.showBanner();
     }
   }
 }

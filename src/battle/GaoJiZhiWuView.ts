@@ -9,13 +9,14 @@ import type { Image } from '../kit/Image';
 import { VideoRewardType } from '../platform/VideoRewardType';
 import { wxTools } from '../platform/wxTools';
 import { ZembraSdk } from '../platform/ZembraSdk';
-import { coverBattle, uncoverBattle } from './battleCover';
-import { callIfPresent } from './callIfPresent';
+import { coverBattle, uncoverBattle } from './BattleCover';
+import { callIfPresent } from '../framework/callIfPresent';
 import { boardSave } from './BoardSave';
 import { GaoJiZhiWuViewSkin } from './skins/GaoJiZhiWuViewSkin';
 
 /** The mystery-box popup: a random fielded plant well above the base level, for a rewarded video. */
 export class GaoJiZhiWuView extends BaseView {
+  static override readonly grantsReward = true;
   /** The offered plant. */
   randomPlantId = 1;
   /** The offered level. */

@@ -1,47 +1,28 @@
-import { Container, Texture, type Sprite } from 'pixi.js';
-import { GameConst, type MapPoint } from '../data/GameConst';
-import { msgKey, MessageType } from '../data/MessageType';
+import { Container } from 'pixi.js';
+import type { MapPoint } from '../data/GameConst';
+import { GameConst } from '../data/GameConst';
 import { App } from '../framework/App';
 import { Log } from '../framework/Log';
-import { plantFlySpeed, plantHurt, zombieBlood, bossBlood } from './battleRules';
 import { KillReward } from './KillReward';
 import type { Skill } from './skill/Skill';
-import type { SkillRole } from './skill/SkillRole';
 import type { MovieClip } from '../engine/game';
-import type { ArmatureView } from '../framework/ArmatureView';
-import {
-  clipHasFrames,
-  createBitmap,
-  loadClip,
-  makeArmature,
-  playArmature,
-  releasePart,
-} from './BattleServices';
 import type { SkillData } from './skill/SkillData';
-import { SkillFactory } from './skill/SkillFactory';
-import { Ease, GTween } from '../tween/GTween';
+import { GTween } from '../tween/GTween';
 import type { mapScene } from './mapScene';
+import { PlantAttack } from './PlantAttack';
+import { dirIndex, EIGHT_DIRS, EIGHT_IDLE, fillEightDirs, rotateVector } from './roleDirections';
 import { RoleAttri } from './RoleAttri';
+import { RoleBloodBar } from './RoleBloodBar';
+import { picNumber, RoleLook } from './RoleLook';
 import { RoleState } from './RoleState';
-
-/** The attack sound of each plant class. */
-const ATTACK_SOUNDS = ['gongji1_mp3', 'gongji2_mp3', 'gongji3_mp3', 'gongji4_mp3'];
+import { ZombieWalk } from './ZombieWalk';
 
 /** One actor of the battle: a plant or box on a station, or a zombie on the path. */
 export class Role {
   /** The eight aim directions: right, right-down, down, left-down, left, left-up, up, right-up. */
-  static eightDirs: MapPoint[] = [];
+  static eightDirs: MapPoint[] = EIGHT_DIRS;
   /** Idle animation names; only the first is played. */
-  static eighIdle = [
-    'right_idle',
-    'right_idle',
-    'right_idle',
-    'left_idle',
-    'left_idle',
-    'left_idle',
-    'left_idle',
-    'right_idle',
-  ];
+  static eighIdle = EIGHT_IDLE;
 
   /** Station number. */
   _station = 1;
@@ -107,24 +88,17 @@ export class Role {
   readonly roleContainer = new Container();
   /** The scale container inside it. */
   readonly scaleContainer = new Container();
+  /** The role's picture: box, plant skeleton or picture, or zombie clip. */
+  readonly look = new RoleLook(this);
+  /** A zombie's blood bar. */
+  readonly bar = new RoleBloodBar();
+  private readonly zombieWalk = new ZombieWalk(this);
+  private readonly plantAttack = new PlantAttack(this);
   private _mapscene: mapScene | null;
-  private armature: ArmatureView | null = null;
-  private plantPic: Sprite | null = null;
-  private clip: MovieClip | null = null;
-  private boxPic: Sprite | null = null;
-  private bloodBg: Sprite | null = null;
-  private bloodBar: Sprite | null = null;
   private cleared = false;
-  private readonly scratchPos: MapPoint = { x: 0, y: 0 };
 
   constructor(station: number, id: number, isAttack: boolean, level: number, uuid: number, isBox = false) {
-    if (Role.eightDirs.length === 0) {
-      for (let k = 0; k < 8; k++) {
-        const out = { x: 0, y: 0 };
-        Role.rotateVector(1, 0, (k * Math.PI) / 4, out);
-        Role.eightDirs.push(out);
-      }
-    }
+    fillEightDirs();
     this._mapscene = App.FightSystem.getMapScene();
     const layer = isAttack ? this._mapscene?.getRoleLayer() : this._mapscene?.getEnemyLayer();
     layer?.addChild(this.roleContainer);
@@ -134,25 +108,12 @@ export class Role {
 
   /** Writes the vector (x, y) turned by an angle (radians, +x towards +y) into out. */
   static rotateVector(x: number, y: number, angle: number, out: MapPoint): void {
-    const c = Math.cos(angle);
-    const s = Math.sin(angle);
-    out.x = x * c - y * s;
-    out.y = x * s + y * c;
+    rotateVector(x, y, angle, out);
   }
 
   /** Index of the aim direction nearest to (dx, dy); ties keep the lower index. */
   static dirIndex(dx: number, dy: number): number {
-    let best = 0;
-    let bestDot = -Infinity;
-    for (let k = 0; k < 8; k++) {
-      const d = Role.eightDirs[k] ?? { x: Math.cos((k * Math.PI) / 4), y: Math.sin((k * Math.PI) / 4) };
-      const dot = d.x * dx + d.y * dy;
-      if (dot > bestDot + 1e-9) {
-        bestDot = dot;
-        best = k;
-      }
-    }
-    return best;
+    return dirIndex(dx, dy);
   }
 
   /** Sets the role up from its configuration row and places it. */
@@ -189,111 +150,42 @@ export class Role {
       for (let k = 0; k < 8; k++) a.eightBulletPos.push({ x: 0, y: -0.5 * h });
     }
     if (isAttack) this.calSkillProperty();
-    else this.masterBlood();
+    else this.zombieWalk.masterBlood();
   }
 
-  private picNumber(): number {
-    return parseInt(this._attribute.typeID, 10) || 0;
+  /** The zombie's clip, held by its look. */
+  private get clip(): MovieClip | null {
+    return this.look.clip;
+  }
+
+  private set clip(clip: MovieClip | null) {
+    this.look.clip = clip;
   }
 
   private createAvatan(): void {
-    const n = this.picNumber();
-    if (this._isbox) {
-      this.boxPic = createBitmap('icon_loot_png');
-      this.boxPic.anchor.set(0.5, 0.5);
-      this.boxPic.pivot.y = -20;
-      this.scaleContainer.addChild(this.boxPic);
-      this.scaleContainer.scale.set(GameConst.PlantScaleMap[this._attribute.resid - 1] ?? 0.9);
-      this.scaleContainer.y = -500;
-      const box = this.scaleContainer;
-      GTween.get(box)
-        .to({ y: 0 }, 1000, Ease.elasticOut)
-        .call(() => App.EffectUtils.startRotate(box, 100, 10, 200));
-    } else if (this._isattack) {
-      this.scaleContainer.scale.set(GameConst.PlantScaleMap[this._attribute.resid - 1] ?? 0.9);
-      this.armature = makeArmature('role' + n, 'armatureName' + n);
-      if (this.armature) {
-        this.armature.alpha = 1;
-        this.scaleContainer.addChild(this.armature);
-        this.armature.start();
-        this.playIdle();
-      } else {
-        // no skeleton: the plant's still picture stands in, feet on the station
-        this.plantPic = createBitmap('zhiwu' + n + '_png');
-        this.plantPic.anchor.set(0.5, 0.85);
-        this.scaleContainer.addChild(this.plantPic);
-      }
-      if (App.isShowAnima) {
-        App.isShowAnima = false;
-        const c = this.scaleContainer;
-        const scale = c.scale.y;
-        c.scale.y = 0;
-        GTween.get(c).to({ scaleY: scale }, 100).to({ y: -65 }, 100).to({ y: 0 }, 100);
-      }
-      this._mapscene?.displayLevel(this._station, this._level);
-    } else {
-      this.clip = loadClip('guaiwu' + n, 'guaiwu' + n);
-      if (!clipHasFrames(this.clip)) Log.info('无法读取动画帧 guaiwu' + n + ' guaiwu' + n);
-      this.clip.alpha = 1;
-      this.scaleContainer.addChild(this.clip);
-      this.clip.gotoAndPlay('walk', -1);
-      this._moveAnimRate = this.clip.frameRate;
-      this.initBlood();
-    }
+    this.look.create(this._mapscene);
+    if (!this._isbox && !this._isattack) this.bar.init(this.roleContainer, this.clip?.height ?? 0);
     this.changeStation(this._station);
-  }
-
-  private initBlood(): void {
-    const h = this.clip?.height ?? 0;
-    this.bloodBg = createBitmap('bloodbg_png');
-    this.bloodBg.anchor.set(0.5, 1);
-    this.bloodBg.position.set(0, -0.5 * h);
-    this.bloodBg.visible = false;
-    this.bloodBar = createBitmap('blood_png');
-    this.bloodBar.anchor.set(0, 1);
-    this.bloodBar.position.set(-0.5 * this.bloodBar.width, -0.5 * h);
-    this.bloodBar.visible = false;
-    this.roleContainer.addChild(this.bloodBg, this.bloodBar);
   }
 
   /** Whether the blood bar is shown. */
   isBloodShown(): boolean {
-    return this.bloodBar?.visible ?? false;
+    return this.bar.isBloodShown();
   }
 
   /** Whether both blood-bar pictures are loaded. */
   hasBloodBarPictures(): boolean {
-    return (
-      !!this.bloodBar && this.bloodBar.texture !== Texture.EMPTY && this.bloodBg?.texture !== Texture.EMPTY
-    );
+    return this.bar.hasBloodBarPictures();
   }
 
   /** The blood bar's fill, 0 to 1. */
   bloodFill(): number {
-    return this.bloodBar?.scale.x ?? 0;
-  }
-
-  /** Zombie blood from the level; a boss takes 20 × the last normal zombie's. */
-  private masterBlood(): void {
-    if (this.isBoss()) {
-      this._blood = bossBlood(App.curLevelMasterBlood);
-    } else {
-      this._blood = zombieBlood(App.UserConfig.getLevel());
-      App.curLevelMasterBlood = this._blood;
-    }
-    this._curblood = this._blood;
+    return this.bar.bloodFill();
   }
 
   /** Recomputes range, damage and bullet speed from the skill row, level, base level and star. */
   calSkillProperty(): void {
-    const data = SkillFactory.getSkillData(this._attribute.skillid, 1, this._skilldata);
-    if (!data) return;
-    const user = App.UserConfig;
-    const star = user.getPlantStarLv(this.picNumber() - 1) || 1;
-    this._attackDis = data.distance;
-    data.hurt = plantHurt(data.hurt, this._level, user.getFlantBasicLevel(), star);
-    data.flySpeed = plantFlySpeed(data.flySpeed, star);
-    this._skilldata = data;
+    this.plantAttack.calSkillProperty();
   }
 
   /** Station number. */
@@ -309,10 +201,7 @@ export class Role {
       if (p) this.setXY(p.x, p.y);
       this.playIdle();
     } else {
-      this._moveLen = 0;
-      this._mapscene?.getCurvePoint(0, this.scratchPos, this._dir);
-      this.face();
-      this.setXY(this.scratchPos.x, this.scratchPos.y);
+      this.zombieWalk.toStart(this._mapscene);
     }
   }
 
@@ -363,7 +252,7 @@ export class Role {
 
   /** Plays the idle animation (plants only). */
   playIdle(): void {
-    playArmature(this.armature, Role.eighIdle[0], 0, 1);
+    this.look.playIdle();
   }
 
   /** The picture number text. */
@@ -388,7 +277,7 @@ export class Role {
 
   /** A boss zombie. */
   isBoss(): boolean {
-    return !this._isattack && this.picNumber() > 10;
+    return !this._isattack && picNumber(this._attribute) > 10;
   }
 
   /** Position x. */
@@ -403,28 +292,22 @@ export class Role {
 
   /** Width of the picture. */
   getWidth(): number {
-    if (this.clip) return this.clip.width;
-    if (this.armature) return this.armature.width * Math.abs(this.armature.scale.x);
-    const pic = this.boxPic ?? this.plantPic;
-    return (pic?.width ?? 0) * Math.abs(this.scaleContainer.scale.x);
+    return this.look.getWidth();
   }
 
   /** Height of the picture. */
   getHeight(): number {
-    if (this.clip) return this.clip.height;
-    if (this.armature) return this.armature.height * this.scaleContainer.scale.y;
-    const pic = this.boxPic ?? this.plantPic;
-    return (pic?.height ?? 0) * this.scaleContainer.scale.y;
+    return this.look.getHeight();
   }
 
   /** The armature's own x scale. */
   get ScaleX(): number {
-    return this.armature?.scale.x ?? 1;
+    return this.look.ScaleX;
   }
 
   /** The armature's own y scale. */
   get ScaleY(): number {
-    return this.armature?.scale.y ?? 1;
+    return this.look.ScaleY;
   }
 
   /** Attack range. */
@@ -451,11 +334,7 @@ export class Role {
   setCurBlood(value: number): void {
     this._curblood = value;
     this.showBloodTime = 3000;
-    if (this.bloodBar && this.bloodBg) {
-      this.bloodBar.visible = this.bloodBg.visible = true;
-      const fill = this._blood > 0 ? value / this._blood : 0;
-      this.bloodBar.scale.x = Math.max(0, Math.min(1, fill));
-    }
+    this.bar.show(this._blood > 0 ? value / this._blood : 0);
   }
 
   /** Shows the damage number of a hit, when the player wants them. */
@@ -483,16 +362,7 @@ export class Role {
 
   /** Plays the attack animation towards (dx, dy) and writes the bullet start point into out. */
   playAttackAnim(dx: number, dy: number, out: MapPoint): void {
-    const k = Role.dirIndex(dx, dy);
-    const s = Math.abs(this.scaleContainer.scale.x);
-    const off = this._attribute.eightBulletPos[k] ?? { x: 0, y: 0 };
-    out.x = this._posx + off.x * s;
-    out.y = this._posy + off.y * s;
-    let name = this._attribute.eightAnimNames[k] ?? 'attack_right';
-    const mirrored = name.startsWith('-');
-    if (mirrored) name = name.slice(1);
-    this.scaleContainer.scale.x = mirrored ? -s : s;
-    playArmature(this.armature, name, 1, this._attackSpeedRate);
+    this.plantAttack.playAttackAnim(dx, dy, out);
   }
 
   /** Attack-speed rate. */
@@ -537,17 +407,12 @@ export class Role {
 
   /** Changes the walking speed (slows); the clip's frame rate follows. */
   addMovespeed(delta: number): void {
-    this._moveSpeed += delta;
-    if (this.clip && this._attribute.moveSpeed > 0)
-      this.clip.frameRate = Math.floor((this._moveSpeed / this._attribute.moveSpeed) * this._moveAnimRate);
+    this.zombieWalk.addMovespeed(delta);
   }
 
   /** Changes the freeze count; frozen zombies stop, thawed ones walk again. */
   addForbid(delta: number): void {
-    this._forbidCount += delta;
-    if (!this.clip) return;
-    if (this._forbidCount > 0) this.clip.stop();
-    else this.clip.gotoAndPlay('walk', -1);
+    this.zombieWalk.addForbid(delta);
   }
 
   /** One frame. */
@@ -558,103 +423,32 @@ export class Role {
     }
     if (this._status === RoleState.RoleDie) {
       this._deathTime = Math.max(0, this._deathTime - 0.001 * dt);
-      const pic = this.clip ?? this.armature ?? this.plantPic;
-      if (pic) pic.alpha = this._deathTime / 2;
+      this.look.fade(this._deathTime / 2);
       return;
     }
-    if (this._isattack) this.updatePlant(dt);
-    else this.updateZombie(dt);
-  }
-
-  private face(): void {
-    if (this.clip) this.clip.scale.x = this._dir.x > 0 ? -1 : 1;
-  }
-
-  private updateZombie(dt: number): void {
-    if (this._forbidCount > 0) return;
-    this._moveLen += 0.001 * dt * this._moveSpeed;
-    this._mapscene?.getCurvePoint(this._moveLen, this.scratchPos, this._dir);
-    this.face();
-    this.setXY(this.scratchPos.x, this.scratchPos.y);
-    this.showBloodTime -= dt;
-    if (this.showBloodTime <= 0 && this.bloodBar && this.bloodBg)
-      this.bloodBar.visible = this.bloodBg.visible = false;
-    const len = this._mapscene?.getCurveLen() ?? 0;
-    if (this._moveLen >= len) {
-      App.MessageCenter.dispatch(msgKey(this.isBoss() ? MessageType.BossLeave : MessageType.EnemyLeave));
-      this.death(true);
-    }
-  }
-
-  private updatePlant(dt: number): void {
-    if (this.isCanAttack()) return;
-    const data = this._skilldata;
-    if (!data) return;
-    if (data.curCDTime > 0) data.curCDTime -= dt;
-    this.tryAttack();
+    if (this._isattack) this.plantAttack.update(dt);
+    else this.zombieWalk.update(dt, this._mapscene);
   }
 
   /** Fires when the cool-down allows and a target is in range; else drops a lost target. */
   tryAttack(): void {
-    const data = this._skilldata;
-    if (!data) return;
-    const target = data.curCDTime <= 0 ? this.chooseTarget() : null;
-    if (target && this.startSkill(target)) {
-      const now = App.TimerManager.currTime;
-      const cls = Math.min(3, Math.max(0, Math.ceil(this._attribute.resid / 4) - 1));
-      if (now - this.deltaTime > 400) App.SoundManager.playEffect(ATTACK_SOUNDS[cls]);
-      this.deltaTime = now;
-      this._status = RoleState.RoleAttack;
-      this.shotsStarted++;
-      data.curCDTime = (1000 * data.OriCDTime) / this._attackSpeedRate;
-      this.attackAnimLen = (500 * this._attribute.attackAimTime) / this._attackSpeedRate;
-      return;
-    }
-    const aim = this._aimTarget;
-    if (aim && (aim.isDie() || !this.inRange(aim))) this._aimTarget = null;
-    if (!this._aimTarget) this._status = RoleState.RoleIdle;
-  }
-
-  private inRange(other: Role): boolean {
-    const dx = other.getX() - this._posx;
-    const dy = other.getY() - this._posy;
-    return dx * dx + dy * dy <= this._attackDis * this._attackDis;
+    this.plantAttack.tryAttack();
   }
 
   /** Keeps a living aim target within range, else takes the nearest living zombie within range. */
   chooseTarget(): Role | null {
-    const aim = this._aimTarget;
-    if (aim && !aim.isDie()) {
-      if (this.inRange(aim)) return aim;
-      this._aimTarget = null;
-      return null;
-    }
-    const found = App.FightSystem.getTargetFromEnemy(this, this._attackDis);
-    if (found) this._aimTarget = found;
-    return found;
+    return this.plantAttack.chooseTarget();
   }
 
-  /**
-   * Fires this plant's pending shot at a target: the shot checks the target (a plant holds one beam at
-   * a time), plays the attack and joins the skill manager. False when the shot refused.
-   */
+  /** Fires this plant's pending shot at a target; false when the shot refused. */
   startSkill(target: Role): boolean {
-    const data = this._skilldata;
-    if (!data) return false;
-    this._skill ??= SkillFactory.CreateSkill(data.typeid);
-    const shot = this._skill;
-    const self = this as unknown as SkillRole;
-    if (!shot || !shot.canUse(data, self, target as unknown as SkillRole)) return false;
-    shot.init(data, self, null);
-    App.SkillManager.AddSkill(shot);
-    this._skill = null;
-    return true;
+    return this.plantAttack.startSkill(target);
   }
 
   /** Dies once: silently, or with the sale price (plant) or the kill reward and the death play (zombie). */
   death(silent = false): void {
     if (this._status === RoleState.RoleDie) return;
-    if (this.bloodBar && this.bloodBg) this.bloodBar.visible = this.bloodBg.visible = false;
+    this.bar.hide();
     this._status = RoleState.RoleDie;
     if (silent) return;
     if (this._isattack) {
@@ -697,29 +491,13 @@ export class Role {
     if (this.cleared) return;
     this.cleared = true;
     this._mapscene = null;
-    if (this.clip) {
-      GTween.removeTweens(this.clip);
-      this.clip.frameRate = this._moveAnimRate;
-      this.clip.stop();
-      releasePart(this.clip);
-      this.clip = null;
-    }
-    if (this.armature) {
-      this.armature.stop();
-      releasePart(this.armature);
-      this.armature = null;
-    }
-    this.boxPic?.destroy();
-    this.plantPic?.destroy();
-    this.boxPic = this.plantPic = null;
+    this.look.release(this._moveAnimRate);
     this._skill = null;
     this._suferSkills.length = 0;
     GTween.removeTweens(this.scaleContainer);
     GTween.removeTweens(this.roleContainer);
     this.roleContainer.removeFromParent();
-    this.bloodBg?.destroy();
-    this.bloodBar?.destroy();
-    this.bloodBg = this.bloodBar = null;
+    this.bar.destroy();
     this._aimTarget = null;
   }
 }

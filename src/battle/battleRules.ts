@@ -57,6 +57,27 @@ export function guideLevelOf(step: number): number {
   return step >= 0 && step < levels.length ? levels[step] : -1;
 }
 
+/** Whether a guide can run: it leads into no screen, into a screen that is there, or into a missing one. */
+export type GuideScreen = 'none' | 'ready' | 'missing';
+
+/**
+ * The guide level of the saved guide step when that guide is due on `level`, else −1. A guide is due on
+ * its own level unless the screen it leads into is missing; then it is only put off, and once the screen
+ * is there it is due again on every later level until it is done. Guides that lead into no screen are
+ * due on their own level only.
+ */
+export function dueGuideLevel(
+  step: number,
+  level: number,
+  screenOf: (guideLevel: number) => GuideScreen,
+): number {
+  const own = guideLevelOf(step);
+  if (own < 0 || level < own) return -1;
+  const screen = screenOf(own);
+  if (screen === 'missing') return -1;
+  return level === own || screen === 'ready' ? own : -1;
+}
+
 /** The level-band factor: k + 2 inside the k-th hidden-attack range, else 0. */
 export function extraAttackOf(level: number): number {
   const bands = GameConst.HideAttackLevel;
@@ -85,37 +106,25 @@ export function bandOf(bands: LevelItem[], level: number): LevelItem | null {
   return found;
 }
 
-/** Vertical step of the merge-slot rows for a stage shape. */
-export function slotRowStep(stageWidth: number, stageHeight: number): number {
-  const d = stageHeight / stageWidth / (1280 / 720);
-  if (d > 1.15) return 70 * d * 1.32;
-  if (d > 1.1) return 70 * d * 1.25;
-  if (d > 1) return 70 * d * 1.15;
-  return 70;
-}
+/** Rows of the merge-slot grid lie this far apart, at every stage height. */
+const SLOT_ROW_STEP = 70;
 
-/** Centre of merge slot n (1–15) in map coordinates. */
-export function slotCentre(n: number, rowStep: number): { x: number; y: number } {
+/**
+ * Centre of merge slot n (1–15) in map coordinates on a stage of the given height. The grid keeps its
+ * place above the stage's bottom edge, where the bottom bar is: on the 1280-high design stage its rows
+ * lie at map y 1070, 1140 and 1210; the map is centred on the stage, so on a taller stage the grid lies
+ * half the extra height further down the map, and the extra room stays above the grid, on the field.
+ */
+export function slotCentre(n: number, stageHeight: number): { x: number; y: number } {
   const row = Math.floor((n - 1) / 5);
   const col = (n - 1) % 5;
   const x = 112 + 124 * col + (row === 1 ? 50 : 0);
-  return { x, y: 1070 + row * rowStep };
+  return { x, y: 1070 + (stageHeight - 1280) / 2 + row * SLOT_ROW_STEP };
 }
 
 /** The plant class (1–4) of a plant id; any other id counts as the last class. */
 export function plantClassOf(id: number): number {
   return id >= 1 && id <= 16 ? Math.ceil(id / 4) : 4;
-}
-
-/** Place on the level leaderboard from the level. */
-export function rankOfLevel(level: number): number {
-  if (level >= 0 && level <= 15) return 850;
-  if (level >= 16 && level <= 26) return 700;
-  if (level >= 27 && level <= 38) return 607;
-  if (level >= 39 && level <= 50) return 520;
-  if (level >= 51 && level <= 68) return 268;
-  if (level >= 69 && level <= 76) return 150;
-  return 101;
 }
 
 /** Plant damage: H × 1.08^(L − 1), plus the star bonus H × 1.08^(B − 1) × 1.25^(S − 1) from star 2. */

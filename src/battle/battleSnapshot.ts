@@ -60,3 +60,36 @@ export function battleSnapshot(): BattleSnapshot | null {
     })),
   };
 }
+
+/** A point on the stage, by station. */
+interface StationPoint {
+  station: number;
+  x: number;
+  y: number;
+}
+
+/** Where the merge slots' pictures, the living plants on them and the main screen's bottom bar lie on the stage. */
+export function boardLayoutSnapshot(): {
+  slots: StationPoint[];
+  plants: StationPoint[];
+  barTop: number | null;
+} | null {
+  const map = App.FightSystem.getMapScene();
+  if (!map) return null;
+  const slots: StationPoint[] = [];
+  for (let n = 1; n <= 15; n++) {
+    const at = map
+      .getMapLayer()
+      .getChildByLabel('slot' + n)
+      ?.getGlobalPosition();
+    if (at) slots.push({ station: n, x: at.x, y: at.y });
+  }
+  const plants = App.FightSystem.getAttacker()
+    .filter((r) => !r.isDie() && !r.getIsBox() && r.getStation() <= 15)
+    .map((r) => {
+      const at = r.roleContainer.getGlobalPosition();
+      return { station: r.getStation(), x: at.x, y: at.y };
+    });
+  const main = App.UIManager.getWindow('ZhuJieMianView') as (Container & { bottomGro?: Container }) | null;
+  return { slots, plants, barTop: main?.bottomGro?.getBounds().y ?? null };
+}

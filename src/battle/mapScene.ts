@@ -1,79 +1,20 @@
 import type { Sprite } from 'pixi.js';
-import { BitmapText, Container, Text, type BitmapFont } from 'pixi.js';
+import { Container } from 'pixi.js';
 import { GameConst, type MapPoint } from '../data/GameConst';
 import { msgKey, MessageType } from '../data/MessageType';
 import { App } from '../framework/App';
 import { Log } from '../framework/Log';
 import { RES } from '../res/RES';
-import { bandOf, slotCentre, slotRowStep } from './battleRules';
+import { bandOf } from './battleRules';
 import type { MovieClip } from '../engine/game';
-import { createBitmap, loadClip } from './BattleServices';
+import { createBitmap } from './BattleServices';
 import { BoardTouch, type BoardTouchEvent } from './BoardTouch';
+import { MapLives } from './MapLives';
+import { MapStations } from './MapStations';
 import { MergeTip } from './MergeTip';
 import type { LevelItem } from './LevelItem';
 import type { MapItem } from './MapItem';
 import type { Role } from './Role';
-
-/** Positions of the three lives around the path's end, per map. */
-const KINGO_OFFSETS: [number, number][][] = [
-  [
-    [55, -40],
-    [20, -70],
-    [-5, -40],
-  ],
-  [
-    [0, -30],
-    [35, 0],
-    [-25, 0],
-  ],
-  [
-    [0, -40],
-    [35, -10],
-    [-25, -10],
-  ],
-  [
-    [-45, -10],
-    [-20, -40],
-    [15, -10],
-  ],
-  [
-    [-25, -20],
-    [0, -50],
-    [35, -20],
-  ],
-  [
-    [-25, -20],
-    [0, -50],
-    [35, -20],
-  ],
-];
-
-/** The badge text sits centred in a 20-pixel box whose bottom is its anchor: half the box, scaled. */
-const BADGE_LIFT = 10 * 0.45;
-
-/** A station's level text in the badge font (a plain text when the font is not loaded). */
-function badgeText(): Text | BitmapText {
-  const font = RES.getRes('baikuanzi_fnt') as BitmapFont | null;
-  const lv = font?.fontFamily
-    ? new BitmapText({
-        text: '',
-        style: { fontFamily: font.fontFamily, fontSize: font.fontMetrics.fontSize },
-      })
-    : new Text({ text: '', style: { fontSize: 40, fill: 0xffffff, fontWeight: 'bold' } });
-  lv.anchor.set(0.5);
-  lv.scale.set(0.45);
-  return lv;
-}
-
-/** An endlessly playing clip, hidden until asked for, named and added to a layer. */
-function hiddenLoop(clipName: string, label: string, alpha: number, layer: Container): void {
-  const clip = loadClip(clipName, clipName);
-  clip.label = label;
-  clip.alpha = alpha;
-  clip.visible = false;
-  clip.gotoAndPlay(clipName, -1);
-  layer.addChild(clip);
-}
 
 /** The battle map of the running level: picture, stations, lives, bin and the layers actors draw in. */
 export class mapScene {
@@ -129,14 +70,17 @@ export class mapScene {
   readonly board = new BoardTouch(this);
   /** The merge hints and merge effects. */
   readonly tips = new MergeTip(this);
-  private readonly lives: MovieClip[] = [];
+  /** The stations and their pictures. */
+  readonly stations = new MapStations(this);
+  /** The three lives at the path's end. */
+  readonly lives = new MapLives(this);
 
   constructor(parent: Container) {
     this.parent = parent;
     const bus = App.MessageCenter;
     bus.addListener(msgKey(MessageType.WindowResize), this.stageOnResize, this);
-    bus.addListener(msgKey(MessageType.EnemyLeave), this.onEnemyLeave, this);
-    bus.addListener(msgKey(MessageType.BossLeave), this.onBossLeave, this);
+    bus.addListener(msgKey(MessageType.EnemyLeave), this.lives.onEnemyLeave, this.lives);
+    bus.addListener(msgKey(MessageType.BossLeave), this.lives.onBossLeave, this.lives);
   }
 
   /** Builds the layers, lays out the saved level and makes the bin. */
@@ -161,14 +105,24 @@ export class mapScene {
       this.rootLayer.addChild(layer);
     this.enemyLayer.sortableChildren = true;
     this.roleLayer.sortableChildren = true;
+    // walking zombies re-sort their layer and shots, hits, coins and damage numbers come and go on
+    // every frame of a fight: each of the two layers keeps its own draw list, which the renderer
+    // collects again alone, instead of the whole stage's
+    this.enemyLayer.isRenderGroup = true;
+    this.roleLayer.isRenderGroup = true;
     this.regeditTouchEvent();
   }
 
+  private stageHeight(): number {
+    return App.stage?.stageHeight ?? 1280;
+  }
+
   private placeRoot(): void {
-    const stage = App.stage;
-    const w = stage?.stageWidth ?? GameConst.MAP_WIDTH;
-    const h = stage?.stageHeight ?? 1280;
-    this.rootLayer.position.set((w - GameConst.MAP_WIDTH) / 2, (h - GameConst.MAP_HEIGHT) / 2);
+    const w = App.stage?.stageWidth ?? GameConst.MAP_WIDTH;
+    this.rootLayer.position.set(
+      (w - GameConst.MAP_WIDTH) / 2,
+      (this.stageHeight() - GameConst.MAP_HEIGHT) / 2,
+    );
   }
 
   /** Whether the board's drag handlers are registered. */
@@ -308,20 +262,9 @@ export class mapScene {
       }
     }
   }
-
   /** Fills `StationPos`: the 15 merge slots, then the unlocked battle stations of this map. */
   calStationPos(): void {
-    const stage = App.stage;
-    const step = slotRowStep(stage?.stageWidth ?? 720, stage?.stageHeight ?? 1280);
-    const pos = GameConst.StationPos;
-    pos.length = 0;
-    for (let n = 1; n <= 15; n++) pos.push(slotCentre(n, step));
-    for (const s of this._mapData?.station ?? []) pos.push({ x: s.x, y: s.y });
-    pos.length = Math.min(pos.length, 15 + this.unlockedCount());
-  }
-
-  private unlockedCount(): number {
-    return Math.min(12, Math.max(0, App.UserConfig.getUnlockStation()));
+    this.stations.calStationPos();
   }
 
   private changeMapPic(): void {
@@ -341,115 +284,29 @@ export class mapScene {
     this.map.eventMode = 'none';
     this.mapLayer.addChildAt(this.map, 0);
   }
-
   /** Appends the next battle station when the saved count of stations has grown. */
   unlockSlotFun(): void {
-    const pos = GameConst.StationPos;
-    const u = this.unlockedCount();
-    const stations = this._mapData?.station ?? [];
-    if (u > pos.length - 15 && u <= stations.length) {
-      const s = stations[u - 1];
-      pos.push({ x: s.x, y: s.y });
-    }
+    this.stations.unlockSlotFun();
   }
 
   /** Makes the sprites of new stations and puts every base picture on its station. */
   addSlot(): void {
-    const pos = GameConst.StationPos;
-    for (let n = 1; n <= pos.length; n++) {
-      const p = pos[n - 1];
-      let base = this.mapLayer.getChildByLabel('slot' + n) as Sprite | null;
-      if (!base) {
-        base = createBitmap(n <= 15 ? 'hechengwei_png' : 'shuzhuang_png');
-        base.label = 'slot' + n;
-        this.mapLayer.addChild(base);
-        if (n > 15) {
-          hiddenLoop('xing3', 'halo' + n, 0.6, this.mapLayer);
-          const arrow = createBitmap('shuzhuang1_png');
-          arrow.label = 'arrows' + n;
-          arrow.anchor.set(0.5, 1);
-          arrow.visible = !App.UserConfig.getPlantData().some((e) => e.slot === n);
-          this.slotLayer.addChild(arrow);
-        }
-        hiddenLoop('hechengtishi', 'merge' + n, 1, this.mergeTipLayer);
-        const bg = createBitmap('tower_lv_bg_png');
-        bg.label = 'bg' + n;
-        bg.anchor.set(0.5, 0);
-        bg.scale.set(1.1);
-        bg.visible = false;
-        this.mapLayer.addChild(bg);
-        const lv = badgeText();
-        lv.label = 'lv' + n;
-        lv.visible = false;
-        this.mapLayer.addChild(lv);
-      }
-      base.anchor.set(0.5);
-      base.position.set(p.x, p.y);
-      base.eventMode = 'none';
-    }
+    this.stations.addSlot();
   }
 
   /** Moves every station's ring, arrow, hint and badge onto the station. */
   changePosition(): void {
-    const pos = GameConst.StationPos;
-    for (let n = 1; n <= pos.length; n++) {
-      const { x, y } = pos[n - 1];
-      this.mapLayer.getChildByLabel('halo' + n)?.position.set(x, y);
-      const arrow = this.slotLayer.getChildByLabel('arrows' + n);
-      if (arrow) {
-        App.EffectUtils.stopShake(arrow);
-        arrow.position.set(x, y - 20);
-        App.EffectUtils.startShake(arrow, 1000, 15);
-      }
-      this.mergeTipLayer.getChildByLabel('merge' + n)?.position.set(x, y - 25);
-      this.mapLayer.getChildByLabel('bg' + n)?.position.set(x, y + 15);
-      this.mapLayer.getChildByLabel('lv' + n)?.position.set(x, y + 28 - BADGE_LIFT);
-    }
+    this.stations.changePosition();
   }
 
   /** Shows the three lives at the path's end and resets the count. */
   createKingo(): void {
-    const points = this._mapData?.point ?? [];
-    const end = points[points.length - 1] ?? { x: 0, y: 0 };
-    if (!this.kingo) {
-      for (let i = 1; i <= 3; i++) {
-        const life = loadClip('jinguo', 'jinguo');
-        life.scale.set(0.7);
-        life.label = 'kingo' + i;
-        life.gotoAndPlay('jinguo', -1);
-        this.roleLayer.addChild(life);
-        this.lives.push(life);
-        this.kingo = life;
-      }
-    }
-    const offsets = KINGO_OFFSETS[Math.min(5, Math.max(0, this.getLevelMapId() - 1))];
-    this.lives.forEach((life, i) => {
-      life.visible = true;
-      life.position.set(end.x + offsets[i][0], end.y + offsets[i][1]);
-      life.zIndex = life.y + 6000;
-    });
-    this.EnemyLeaveCount = 0;
+    this.lives.createKingo();
   }
 
   /** The lives still shown. */
   livesLeft(): number {
-    return this.lives.filter((l) => l.visible).length;
-  }
-
-  private onEnemyLeave(): void {
-    this.EnemyLeaveCount++;
-    const life = this.lives[this.EnemyLeaveCount - 1];
-    if (life) life.visible = false;
-    if (this.EnemyLeaveCount >= 3) {
-      this.EnemyLeaveCount = 0;
-      App.FightSystem.gameOver(false);
-    }
-  }
-
-  private onBossLeave(): void {
-    for (const life of this.lives) life.visible = false;
-    this.EnemyLeaveCount = 0;
-    App.FightSystem.gameOver(false);
+    return this.lives.livesLeft();
   }
 
   private createGarbage(): void {
@@ -468,7 +325,7 @@ export class mapScene {
   }
 
   private placeGarbage(): void {
-    const h = App.stage?.stageHeight ?? 1280;
+    const h = this.stageHeight();
     const bottom = h - (h - GameConst.MAP_HEIGHT) / 2;
     this.garbageCanBg?.position.set(360, bottom - 75);
     this.garbageCan?.position.set(360, bottom - 74);
@@ -479,53 +336,36 @@ export class mapScene {
     return this.garbageCan?.visible ?? false;
   }
 
-  /** Re-centres the map and puts the bin back above the stage's bottom edge. */
+  /** Re-centres the map and puts the bin and the merge slots back above the stage's bottom edge. */
   stageOnResize(): void {
     this.placeRoot();
     this.placeGarbage();
+    this.stations.placeMergeSlots();
   }
 
   /** Shows a station's badge with a level. */
   displayLevel(station: number, level: number): void {
-    const lv = this.mapLayer.getChildByLabel('lv' + station) as Text | BitmapText | null;
-    const bg = this.mapLayer.getChildByLabel('bg' + station);
-    if (lv) {
-      lv.text = String(level);
-      lv.visible = true;
-    }
-    if (bg) bg.visible = true;
+    this.stations.displayLevel(station, level);
   }
 
   /** Hides a station's badge. */
   hideLevel(station: number): void {
-    const lv = this.mapLayer.getChildByLabel('lv' + station);
-    const bg = this.mapLayer.getChildByLabel('bg' + station);
-    if (lv) lv.visible = false;
-    if (bg) bg.visible = false;
+    this.stations.hideLevel(station);
   }
 
   /** Shows a station's range ring sized to a plant's range. */
   displayHalo(station: number, plant: Role): void {
-    const halo = this.mapLayer.getChildByLabel('halo' + station);
-    if (!halo) return;
-    halo.visible = true;
-    halo.scale.set(1);
-    const w = halo.width || 1;
-    const h = halo.height || 1;
-    halo.scale.set((2 * plant.AttackDis) / w, (2 * plant.AttackDis) / h);
+    this.stations.displayHalo(station, plant);
   }
 
   /** Hides a station's range ring. */
   hideHalo(station: number): void {
-    const halo = this.mapLayer.getChildByLabel('halo' + station);
-    if (halo) halo.visible = false;
+    this.stations.hideHalo(station);
   }
 
   /** Shows or hides a battle station's arrow. */
   displayArrows(station: number, shown: boolean): void {
-    if (station <= 15) return;
-    const arrow = this.slotLayer.getChildByLabel('arrows' + station);
-    if (arrow) arrow.visible = shown;
+    this.stations.displayArrows(station, shown);
   }
 
   /** Points at the first mergeable pair of the merge slots, unless hints are switched off. */
@@ -578,14 +418,22 @@ export class mapScene {
     return this.mergeTipLayer;
   }
 
-  /** Fills the tutorial's four lists from the living plants, the queued plants and the saved board. */
+  /**
+   * Fills the tutorial's four lists from the living plants, the queued plants and the saved board. A plant
+   * killed by a merge is no pick; nor is the saved entry of a station the fight holds a role on, living or
+   * dying, since the save is written only after the fight's next step.
+   */
   searchGuidePlant(): void {
     const lists = [this.guidePlant1, this.guidePlant2, this.guidePlant3, this.guidePlant4];
     const put = (level: number, station: number) => lists[Math.min(4, Math.max(1, level)) - 1].push(station);
     const fight = App.FightSystem;
-    for (const r of fight.getAttacker()) if (!r.getIsBox()) put(r.getRoleLevel(), r.getStation());
+    const held = new Set<number>();
+    for (const r of fight.getAttacker()) {
+      held.add(r.getStation());
+      if (!r.getIsBox() && !r.isDie()) put(r.getRoleLevel(), r.getStation());
+    }
     for (const c of fight.getPlantCommand()) if (!c._isbox) put(c._level, c._station);
-    for (const e of App.UserConfig.getPlantData()) put(e.plantLevel, e.slot);
+    for (const e of App.UserConfig.getPlantData()) if (!held.has(e.slot)) put(e.plantLevel, e.slot);
     for (const list of lists) {
       const unique = [...new Set(list)];
       list.length = 0;

@@ -12,6 +12,8 @@ import { GTween } from '../tween/GTween';
 import { Lifecycle } from '../engine/player/Lifecycle';
 import type { Stage } from '../engine/player/Stage';
 import { getTimer, WebPlayer } from '../engine/player/WebPlayer';
+import { isHostRuntime } from '../platform/host/MiniGameHost';
+import { wxTools } from '../platform/wxTools';
 
 /** The entry class: hooks the game clock to the frame, installs the lifecycle hooks and starts loading. */
 export class Main extends Component {
@@ -40,7 +42,10 @@ export class Main extends Component {
     Lifecycle.onResume = () => {
       WebPlayer.current?.ticker.start();
       App.TimerManager.resume();
+      // another window saved meanwhile: load its newer save rather than play on an older one
+      if (App.UserConfig.savedElsewhere()) globalThis.location?.reload();
     };
+    Lifecycle.onHide = () => App.GameScene.storeNow();
     stage.on('activate', () => this.onActivate());
     stage.on('deactivate', () => this.onDeActivate());
     WebPlayer.current?.ticker.add((t) => GTween.tick(t.deltaMS));
@@ -55,6 +60,10 @@ export class Main extends Component {
 
   /** Loads the resources, then lets sound follow focus and fits the stage for the first time. */
   async runGame(): Promise<void> {
+    if (isHostRuntime()) {
+      wxTools.update();
+      wxTools.setDefaultShare();
+    }
     await this.loadResource();
     this._hasLoadSound = true;
     App.StageUtils.startFullscreenAdaptation(720, 1280, this.gameStage);
@@ -89,6 +98,8 @@ export class Main extends Component {
     const first = await RES.loadGroup('loading');
     if (!first.ok) Log.warn('loading screen images missing: ' + first.failed.join(', '));
     loading.LoadingBG();
+    // under the mini-game host the theme and "preload" come with the sub-packages
+    if (isHostRuntime()) await loading.loadSubpackages();
     await this.loadTheme();
     if (RES.getGroupByName('preload').length === 0) loading.onProgress(0, 0);
     const preload = await RES.loadGroup('preload', loading);

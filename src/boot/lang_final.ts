@@ -1,7 +1,12 @@
 // The translation table: every Chinese source text shown on screen, with its English and Traditional Chinese forms.
-// Later screens add their rows here. Keys are exact: spaces, line breaks and full-width punctuation count.
+// Each screen's texts have their rows here. Keys are exact: spaces, line breaks and full-width punctuation count.
 
-import { ownTextRows } from '../data/ownConfigTexts';
+import { configTextRows } from '../data/configTexts';
+import { platformTextRows } from '../platform/platformTexts';
+import { chestTextRows } from '../screens/shop/chestTexts';
+import { dailyTextRows } from '../screens/daily/dailyTexts';
+import { plantTextRows } from '../screens/plants/plantTexts';
+import { taskVipTextRows } from '../screens/daily/taskVipTexts';
 
 /** One row of the translation table. */
 export interface LangRow {
@@ -12,7 +17,17 @@ export interface LangRow {
 /** Source text to its translations; read-only once the game runs. */
 export const lang_all: Readonly<Record<string, LangRow>> = Object.freeze({
   // bestiary rows and plant blurbs of the game configuration
-  ...ownTextRows(),
+  ...configTextRows(),
+  // host services and cross-promotion
+  ...platformTextRows(),
+  // the seed chests and the screens between levels
+  ...chestTextRows(),
+  // the slot machine, the side menu, the settings and the leaderboard
+  ...dailyTextRows(),
+  // the plant collection and the level-unlock preview
+  ...plantTextRows(),
+  // task and VIP screens
+  ...taskVipTextRows(),
   // shared words and toasts
   商店: { en: 'Shop', tc: '商店' },
   已完成: { en: 'Completed', tc: '已完成' },
@@ -85,7 +100,7 @@ export const lang_all: Readonly<Record<string, LangRow>> = Object.freeze({
   合成2500次植物: { en: 'Merge plants 2500 times', tc: '合成2500次植物' },
   通关第六章节: { en: 'Clear Chapter 6', tc: '通關第六章節' },
   // the default player name
-  玩家101: { en: 'Player101', tc: '玩家101' },
+  玩家101: { en: 'Player 101', tc: '玩家101' },
   // new plant reveal: the class panels; station unlock notice
   伤害提升: { en: 'Damage+', tc: '傷害提升' },
   攻击提升: { en: 'Attack+', tc: '攻擊提升' },

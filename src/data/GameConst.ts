@@ -4,11 +4,11 @@ export interface MapPoint {
   y: number;
 }
 
-const env: Record<string, string | undefined> = (import.meta as any).env ?? {};
-
-/** A host ad-unit identifier, a setting of the build (unused on the phone build). */
-function adUnit(setting: string, fallback: string): string {
-  const value = env[setting];
+/**
+ * A host ad-unit identifier, a setting of the build (unused on the phone build). Each setting is read by
+ * its own name, so the build carries that setting and none of the rest of its environment.
+ */
+function adUnit(value: unknown, fallback: string): string {
   return typeof value === 'string' && /^adunit-[0-9a-f]{16}$/.test(value) ? value : fallback;
 }
 
@@ -63,13 +63,13 @@ export class GameConst {
   static Box1Manure = 220;
   static Box2Manure = 520;
   static Box3Manure = 920;
-  static WXBanner = adUnit('VITE_AD_BANNER', 'adunit-0000000000000001');
-  static WXBanner2 = adUnit('VITE_AD_BANNER2', 'adunit-0000000000000002');
-  static WXVideoAd = adUnit('VITE_AD_VIDEO', 'adunit-0000000000000003');
-  static InsertAd = adUnit('VITE_AD_INSERT', 'adunit-0000000000000004');
-  static CustomAd = adUnit('VITE_AD_CUSTOM', 'adunit-0000000000000005');
-  static WXGameBanerID = adUnit('VITE_AD_GAME_BANNER', 'adunit-0000000000000006');
-  static WXGamePortID = adUnit('VITE_AD_GAME_PORTAL', 'adunit-0000000000000007');
+  static WXBanner = adUnit(import.meta.env.VITE_AD_BANNER, 'adunit-0000000000000001');
+  static WXBanner2 = adUnit(import.meta.env.VITE_AD_BANNER2, 'adunit-0000000000000002');
+  static WXVideoAd = adUnit(import.meta.env.VITE_AD_VIDEO, 'adunit-0000000000000003');
+  static InsertAd = adUnit(import.meta.env.VITE_AD_INSERT, 'adunit-0000000000000004');
+  static CustomAd = adUnit(import.meta.env.VITE_AD_CUSTOM, 'adunit-0000000000000005');
+  static WXGameBanerID = adUnit(import.meta.env.VITE_AD_GAME_BANNER, 'adunit-0000000000000006');
+  static WXGamePortID = adUnit(import.meta.env.VITE_AD_GAME_PORTAL, 'adunit-0000000000000007');
 }
 
 /** Gold price of a plant at a level: 2 + 2 × floor((level − 1) / 5). */

@@ -39,6 +39,19 @@ export function repairRecord<T>(stored: unknown, shape: RecordShape, fallback: T
   return { value: (value === UNREADABLE ? cloneData(fallback) : value) as T, issues };
 }
 
+/** Why a number breaks its shape's whole-number or range rule, or null. */
+function outOfShape(value: number, shape: { min?: number; max?: number; whole?: boolean }): string | null {
+  if (shape.whole && !Number.isInteger(value)) return 'not a whole number';
+  if (shape.min !== undefined && value < shape.min) return 'below ' + shape.min;
+  if (shape.max !== undefined && value > shape.max) return 'above ' + shape.max;
+  return null;
+}
+
+/** Whether two plain JSON values are equal. */
+function sameData(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
 function join(path: string, member: string | number): string {
   if (typeof member === 'number') return path + '[' + member + ']';
   return path ? path + '.' + member : member;
@@ -66,6 +79,14 @@ function repairValue(
       }
       if (typeof value !== 'number' || !Number.isFinite(value)) {
         return fallBack(fallback, path, 'not a finite number', issues);
+      }
+      if (shape.strict) {
+        const why = outOfShape(value, shape);
+        if (why) return fallBack(fallback, path, value + ' ' + why, issues);
+      }
+      if (shape.whole && !Number.isInteger(value)) {
+        issues.push(path + ': ' + value + ' rounded down');
+        return repairValue(Math.floor(value), shape, fallback, path, issues);
       }
       if (shape.min !== undefined && value < shape.min) {
         issues.push(path + ': ' + value + ' raised to ' + shape.min);
@@ -118,11 +139,27 @@ function repairValue(
         return fallBack(fallback, path, 'not ' + shape.length + ' entries', issues);
       }
       const out: unknown[] = [];
+      const taken = new Set<unknown>();
       value.forEach((entry, i) => {
+        if (i === 0 && shape.kind === 'list' && shape.marker && sameData(entry, shape.marker)) {
+          out.push(cloneData(shape.marker));
+          return;
+        }
         const repaired = repairValue(entry, shape.item, undefined, join(path, i), issues);
         if (repaired === UNREADABLE) {
           if (shape.kind === 'list') issues.push(join(path, i) + ': entry dropped');
-        } else out.push(repaired);
+          return;
+        }
+        const unique = shape.kind === 'list' ? shape.unique : undefined;
+        const key = unique && isPlainObject(repaired) ? repaired[unique] : undefined;
+        if (key !== undefined && taken.has(key)) {
+          issues.push(
+            join(path, i) + ': ' + unique + ' ' + JSON.stringify(key) + ' already taken; entry dropped',
+          );
+          return;
+        }
+        if (key !== undefined) taken.add(key);
+        out.push(repaired);
       });
       if (shape.kind === 'tuple' && out.length !== shape.length) return UNREADABLE;
       return out;

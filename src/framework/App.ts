@@ -1,15 +1,18 @@
-import { FightSystem } from '../battle/FightSystem';
-import { GameScene } from '../battle/GameScene';
-import { SkillManager } from '../battle/skill/SkillManager';
-import { GameConfig } from '../data/GameConfig';
-import { UserConfig } from '../data/UserConfig';
+import type { FightSystem } from '../battle/FightSystem';
+import type { GameScene } from '../battle/GameScene';
+import type { SkillManager } from '../battle/skill/SkillManager';
+import type { GameConfig } from '../data/GameConfig';
+import type { UserConfig } from '../data/UserConfig';
+import { msgKey, MessageType } from '../data/MessageType';
+import { ExternalInterface } from '../engine/player/ExternalInterface';
 import type { Stage } from '../engine/player/Stage';
-import { Rank } from '../screens/daily/Rank';
+import type { Rank } from '../screens/daily/Rank';
 import { ArmatureFactory } from './ArmatureFactory';
 import { CommonUtils } from './CommonUtils';
 import { DateUtils } from './DateUtils';
 import { DebugUtils } from './DebugUtils';
 import { EffectUtils } from './EffectUtils';
+import { getGameStage, setGameStage } from './gameStage';
 import { MessageCenter } from './MessageCenter';
 import { MovieClipManager } from './MovieClipManager';
 import { RandomUtils } from './RandomUtils';
@@ -26,6 +29,31 @@ export interface CardSlot {
   plantId: number;
 }
 
+/** A class that keeps one instance of itself, as every manager does. */
+interface SingleInstanceOf<T> {
+  getInstance(): T;
+}
+
+/**
+ * The managers that live above the framework (the save, the configuration, the battle and the rank).
+ * The framework only knows their types; the game hands the classes in at start-up.
+ */
+export interface GameClasses {
+  UserConfig: SingleInstanceOf<UserConfig>;
+  GameConfig: SingleInstanceOf<GameConfig>;
+  GameScene: SingleInstanceOf<GameScene>;
+  FightSystem: SingleInstanceOf<FightSystem>;
+  SkillManager: SingleInstanceOf<SkillManager>;
+  Rank: SingleInstanceOf<Rank>;
+}
+
+let gameClasses: GameClasses | null = null;
+
+function gameClass<K extends keyof GameClasses>(name: K): GameClasses[K] {
+  if (!gameClasses) throw new Error('App.' + name + ' was read before App.useGameClasses');
+  return gameClasses[name];
+}
+
 function emptySlots(count: number): CardSlot[] {
   return Array.from({ length: count }, (_, i) => ({ id: i + 1, isFill: false, plantId: -1 }));
 }
@@ -33,7 +61,18 @@ function emptySlots(count: number): CardSlot[] {
 /** The service locator: every manager's single instance, the stage and the game-wide run-time values. */
 export class App {
   /** The display stage, set once by `Main`. */
-  static stage: Stage | null = null;
+  static get stage(): Stage | null {
+    return getGameStage();
+  }
+
+  static set stage(value: Stage | null) {
+    setGameStage(value);
+  }
+
+  /** Takes the classes above the framework that the accessors below hand out; called once at start-up. */
+  static useGameClasses(classes: GameClasses): void {
+    gameClasses = classes;
+  }
 
   // run-time values shared by screens and the battle; never saved here
   static doubleAttackTime = 0;
@@ -114,32 +153,35 @@ export class App {
   }
 
   static get UserConfig(): UserConfig {
-    return UserConfig.getInstance();
+    return gameClass('UserConfig').getInstance();
   }
 
   static get GameConfig(): GameConfig {
-    return GameConfig.getInstance();
+    return gameClass('GameConfig').getInstance();
   }
 
   static get GameScene(): GameScene {
-    return GameScene.getInstance();
+    return gameClass('GameScene').getInstance();
   }
 
   static get FightSystem(): FightSystem {
-    return FightSystem.getInstance();
+    return gameClass('FightSystem').getInstance();
   }
 
   static get SkillManager(): SkillManager {
-    return SkillManager.getInstance();
+    return gameClass('SkillManager').getInstance();
   }
 
   static get Rank(): Rank {
-    return Rank.getInstance();
+    return gameClass('Rank').getInstance();
   }
 
-  /** Start-up step: debug output off. */
+  /** Start-up step: debug output off; a native container's video answer becomes the reward event. */
   static Init(): void {
     App.DebugUtils.isOpen(false);
+    ExternalInterface.addCallback('NTC_ShowVideo', () =>
+      App.MessageCenter.dispatch(msgKey(MessageType.SeeVideoEnd)),
+    );
   }
 
   /** Puts every run-time value back to its start value; for tests. */

@@ -1,6 +1,6 @@
 import { Container } from 'pixi.js';
 import type { Animation, Armature, WorldClock } from '../armature';
-import { App } from './App';
+import { getGameStage } from './gameStage';
 
 /**
  * One plant armature on the display list, moved by its world clock while running; stops when it leaves
@@ -58,7 +58,7 @@ export class ArmatureView extends Container {
   stopIfOffStage(): void {
     let root: Container = this;
     while (root.parent) root = root.parent;
-    if (root !== App.stage) this.stop();
+    if (root !== getGameStage()) this.stop();
   }
 
   /** Stops every running view that is no longer on the stage (also when an ancestor was taken off). */

@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js';
 import { Component } from '../kit/Component';
 import '../kit/SkinBuilder';
-import { App } from './App';
+import { getGameStage } from './gameStage';
 
 /** The screen interface every screen offers to the screen stack. */
 export interface IBaseView {
@@ -22,13 +22,19 @@ export interface IBaseView {
  * fields, `childrenCreated` before `awake`); `awake` once, `start` at every opening, `onClose` at every closing.
  */
 export class BaseView extends Component implements IBaseView {
+  /**
+   * Declared by a screen that grants a reward (an offer paid with a video, a reward just granted): no
+   * interstitial opens with it or over it.
+   */
+  static readonly grantsReward: boolean = false;
+
   ObjectPoolKey?: string;
   protected _className = '';
   protected _myParent: Container | null = null;
 
   constructor() {
     super();
-    const stage = App.stage;
+    const stage = getGameStage();
     if (stage) {
       this.width = stage.stageWidth;
       this.height = stage.stageHeight;

@@ -1,8 +1,8 @@
 import { Rectangle, type Container } from 'pixi.js';
 import { Bitmap } from '../kit/Bitmap';
 import { RES } from '../res/RES';
-import { App } from './App';
 import type { BloodTip } from './BloodTip';
+import { getGameStage } from './gameStage';
 import { Log } from './Log';
 import { powerText, shortAmount } from './NumberFormats';
 import { ObjectPool } from './ObjectPool';
@@ -55,7 +55,7 @@ export class CommonUtils extends SingletonClass {
   /** A toast at (x, y) of the stage, above every layer. */
   showTip(x: number, y: number, text: string, showBox = true, color = 0xfffaf7): void {
     const tip = ObjectPool.pop<Tip>('Tip');
-    App.stage?.addChild(tip);
+    getGameStage()?.addChild(tip);
     tip.showtip(x, y, text, showBox, color);
   }
 

@@ -1,6 +1,9 @@
 import { Container, Text, TilingSprite, type Texture } from 'pixi.js';
+import { msgKey, MessageType } from '../data/MessageType';
+import { wxTools } from '../platform/wxTools';
 import { RES } from '../res/RES';
 import { App } from './App';
+import { getGameStage } from './gameStage';
 import type { Bitmap } from '../kit/Bitmap';
 
 /** Width of a full loading bar. */
@@ -50,7 +53,7 @@ export class Loading extends Container {
 
   /** Draws the screen on the stage from the stage's size and starts the fake progress. */
   LoadingBG(): void {
-    const stage = App.stage;
+    const stage = getGameStage();
     if (!stage) return;
     const W = stage.stageWidth;
     const H = stage.stageHeight;
@@ -80,7 +83,21 @@ export class Loading extends Container {
     App.TimerManager.doFrame(30, 0, this.onBar2Step, this);
   }
 
-  /** One item of "preload" is done: shows the percentage, fills bar 1, and hands over at the last item. */
+  /** Under the mini-game host: loads the game's sub-packages; completes once the last has arrived. */
+  loadSubpackages(): Promise<void> {
+    return new Promise((resolve) => {
+      const bus = App.MessageCenter;
+      const key = msgKey(MessageType.LoadSubpackage);
+      const done = () => {
+        bus.removeListener(key, done, this);
+        resolve();
+      };
+      bus.addListener(key, done, this);
+      wxTools.loadSubpackage();
+    });
+  }
+
+  /** One item of "preload" is done: shows the percentage, fills bar 1, and at the last item turns videos on and hands over. */
   onProgress(done: number, total: number): void {
     if (this.percent) this.percent.text = 'loading...' + percentOf(done, total) + '%';
     if (!this.isRemove) {
@@ -92,6 +109,7 @@ export class Loading extends Container {
     if (!this.hasLoad && done >= total) {
       this.hasLoad = true;
       this.onclose();
+      wxTools.AdSwitch = true;
       this.handOver();
     }
   }

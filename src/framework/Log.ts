@@ -18,7 +18,7 @@ export class Log {
     Log.write('warn', '[Warn]', message, rest);
   }
 
-  /** Error line; for faults our own code catches (corrupt saves, failed writes). */
+  /** Error line; for faults the game catches and recovers from (corrupt saves, failed writes). */
   static error(message: unknown, ...rest: unknown[]): void {
     Log.write('error', '[Error]', message, rest);
   }

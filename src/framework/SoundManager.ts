@@ -1,26 +1,17 @@
-import { Log } from './Log';
+import { SaveStorage } from '../data/SaveStorage';
 import { SingletonClass } from './SingletonClass';
 import { SoundBg } from './SoundBg';
 import { SoundEffect } from './SoundEffect';
-import type { TextStorage } from './SoundTypes';
 
 /** A switch as stored: missing or empty means on; otherwise on only for "1". */
 export function readSwitch(value: string | null | undefined): boolean {
   return value === null || value === undefined || value === '' ? true : value === '1';
 }
 
-function defaultStorage(): TextStorage | null {
-  try {
-    return (globalThis as { localStorage?: TextStorage }).localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /** Music and effects with their two stored switches; each sound is loaded on its first request. */
 export class SoundManager extends SingletonClass {
-  /** Where the switches are kept; tests give their own before first use. */
-  static storage: TextStorage | null = defaultStorage();
+  /** Where the switches are kept (the browser's storage unless set); tests give their own before first use. */
+  static storage: SaveStorage | null = null;
   private bgOn: boolean;
   private effectOn: boolean;
   private currBg = '';
@@ -78,20 +69,12 @@ export class SoundManager extends SingletonClass {
     this.write('effectMusicFlag', on);
   }
 
+  // a storage that fails is logged by the wrapper: the switch then reads as on, or lives for this run only
   private read(key: string): string | null {
-    try {
-      return SoundManager.storage?.getItem(key) ?? null;
-    } catch (err) {
-      Log.warn('sound switch could not be read: ' + key, err);
-      return null;
-    }
+    return (SoundManager.storage ??= new SaveStorage()).read(key);
   }
 
   private write(key: string, on: boolean): void {
-    try {
-      SoundManager.storage?.setItem(key, on ? '1' : '0');
-    } catch (err) {
-      Log.warn('sound switch could not be stored: ' + key, err);
-    }
+    (SoundManager.storage ??= new SaveStorage()).write(key, on ? '1' : '0');
   }
 }

@@ -9,9 +9,3 @@ export interface SoundChannel {
 export interface GameSound {
   play(startTime: number, loops: number): SoundChannel;
 }
-
-/** Key-value storage of texts, as the switches are kept. */
-export interface TextStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}

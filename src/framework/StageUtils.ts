@@ -3,23 +3,11 @@ import type { Stage } from '../engine/player/Stage';
 import { MessageCenter } from './MessageCenter';
 import { SingletonClass } from './SingletonClass';
 
-/** Design aspect beyond which the stage switches to a fixed height (a wide screen such as a tablet). */
-export const WIDE_RATIO = 1.15;
-
-/** The scale mode and content size for a screen: fixed height on screens much wider than the design. */
-export function chooseFit(
-  screenWidth: number,
-  screenHeight: number,
-  designWidth: number,
-  designHeight: number,
-): { mode: 'fixedWidth' | 'fixedHeight'; width: number; height: number } {
-  const r = screenWidth / screenHeight / (designWidth / designHeight);
-  if (r > WIDE_RATIO)
-    return { mode: 'fixedHeight', width: designWidth, height: Math.floor(designHeight / WIDE_RATIO) };
-  return { mode: 'fixedWidth', width: designWidth, height: designHeight };
-}
-
-/** Fits the stage to the window once start-up is done and on every resize, then sends `WindowResize`. */
+/**
+ * Fits the stage to the window once start-up is done and on every resize, then sends `WindowResize`.
+ * The stage keeps the design's width: a window of the design's shape or taller (a phone) gets a stage as
+ * tall as its aspect gives, a wider one (a tablet, a desktop window) the whole design in a centred column.
+ */
 export class StageUtils extends SingletonClass {
   designWidth = 720;
   designHeight = 1280;
@@ -45,9 +33,8 @@ export class StageUtils extends SingletonClass {
     if (!stage) return;
     stage.off('resize', this.onResize);
     const { width, height } = this.viewportSize();
-    const choice = chooseFit(width, height, this.designWidth, this.designHeight);
     stage.setScreenSize(width, height);
-    stage.setFit(choice.mode, choice.width, choice.height);
+    stage.setFit('fixedWidth', this.designWidth, this.designHeight);
     MessageCenter.getInstance(1).dispatch(msgKey(MessageType.WindowResize));
     stage.on('resize', this.onResize);
   }

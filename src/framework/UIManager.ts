@@ -1,21 +1,33 @@
 import type { Container } from 'pixi.js';
 import { msgKey, MessageType } from '../data/MessageType';
 import { h5api } from '../platform/h5api';
-import { App } from './App';
+import { getGameStage } from './gameStage';
 import type { BaseView } from './BaseView';
 import { ClassRegistry } from './ClassRegistry';
 import { Log } from './Log';
+import { MessageCenter } from './MessageCenter';
 import { ObjectPool } from './ObjectPool';
 import { SingletonClass } from './SingletonClass';
 
+/** Whether a screen class declares that it grants a reward. */
+function grantsReward(cls: unknown): boolean {
+  return (cls as typeof BaseView | undefined)?.grantsReward === true;
+}
+
 /** The screen stack: screens opened and closed by class name, reused from their pools. */
 export class UIManager extends SingletonClass {
+  /**
+   * The game's own reasons to keep interstitials away from a screen opening (a tutorial guide under
+   * way), given at start-up; by the name of the screen being opened.
+   */
+  static interstitialHeld: (name: string) => boolean = () => false;
+
   /** Open screens from the bottom to the top. */
   readonly uiStack: BaseView[] = [];
 
   constructor() {
     super();
-    App.MessageCenter.addListener(msgKey(MessageType.WindowResize), this.onWindowResize, this);
+    MessageCenter.getInstance(1).addListener(msgKey(MessageType.WindowResize), this.onWindowResize, this);
   }
 
   /** Shows the screen of that class name on a layer; see the stack rules in the comments below. */
@@ -26,26 +38,26 @@ export class UIManager extends SingletonClass {
     forceNew = false,
     ...extra: unknown[]
   ): BaseView | null {
-    h5api.playMiddleAd();
     const args = extra;
-    if (!forceNew) {
-      const existing = this.uiStack.find((v) => v.getClassName() === name);
-      if (existing) {
-        // already open: the same instance comes to the top of the stack and of the layer
-        existing.setVisible(true);
-        existing.removeFromParent();
-        existing.addToParent(layer);
-        existing.start(args);
-        this.uiStack.splice(this.uiStack.indexOf(existing), 1);
-        this.uiStack.push(existing);
-        return existing;
-      }
-    }
-    if (!ClassRegistry.get(name)) {
+    const existing = forceNew ? undefined : this.uiStack.find((v) => v.getClassName() === name);
+    // a screen that cannot open brings no interstitial either
+    if (!existing && !ClassRegistry.get(name)) {
       Log.warn('UIManager.open: no screen registered as ' + name);
       return null;
     }
-    const stage = App.stage;
+    if (this.mayShowInterstitial(name, existing?.constructor ?? ClassRegistry.get(name)))
+      h5api.playMiddleAd();
+    if (existing) {
+      // already open: the same instance comes to the top of the stack and of the layer
+      existing.setVisible(true);
+      existing.removeFromParent();
+      existing.addToParent(layer);
+      existing.start(args);
+      this.uiStack.splice(this.uiStack.indexOf(existing), 1);
+      this.uiStack.push(existing);
+      return existing;
+    }
+    const stage = getGameStage();
     let view = forceNew ? undefined : ObjectPool.tryPop<BaseView>(name);
     if (view) {
       view.addToParent(layer);
@@ -99,8 +111,14 @@ export class UIManager extends SingletonClass {
     return this.uiStack.length > 0 && this.uiStack[this.uiStack.length - 1] === view;
   }
 
+  /** An opening may bring an interstitial unless the game holds them or it would cover a reward. */
+  private mayShowInterstitial(name: string, cls: unknown): boolean {
+    if (UIManager.interstitialHeld(name) || grantsReward(cls)) return false;
+    return !this.uiStack.some((v) => grantsReward(v.constructor));
+  }
+
   private onWindowResize(): void {
-    const stage = App.stage;
+    const stage = getGameStage();
     if (!stage) return;
     for (const view of this.uiStack) view.changeSize(stage.stageWidth, stage.stageHeight);
   }

@@ -1,3 +1,4 @@
+import { ClassRegistry } from '../framework/ClassRegistry';
 import { BitmapLabel } from './BitmapLabel';
 import { Button } from './Button';
 import { Component } from './Component';
@@ -31,6 +32,12 @@ function makePart(host: Component, def: PartDef): Component {
       g.touchThrough = def.touchThrough ?? false;
       for (const child of def.children ?? []) g.addChild(buildPart(host, child));
       return g;
+    }
+    case 'Component': {
+      const made: unknown = ClassRegistry.create(def.className);
+      const part = made instanceof Component ? made : new Group();
+      if (part instanceof Group) part.touchThrough = def.touchThrough ?? false;
+      return part;
     }
     case 'Image': {
       const img = new Image();
@@ -85,6 +92,8 @@ function makePart(host: Component, def: PartDef): Component {
       if (def.itemRendererSkinName) list.itemRendererSkinName = def.itemRendererSkinName;
       if (def.layout) list.layoutKind = def.layout;
       if (def.gap !== undefined) list.gap = def.gap;
+      if (def.horizontalGap !== undefined) list.horizontalGap = def.horizontalGap;
+      if (def.verticalGap !== undefined) list.verticalGap = def.verticalGap;
       if (def.requestedColumnCount !== undefined) list.requestedColumnCount = def.requestedColumnCount;
       return list;
     }

@@ -100,6 +100,9 @@ export interface ListDef extends PartBase {
   itemRendererSkinName?: string;
   layout?: 'vertical' | 'horizontal' | 'tile';
   gap?: number;
+  /** Tile layouts: space between columns and between rows, each the gap when left out. */
+  horizontalGap?: number;
+  verticalGap?: number;
   requestedColumnCount?: number;
 }
 
@@ -112,9 +115,20 @@ export interface ScrollerDef extends PartBase {
   viewport?: ListDef | GroupDef;
 }
 
+/**
+ * A component of a class registered by name (one with its own skin and behaviour, such as a promotion
+ * strip); a plain group when no class of that name is registered.
+ */
+export interface ComponentDef extends PartBase {
+  kind: 'Component';
+  className: string;
+  touchThrough?: boolean;
+}
+
 /** Any part a skin can place. */
 export type PartDef =
   | GroupDef
+  | ComponentDef
   | ImageDef
   | LabelDef
   | BitmapLabelDef

@@ -1,5 +1,4 @@
-import fs from 'node:fs';
-import { Container, Texture, TextureSource } from 'pixi.js';
+import { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../src/framework/App';
 import { Log } from '../../src/framework/Log';
@@ -8,20 +7,7 @@ import { PlantIdleItem } from '../../src/framework/PlantIdleItem';
 import { RES } from '../../src/res/RES';
 import { sampleKeys } from '../../src/armature/Animation';
 import { freshGame, stepFrames, type FakeClock } from '../helpers/freshGame';
-
-const readJson = (file: string): unknown =>
-  JSON.parse(fs.readFileSync(`resource/assets/role/${file}`, 'utf8'));
-
-/** Puts the shipped skeleton, atlas description and a blank atlas image of plant n in the cache. */
-function putPlant(n: number): void {
-  const tex = readJson(`role${n}_tex.json`) as { width: number; height: number };
-  RES.setRes(`role${n}_ske_json`, readJson(`role${n}_ske.json`));
-  RES.setRes(`role${n}_tex_json`, tex);
-  RES.setRes(
-    `role${n}_tex_png`,
-    new Texture({ source: new TextureSource({ width: tex.width, height: tex.height }) }),
-  );
-}
+import { putPlantSkeleton } from '../helpers/pictures';
 
 describe('plant skeletons', () => {
   let clock: FakeClock;
@@ -30,7 +16,7 @@ describe('plant skeletons', () => {
   beforeEach(() => {
     RES.clearForTests();
     ({ clock, stage } = freshGame());
-    for (const n of [1, 2, 16]) putPlant(n);
+    for (const n of [1, 2, 16]) putPlantSkeleton(n);
   });
 
   it('plays "right_idle" in a loop and an attack once, on the game clock', () => {

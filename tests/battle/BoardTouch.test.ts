@@ -1,5 +1,6 @@
 import { Texture } from 'pixi.js';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { salePrice } from '../../src/battle/battleRules';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { wxTools } from '../../src/platform/wxTools';
@@ -35,6 +36,7 @@ function dragToBin(world: BoardWorld, from: number, moveFirst = true): void {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks();
   ZembraSdk.aditional_up = 3;
   wxTools.AdSwitch = true;
 });
@@ -238,16 +240,13 @@ describe('the arrows of the battle stations', () => {
 });
 
 describe('the bin', () => {
-  it.each([
-    [3, 1],
-    [11, 3],
-  ])('on level %i sells a plant dropped on the shown bin for %i gold', (level, gold) => {
+  it.each([3, 11])("on level %i sells a plant dropped on the shown bin for the level's price", (level) => {
     const world = boardWorld({ level, board: [[1, 1, 2]] });
     realBin(world);
     givePicture(world.roleOn(1)!);
     const before = App.UserConfig.getGlod();
     dragToBin(world, 1);
-    expect(App.UserConfig.getGlod()).toBe(before + gold);
+    expect(App.UserConfig.getGlod()).toBe(before + salePrice(level));
     expect(world.board()).toEqual([]);
     expect(world.map.getLaJiTongShow()).toBe(false);
     world.frames(40);
@@ -261,7 +260,8 @@ describe('the bin', () => {
     ['when the drag never moved, so the bin never showed', { level: 3 }, false],
   ])('sells nothing %s', (_, setup, moveFirst) => {
     const world = boardWorld({ ...setup, board: [[1, 1, 2]] });
-    realBin(world);
+    // the plant overlaps the bin's place even where the bin hides: only the shown-this-drag flag stops the sale
+    vi.spyOn(App.CommonUtils, 'hitTest').mockReturnValue(true);
     givePicture(world.roleOn(1)!);
     const before = App.UserConfig.getGlod();
     dragToBin(world, 1, moveFirst);
@@ -436,7 +436,7 @@ describe('a popup over a drag', () => {
 });
 
 describe('the board save', () => {
-  it('writes the board on every frame for 5000 ms of fight time after a change, then stops', () => {
+  it('writes the board on each change, also after the 5000 ms board-save window has closed', () => {
     const world = boardWorld({ board: [[1, 1, 2]] });
     world.frames(400);
     world.drag(1, 2);
@@ -447,9 +447,10 @@ describe('the board save', () => {
     world.frames(290); // about 4850 ms
     expect(world.savedBoard()).toEqual([[1, 2, 7]]);
     world.frames(20);
+    expect(App.FightSystem.isSaveData).toBe(false);
     plant.setRoleLevel(9);
-    world.frames(5);
-    expect(world.savedBoard()).toEqual([[1, 2, 7]]);
+    world.frames(1);
+    expect(world.savedBoard()).toEqual([[1, 2, 9]]);
   });
 });
 

@@ -258,20 +258,24 @@ describe('the board', () => {
     ]);
   });
 
-  it('keeps the board saved every frame for 5000 ms after the window opens; a second opening does not extend it', () => {
+  it('keeps the board-save window open 5000 ms (a second opening does not extend it), and stores the board once per change', () => {
     const world = started();
-    world.fight.addPlantCommand(1, 1, 2);
     const writes = vi.spyOn(world.save, 'serilizeZhiWu');
+    world.fight.addPlantCommand(1, 1, 2);
     world.fight.setSaveData(true);
     world.frames(240); // 4000 ms
     world.fight.setSaveData(true);
-    const before = writes.mock.calls.length;
-    world.frames(60);
-    expect(writes.mock.calls.length - before).toBe(60);
+    world.frames(59);
+    expect(world.fight.isSaveData).toBe(true);
+    world.frames(1);
     expect(world.fight.isSaveData).toBe(false);
-    world.frames(30);
-    expect(writes.mock.calls.length - before).toBe(60);
+    // queued, then landed: the same plant, stored once
+    expect(writes).toHaveBeenCalledTimes(1);
     expect(world.save.data.zhiwu).toEqual([{ id: 1, slot: 1, plantLevel: 2 }]);
+    world.fight.getAttacker()[0].setRoleLevel(3);
+    world.frames(30);
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(world.save.data.zhiwu).toEqual([{ id: 1, slot: 1, plantLevel: 3 }]);
   });
 
   it('executes a plant queued during a pause on the first unpaused frame, at a level raised meanwhile', () => {

@@ -53,16 +53,16 @@ describe('battle scene start-up', () => {
         { id: 1, slot: 2, plantLevel: 1 },
         { id: -1, slot: -1, plantLevel: -1 },
       ],
-      [
-        { id: 1, slot: 2, plantLevel: 1 },
-        { id: -1, slot: -1, plantLevel: -1 },
-      ],
+      [{ id: 1, slot: 2, plantLevel: 1 }],
     ],
-  ])('drops only a leading placeholder from the saved board', (board, kept) => {
-    const world = battleWorld((s) => (s.data.zhiwu = board));
-    world.start();
-    expect(world.save.data.zhiwu).toEqual(kept);
-  });
+  ])(
+    'drops the placeholder from the saved board: a leading one after the start-up save, another one as damage',
+    (board, kept) => {
+      const world = battleWorld((s) => (s.data.zhiwu = board));
+      world.start();
+      expect(world.save.data.zhiwu).toEqual(kept);
+    },
+  );
 
   it('starts a new save with an empty board', () => {
     const world = battleWorld();

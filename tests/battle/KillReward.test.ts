@@ -44,13 +44,12 @@ describe('kill gold', () => {
     expect(vipDoubleGold(vip, rows)).toBe(factor);
   });
 
-  it('a plant sold on level 11 pays 3 at once, also under double gold', () => {
+  it('a plant sold pays the price of the saved level at once, not doubled under double gold', () => {
     setup();
-    save.level = 11;
+    save.level = 16;
     App.isDoubleGlod = true;
-    expect(salePrice(11)).toBe(3);
     KillReward.plantSold();
-    expect([save.glod, App.AddGlod]).toEqual([3, 3]);
+    expect([save.glod, App.AddGlod]).toEqual([salePrice(16), salePrice(16)]);
   });
 });
 

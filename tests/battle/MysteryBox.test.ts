@@ -1,9 +1,12 @@
+import { Rectangle } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GaoJiZhiWuView } from '../../src/battle/GaoJiZhiWuView';
+import { GameConst } from '../../src/data/GameConst';
 import { App } from '../../src/framework/App';
 import { wxTools } from '../../src/platform/wxTools';
 import { ZembraSdk } from '../../src/platform/ZembraSdk';
 import type { HuoDeZhiWuView } from '../../src/screens/shop/HuoDeZhiWuView';
+import { pictureSize, putRealPicture } from '../helpers/pictures';
 import { boardWorld, type BoardWorld, type Plant } from './boardWorld';
 
 /** Frames of one second each: the fight counts each as a nominal frame, the box timer counts it whole. */
@@ -125,5 +128,43 @@ describe('a box on the board', () => {
     App.FightSystem.setSaveData(true);
     world.frames(1);
     expect(world.savedBoard()).toEqual([[1, 1, 2]]);
+  });
+});
+
+describe('the drop', () => {
+  /** The slot picture's rectangle of a merge slot, in stage coordinates. */
+  function slotRect(world: BoardWorld, station: number): Rectangle {
+    const [w, h] = pictureSize('hechengwei_png');
+    const c = world.map.rootLayer.toGlobal(GameConst.StationPos[station - 1]);
+    return new Rectangle(c.x - w / 2, c.y - h / 2, w, h);
+  }
+
+  it('falls onto its slot with a bounce and wobbles there, never dipping below the slot or out at its sides', () => {
+    const world = boardWorld({ board: [[1, 1, 2]] });
+    putRealPicture('icon_loot_png');
+    App.FightSystem.addBoxCommand(7);
+    world.frames(1);
+    const box = boxes()[0];
+    const pic = box.scaleContainer.children[0];
+    const slot = slotRect(world, 7);
+    const station = world.map.rootLayer.toGlobal(GameConst.StationPos[6]);
+    let landed = false;
+    // the 1000 ms drop and a whole wobble after it
+    for (let t = 0; t < 1800; t += 1000 / 60) {
+      world.frames(1);
+      const b = pic.getBounds().rectangle;
+      expect(b.bottom, `bottom at ${Math.round(t)} ms`).toBeLessThanOrEqual(slot.bottom);
+      expect([b.left >= slot.left, b.right <= slot.right], `sides at ${Math.round(t)} ms`).toEqual([
+        true,
+        true,
+      ]);
+      if (!landed && box.scaleContainer.y === 0) {
+        landed = true;
+        // the picture's centre stands 20 of its pixels above the station
+        expect(b.x + b.width / 2).toBeCloseTo(station.x, 6);
+        expect(b.y + b.height / 2).toBeCloseTo(station.y - 20 * box.scaleContainer.scale.y, 6);
+      }
+    }
+    expect(landed).toBe(true);
   });
 });

@@ -1,14 +1,25 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Role } from '../../src/battle/Role';
 import { RoleState } from '../../src/battle/RoleState';
 import { msgKey, MessageType } from '../../src/data/MessageType';
+import { MovieClip } from '../../src/engine/game';
 import { App } from '../../src/framework/App';
+import { ObjectPool } from '../../src/framework/ObjectPool';
 import { battleWorld } from './battleWorld';
 import { GTween } from '../../src/tween/GTween';
 
 /** Lets every kill's coin finish its 2.6 s flight; the gold is credited when it lands. */
 function landCoins(): void {
   for (let t = 0; t < 2700; t += 1000 / 60) GTween.tick(1000 / 60);
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+/** The walk clip of a zombie, as it stands in the zombie's display. */
+function walkClip(zombie: Role): MovieClip {
+  const clip = zombie.scaleContainer.children.find((c) => c instanceof MovieClip);
+  if (!clip) throw new Error('the zombie has no walk clip');
+  return clip;
 }
 
 /** A started battle with the wave held back, a plant on a station and one zombie placed by hand. */
@@ -154,12 +165,29 @@ describe('zombies', () => {
     expect(world.save.getGlod() - start).toBe(2);
   });
 
-  it('slows with its clip and can be cleared twice', () => {
+  it('slows its walk clip with its speed, and hands the clip back at its own rate', () => {
     const { zombie } = duel();
+    const clip = walkClip(zombie);
+    expect([zombie.getCurMoveSpeed(), clip.frameRate]).toEqual([80, 24]);
     zombie.addMovespeed(-40);
-    expect(zombie.getCurMoveSpeed()).toBe(40);
+    expect([zombie.getCurMoveSpeed(), clip.frameRate]).toEqual([40, 12]);
+    zombie.addMovespeed(-5); // 35 / 80 of 24 frames a second, rounded down
+    expect(clip.frameRate).toBe(10);
+    const push = vi.spyOn(ObjectPool, 'push');
     zombie.clear();
-    expect(() => zombie.clear()).not.toThrow();
+    expect(push).toHaveBeenCalledWith(clip);
+    expect([clip.parent, clip.frameRate]).toEqual([null, 24]);
     expect(zombie.getRoleContainer().parent).toBeNull();
+  });
+
+  it('gives its parts back once: a second clear releases nothing, even a part it still holds', () => {
+    const { zombie } = duel();
+    const clip = walkClip(zombie);
+    zombie.clear();
+    // a clip that another zombie takes from the pool must not be handed back by a stale second clear
+    (zombie as unknown as { clip: MovieClip }).clip = clip;
+    const push = vi.spyOn(ObjectPool, 'push');
+    zombie.clear();
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -55,10 +55,24 @@ describe('SmoothBezier2', () => {
     }
   });
 
-  it('ends the inversion after a bounded number of rounds even when Newton cannot settle', () => {
+  it('answers the end of the curve for a length beyond the arc', () => {
     const curve = shot();
     // a target length beyond the arc has no root inside 0..1
     const t = curve.InvertL(0.5, 10 * curve.getTotalL());
     expect(t).toBe(1);
+  });
+
+  it('gives up after its round cap when Newton bounces between two parameters', () => {
+    const curve = shot();
+    const target = curve.getTotalL() / 2;
+    let calls = 0;
+    // a length that jumps over the target at t = 0.5, so every step lands 0.1 away on the other side
+    curve.length = (t) => {
+      if (++calls > 1000) throw new Error('the inversion does not stop');
+      return target + (t < 0.5 ? -0.1 : 0.1) * curve.speed(t);
+    };
+    const t = curve.InvertL(0.45, target);
+    expect(calls).toBeLessThanOrEqual(32);
+    expect([0.45, 0.55].some((end) => Math.abs(t - end) < 1e-9)).toBe(true);
   });
 });

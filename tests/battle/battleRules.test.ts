@@ -3,13 +3,13 @@ import {
   bandOf,
   bossBlood,
   extraAttackOf,
+  dueGuideLevel,
   guideLevelOf,
   killGold,
   plantFlySpeed,
   plantHurt,
-  rankOfLevel,
   salePrice,
-  slotRowStep,
+  slotCentre,
   zombieBlood,
 } from '../../src/battle/battleRules';
 import type { LevelItem } from '../../src/battle/LevelItem';
@@ -41,8 +41,15 @@ describe('battle formulas', () => {
     expect(killGold(level, boss, double, vip)).toBeCloseTo(gold, 9);
   });
 
-  it('sells a plant on level 11 for 3 gold', () => {
-    expect(salePrice(11)).toBe(3);
+  it.each([
+    [1, 1],
+    [5, 1],
+    [6, 2],
+    [11, 3],
+    [16, 4],
+    [1000, 200],
+  ])('a plant sold on level %i pays %i gold', (level, gold) => {
+    expect(salePrice(level)).toBe(gold);
   });
 
   it.each([
@@ -68,38 +75,28 @@ describe('battle formulas', () => {
   });
 
   it.each([
-    [0, 850],
-    [15, 850],
-    [16, 700],
-    [26, 700],
-    [27, 607],
-    [39, 520],
-    [50, 520],
-    [51, 268],
-    [69, 150],
-    [76, 150],
-    [77, 101],
-  ])('level %i ranks %i on the level board', (level, place) => {
-    expect(rankOfLevel(level)).toBe(place);
+    ['on its own level', 2, 6, 'ready', 6],
+    ['on its own level without a screen to lead into', 0, 1, 'none', 1],
+    ['not on its own level while its screen is missing', 2, 6, 'missing', -1],
+    ['on a later level once its screen is there', 2, 23, 'ready', 6],
+    ['not on a later level while its screen is missing', 5, 41, 'missing', -1],
+    ['not on a later level when it leads into no screen', 1, 3, 'none', -1],
+    ['not before its level', 3, 10, 'ready', -1],
+    ['never once every guide is done', 6, 40, 'ready', -1],
+  ] as const)('a guide is due %s', (_, step, level, screen, due) => {
+    expect(dueGuideLevel(step, level, () => screen)).toBe(due);
   });
 
   it.each([
-    [1280, 70],
-    [1360, 85.53],
-    [1440, 98.44],
-    [1480, 106.84],
-    [1560, 112.61],
-    [1600, 115.5],
-  ])('merge rows of a 720 × %i stage are %f apart', (h, step) => {
-    expect(slotRowStep(720, h)).toBeCloseTo(step, 2);
-  });
-
-  it('jumps the row step at the shape thresholds', () => {
-    const at = (d: number) => slotRowStep(720, d * 1280);
-    expect(at(1.1)).toBeCloseTo(88.55, 2);
-    expect(at(1.15)).toBeCloseTo(100.63, 2);
-    expect(at(1.1001)).toBeCloseTo(96.3, 1);
-    expect(at(1.1501)).toBeCloseTo(106.3, 1);
+    // the design stage, a 18.3 : 9 and a 20 : 9 phone: the map's centre moves down by half the extra height
+    [1280, [1070, 1140, 1210]],
+    [1466, [1163, 1233, 1303]],
+    [1599, [1229.5, 1299.5, 1369.5]],
+  ])('merge rows of a 720 × %i stage lie at map y %j, 349.5 to 209.5 above the bottom edge', (h, rows) => {
+    expect([1, 6, 11].map((n) => slotCentre(n, h).y)).toEqual(rows);
+    const onStage = (y: number) => y + (h - 1559) / 2;
+    expect([onStage(rows[0]), onStage(rows[2])]).toEqual([h - 349.5, h - 209.5]);
+    expect([1, 5, 6, 10, 15].map((n) => slotCentre(n, h).x)).toEqual([112, 608, 162, 658, 608]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { BaseView } from '../../src/framework/BaseView';
 import type { FightSystem } from '../../src/battle/FightSystem';
 import { GameScene } from '../../src/battle/GameScene';
 import { GameType } from '../../src/battle/GameType';
+import type { MemoryStorage } from '../../src/data/MemoryStorage';
 import type { UserConfig } from '../../src/data/UserConfig';
 import { App } from '../../src/framework/App';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
@@ -27,6 +28,8 @@ export interface BattleWorld {
   clock: FakeClock;
   /** The save (the real save manager over memory storage). */
   save: UserConfig;
+  /** The storage under the save. */
+  storage: MemoryStorage;
   fight: FightSystem;
   /** Steps n frames of 1000 / 60 ms (or the given length): the game clock, and the tweens when asked. */
   frames(n: number, ms?: number): void;
@@ -34,26 +37,35 @@ export interface BattleWorld {
   start(): void;
 }
 
-/** A fresh world; the save has its guides done unless the shape says otherwise; `tweens` steps the tweens too. */
-/** The screens later guides lead into; tests/battle/guideScreens takes them out again. */
-export const GUIDE_TARGET_SCREENS = ['MengGuoView', 'ShangDianView'];
+/** The screens the guides of levels 6, 11, 16 and 40 lead through; tests/battle/guideScreens takes them out again. */
+export const GUIDE_TARGET_SCREENS = [
+  'MengGuoView',
+  'MengGuo1View',
+  'ShengXingView',
+  'ZhongZhiGongJuView',
+  'ShangDianView',
+];
 
-/** An empty screen standing in for one this build does not have. */
-class StandInScreen extends BaseView {}
+/** An empty screen registered under the name of a screen a guide leads into. */
+export class StandInScreen extends BaseView {}
 
+/**
+ * A fresh world; the save has its guides done unless the shape says otherwise; `tweens` steps the tweens
+ * too; with `storage` the save is the one found there (a reload of the game).
+ */
 export function battleWorld(
   shape: (save: UserConfig) => void = () => undefined,
-  opts: { stage?: [number, number]; tweens?: boolean } = {},
+  opts: { stage?: [number, number]; tweens?: boolean; storage?: MemoryStorage } = {},
 ): BattleWorld {
   const [w, h] = opts.stage ?? [720, 1280];
   const { clock } = freshGame(w, h);
   RES.clearForTests();
   GTween.resetForTests();
   putGameData(shippedData());
-  prepareSave((save) => {
-    save.data.guideId = 6;
+  const storage = prepareSave((save) => {
+    if (!opts.storage) save.data.guideId = 6;
     shape(save);
-  });
+  }, opts.storage);
   ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
   // the screens the guides of levels 6 to 40 lead into, so those guides run as in the full game
   for (const name of GUIDE_TARGET_SCREENS) ClassRegistry.register(name, StandInScreen);
@@ -67,6 +79,7 @@ export function battleWorld(
     get fight() {
       return App.FightSystem;
     },
+    storage,
     frames: (n, ms = 1000 / 60) => {
       // with `tweens` the engine ticker steps the tweens after the game clock, as in the browser
       for (let i = 0; i < n; i++) {

@@ -1,35 +1,56 @@
 import { describe, expect, it } from 'vitest';
-import { App } from '../../src/framework/App';
-import type { UserConfig } from '../../src/data/UserConfig';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
-import { guideWorld } from '../screens/guideWorld';
-import { GUIDE_TARGET_SCREENS } from './battleWorld';
+import { WIN_WAIT } from '../../src/screens/main/LevelFlow';
+import { guideWorld, onGuideLevel, overlays } from '../screens/guideWorld';
+import { GUIDE_TARGET_SCREENS, StandInScreen } from './battleWorld';
 
-/** A save on a guide's level with the guides before it done. */
-const onGuideLevel = (level: number, id: number) => (save: UserConfig) => {
-  save.data.level = level;
-  save.data.guideId = id;
-};
-
-describe('guides that lead into screens this build lacks', () => {
+describe('guides that lead into screens that are not registered', () => {
   it.each([
-    [6, 2],
-    [11, 3],
-    [16, 4],
-    [40, 5],
-  ])('level %i: the guide is counted done at once, so the fight does not wait for it', (level, id) => {
-    guideWorld((save) => {
-      onGuideLevel(level, id)(save);
-      // resources that would keep the level's own skip rule from skipping it
-      save.data.manure = 5000;
-      save.data.toolsNum = 3;
-      save.data.plantsTypeData[0].cardNum = 5;
-    });
-    expect(App.FightSystem.isGuideState()).toBe(true);
-    for (const name of GUIDE_TARGET_SCREENS) ClassRegistry.unregister(name);
-    // the main screen asks for the skip as each level starts
-    App.FightSystem.skipGuide();
-    expect(App.UserConfig.getGuideId()).toBe(id + 1);
-    expect(App.FightSystem.isGuideState()).toBe(false);
-  });
+    [6, 2, 'guide2'],
+    [11, 3, 'guide3'],
+    [16, 4, 'guide4'],
+    [40, 5, 'guide5'],
+  ])(
+    'level %i: the guide is put off without being saved as done, and runs at the next level once its screen is there',
+    (level, id, kind) => {
+      const world = guideWorld(onGuideLevel(level, id), GUIDE_TARGET_SCREENS);
+      // the fight does not wait for a guide that cannot run, and the save keeps it to do
+      expect(world.fight.isGuideState()).toBe(false);
+      expect(overlays()).toHaveLength(0);
+      expect(world.save.getGuideId()).toBe(id);
+
+      world.fight.gameOver(true);
+      for (const name of GUIDE_TARGET_SCREENS) ClassRegistry.register(name, StandInScreen);
+      // the victory wait, then the level change
+      world.frames(Math.ceil((WIN_WAIT + 500) / (1000 / 60)) + 2);
+      expect(world.save.getLevel()).toBe(level + 1);
+      expect(world.fight.guideLevel()).toBe(level);
+      expect(overlays().map((o) => o.kind)).toEqual([kind]);
+      expect(world.save.getGuideId()).toBe(id);
+    },
+  );
+
+  it.each([
+    [6, 2, 'MengGuo1View'],
+    [6, 2, 'ShengXingView'],
+    [16, 4, 'ZhongZhiGongJuView'],
+    [40, 5, 'MengGuo1View'],
+  ])(
+    'level %i: the guide waits while %s, a later screen it leads through, is missing',
+    (level, id, missing) => {
+      const world = guideWorld(
+        (save) => {
+          save.data.level = level;
+          save.data.guideId = id;
+          save.data.manure = 5000;
+          save.data.toolsNum = 3;
+          save.data.plantsTypeData[0].cardNum = 5;
+        },
+        [missing],
+      );
+      expect(world.fight.isGuideState()).toBe(false);
+      expect(overlays()).toHaveLength(0);
+      expect(world.save.getGuideId()).toBe(id);
+    },
+  );
 });

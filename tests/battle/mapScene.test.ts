@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Container } from 'pixi.js';
 import { GameConst } from '../../src/data/GameConst';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { RES } from '../../src/res/RES';
 import type { MapItem } from '../../src/battle/MapItem';
 import { battleWorld, shippedData } from './battleWorld';
+import { boardWorld } from './boardWorld';
 
 const MAP1: MapItem = JSON.parse(shippedData().mapTexts[1]);
 const MAP2: MapItem = JSON.parse(shippedData().mapTexts[2]);
@@ -85,11 +87,6 @@ describe('stations', () => {
     expect(map.getMapLayer().getChildByLabel('slot20')).toBeNull();
   });
 
-  it('spaces the rows by the stage shape at the next layout', () => {
-    mapOf(undefined, [720, 1560]);
-    expect(GameConst.StationPos[10].y - GameConst.StationPos[5].y).toBeCloseTo(112.61, 2);
-  });
-
   it('moves the battle stations to the next map and sends its events in order', () => {
     const { world, map } = mapOf((s) => (s.data.level = 50));
     const order: string[] = [];
@@ -157,6 +154,59 @@ describe('stations', () => {
   });
 });
 
+describe('merge slots and the plants on them', () => {
+  const BOARD = [
+    { id: 1, slot: 1, plantLevel: 1 },
+    { id: 1, slot: 7, plantLevel: 2 },
+    { id: 1, slot: 15, plantLevel: 1 },
+  ];
+
+  /** Each plant stands on its slot's picture, and the grid lies just above the bottom bar as on the design stage. */
+  function expectPlantsOnSlots(
+    world: ReturnType<typeof mapOf>['world'],
+    map: ReturnType<typeof mapOf>['map'],
+  ) {
+    const plants = world.fight.getAttacker();
+    expect(plants.map((r) => r.getStation())).toEqual([1, 7, 15]);
+    const slot = (n: number) =>
+      map
+        .getMapLayer()
+        .getChildByLabel('slot' + n)!
+        .getGlobalPosition();
+    for (const r of plants) {
+      const at = r.roleContainer.getGlobalPosition();
+      expect([at.x, at.y]).toEqual([slot(r.getStation()).x, slot(r.getStation()).y]);
+    }
+    const main = App.UIManager.getWindow('ZhuJieMianView') as unknown as { bottomGro: Container };
+    const barTop = main.bottomGro.getGlobalPosition().y;
+    expect(barTop).toBeCloseTo(App.stage!.stageHeight - 129, 6);
+    // on the 1280-high design stage the last row's centre lies 80.5 above the bar, rows 70 apart
+    expect(barTop - slot(11).y).toBeCloseTo(80.5, 6);
+    expect([slot(6).y - slot(1).y, slot(11).y - slot(6).y]).toEqual([70, 70]);
+  }
+
+  it.each([
+    [360, 640, 1280],
+    [412, 915, 1599],
+  ])('on a %i × %i screen (stage 720 × %i) the plants stand on their slots', (sw, sh, stageH) => {
+    const { world, map } = mapOf((s) => (s.data.zhiwu = BOARD), [sw, sh]);
+    expect(App.stage!.stageHeight).toBe(stageH);
+    world.frames(30);
+    expectPlantsOnSlots(world, map);
+  });
+
+  it('moves the slots and their plants with the bottom bar when the stage grows or shrinks', () => {
+    const { world, map } = mapOf((s) => (s.data.zhiwu = BOARD), [720, 1280]);
+    world.frames(30);
+    for (const h of [1599, 1466, 1280]) {
+      App.stage!.setScreenSize(720, h);
+      App.MessageCenter.dispatch(msgKey(MessageType.WindowResize));
+      expectPlantsOnSlots(world, map);
+      expect(map.getMergeTipLayer().getChildByLabel('merge7')!.y).toBe(GameConst.StationPos[6].y - 25);
+    }
+  });
+});
+
 describe('the tutorial services', () => {
   it('lists the stations of plants by level from the field, the queue and the save, without repeats', () => {
     const { world, map } = mapOf((s) => (s.data.zhiwu = [{ id: 1, slot: 2, plantLevel: 1 }]));
@@ -167,5 +217,28 @@ describe('the tutorial services', () => {
     expect([map.guidePlant1, map.guidePlant2, map.guidePlant3, map.guidePlant4]).toEqual([[2], [], [], [4]]);
     map.clearGuidePlant();
     expect(map.guidePlant1).toEqual([]);
+  });
+
+  it('offers no plant that a merge has just killed, though the save holds it until the next fight step', () => {
+    const world = boardWorld({
+      board: [
+        [1, 1, 1],
+        [1, 2, 1],
+        [1, 3, 2],
+      ],
+    });
+    world.wait();
+    world.drag(1, 2);
+    expect(world.savedBoard().map(([, slot]) => slot)).toEqual([1, 2, 3]);
+    const map = world.map;
+    map.clearGuidePlant();
+    map.searchGuidePlant();
+    // the living level-2 plant, then the merged one still queued
+    expect([map.guidePlant1, map.guidePlant2, map.guidePlant3, map.guidePlant4]).toEqual([
+      [],
+      [3, 2],
+      [],
+      [],
+    ]);
   });
 });

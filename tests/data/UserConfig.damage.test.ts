@@ -5,6 +5,7 @@ import { firstStartUserData } from '../../src/data/SaveDefaults';
 import { UserConfig } from '../../src/data/UserConfig';
 import { App } from '../../src/framework/App';
 import { RES } from '../../src/res/RES';
+import { stepFrames } from '../helpers/freshGame';
 import { freshSave, SaveClocks, startUp, stored } from './saveHarness';
 
 const clocks = new SaveClocks();
@@ -44,6 +45,7 @@ describe('a damaged save starts the game with every readable value kept', () => 
       { level: 37, glod: 20, diamond: 100 },
     ],
     ['a negative amount', MAIN, progressed((r) => (r.glod = -50)), { level: 37, glod: 0, diamond: 640 }],
+    ['a fractional level', MAIN, progressed((r) => (r.level = 37.5)), { level: 37, glod: 12345 }],
     [
       'members of the wrong type',
       MAIN,
@@ -150,6 +152,21 @@ describe('a storage that refuses writes', () => {
     App.UserConfig.setDiamond(5);
     expect(stored(storage, MAIN)).toMatchObject({ glod: 120, diamond: 105 });
     expect(stored(storage, UserConfig.TUIGUANG_KEY)).not.toBeNull();
+  });
+
+  it('gets what it refused again on the game clock, without waiting for another change', () => {
+    const storage = new FullStorage();
+    const { gameClock } = freshSave(storage, clocks);
+    startUp();
+    App.UserConfig.setGlod(100);
+    stepFrames(gameClock, 2, 5000);
+    expect(storage.getItem(MAIN)).toBeNull();
+
+    storage.full = false;
+    stepFrames(gameClock, 1, 5000);
+    expect(stored(storage, MAIN)).toMatchObject({ glod: 120 });
+    for (const key of [UserConfig.LAOHUJI_KEY, UserConfig.PLANT_KEY, UserConfig.TUIGUANG_KEY])
+      expect(storage.getItem(key)).not.toBeNull();
   });
 
   it('starts on a storage that cannot even be read', () => {

@@ -2,7 +2,7 @@ import { App } from '../../src/framework/App';
 import { MemoryStorage } from '../../src/data/MemoryStorage';
 import type { KeyValueStorage } from '../../src/data/SaveStorage';
 import { RES } from '../../src/res/RES';
-import { freshGame } from '../helpers/freshGame';
+import { freshGame, type FakeClock } from '../helpers/freshGame';
 import { mygameFixture } from './mygameFixture';
 
 /** Hand-driven wall clock and running time for the save. */
@@ -16,8 +16,8 @@ export function freshSave(
   storage: KeyValueStorage = new MemoryStorage(),
   clocks = new SaveClocks(),
   isHostRuntime = false,
-): { storage: KeyValueStorage; clocks: SaveClocks } {
-  freshGame();
+): { storage: KeyValueStorage; clocks: SaveClocks; gameClock: FakeClock } {
+  const { clock: gameClock } = freshGame();
   RES.clearForTests();
   RES.setRes('mygame_json', mygameFixture());
   App.GameConfig.Load();
@@ -27,7 +27,7 @@ export function freshSave(
     runningTime: () => clocks.running,
     isHostRuntime: () => isHostRuntime,
   });
-  return { storage, clocks };
+  return { storage, clocks, gameClock };
 }
 
 /** Start-up as the battle scene does it: load, then one save. */

@@ -15,27 +15,24 @@ describe('the shipped configuration', () => {
     App.GameConfig.Load();
   });
 
-  it('holds every section with its rows', () => {
+  it('reads every row of the shipped file, and the task targets in file order', () => {
     const cfg = App.GameConfig;
-    const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-    const plantsAndZombies = [...ids(1, 16), ...ids(500, 519)];
-    expect(plantsAndZombies.filter((id) => cfg.getroleItem(id))).toHaveLength(36);
-    expect([...ids(1, 20), ...ids(100, 115)].filter((id) => cfg.getSkillItem(id))).toHaveLength(36);
-    expect(ids(1, 24).filter((id) => cfg.getzombieItem(id))).toHaveLength(24);
-    expect(ids(1, 29).filter((id) => cfg.getunlockItem(id))).toHaveLength(29);
-    expect(cfg.getVipData()).toHaveLength(6);
-    expect(cfg.getVipAwardData()).toHaveLength(6);
-  });
-
-  it('answers the documented lookups', () => {
-    const cfg = App.GameConfig;
-    expect(cfg.getroleItem(15)!.eightBulletPos).toBeUndefined();
-    expect(cfg.getroleItem(4)!.eightBulletPos).toEqual([]);
-    expect(cfg.getroleItem(16)!.eightBulletPos).toHaveLength(8);
-    expect(cfg.getroleItem(520)).toBeUndefined();
-    expect(cfg.getDailyTaskArr()).toEqual([200, 5, 5, 1, 2]);
-    expect(cfg.getAchieveTaskArr()).toEqual([10000, 50, 35, 1, 5000, 5, 5, 4, 1, 40, 5, 1, 8, 2500, 1]);
-    expect(cfg.getunlockItem(12)!.plant).toBe('2');
+    const lookups: Record<string, (id: number) => unknown> = {
+      role: (id) => cfg.getroleItem(id),
+      skill: (id) => cfg.getSkillItem(id),
+      zombie: (id) => cfg.getzombieItem(id),
+      unlockTrailer: (id) => cfg.getunlockItem(id),
+    };
+    const unread: string[] = [];
+    for (const [section, find] of Object.entries(lookups))
+      for (const row of shipped[section]) if (!find(row.id)) unread.push(section + ' ' + row.id);
+    expect(unread).toEqual([]);
+    expect([cfg.getVipData().length, cfg.getVipAwardData().length]).toEqual([
+      shipped.VipData.length,
+      shipped.VipAward.length,
+    ]);
+    expect(cfg.getDailyTaskArr()).toEqual(shipped.DailyTask.map((t: { value: number }) => t.value));
+    expect(cfg.getAchieveTaskArr()).toEqual(shipped.AchieveTask.map((t: { value: number }) => t.value));
   });
 
   it('gives the first-start plant attributes their damage sum of 1966', () => {

@@ -7,6 +7,7 @@ import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { BAR_WIDTH, Loading } from '../../src/framework/Loading';
+import { wxTools } from '../../src/platform/wxTools';
 import { RES } from '../../src/res/RES';
 import type { ResourceItem } from '../../src/res/ResourceTypes';
 import { freshGame, stepFrames, type FakeClock } from '../helpers/freshGame';
@@ -42,11 +43,13 @@ describe('loading screen', () => {
     const stage = App.stage!;
     const before = stage.children.length;
     expect(before).toBe(8);
-    let handOvers = 0;
-    loading.handOver = () => handOvers++;
+    // the hand-over finds videos switched on
+    wxTools.AdSwitch = false;
+    const handOvers: boolean[] = [];
+    loading.handOver = () => handOvers.push(wxTools.AdSwitch);
     loading.onProgress(274, 274);
     loading.onProgress(274, 274);
-    expect(handOvers).toBe(1);
+    expect(handOvers).toEqual([true]);
     expect(loading.percentText).toBe('loading...100%');
     expect(stage.children).toHaveLength(0);
   });

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryStorage } from '../../src/data/MemoryStorage';
+import type { KeyValueStorage } from '../../src/data/SaveStorage';
+import { SaveStorage } from '../../src/data/SaveStorage';
 import { SoundManager } from '../../src/framework/SoundManager';
-import type { GameSound, SoundChannel, TextStorage } from '../../src/framework/SoundTypes';
+import type { GameSound, SoundChannel } from '../../src/framework/SoundTypes';
 import { RES } from '../../src/res/RES';
 
 /** A sound that records its plays; its channels record stops. */
@@ -14,24 +17,15 @@ class FakeSound implements GameSound {
   }
 }
 
-class MemoryStorage implements TextStorage {
-  data = new Map<string, string>();
-  getItem(k: string) {
-    return this.data.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    this.data.set(k, v);
-  }
-}
-
+let storage: MemoryStorage;
 let loads: string[];
 let finish: Map<string, (ok: boolean) => void>;
 const sounds = new Map<string, FakeSound>();
 
 function setup(stored: Record<string, string> = {}): SoundManager {
-  const storage = new MemoryStorage();
+  storage = new MemoryStorage();
   for (const [k, v] of Object.entries(stored)) storage.setItem(k, v);
-  SoundManager.storage = storage;
+  SoundManager.storage = new SaveStorage(storage);
   return new SoundManager();
 }
 
@@ -77,7 +71,26 @@ describe('sound switches', () => {
     expect(m.bgIsOn).toBe(on);
     expect(m.effectIsOn).toBe(on);
     m.setEffectOn(!on);
-    expect(SoundManager.storage!.getItem('effectMusicFlag')).toBe(on ? '0' : '1');
+    expect(storage.getItem('effectMusicFlag')).toBe(on ? '0' : '1');
+  });
+
+  it('a storage that throws (privacy mode, full quota) leaves both on, and a switch still turns for this run', () => {
+    const refusing: KeyValueStorage = {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+      removeItem: () => undefined,
+    };
+    SoundManager.storage = new SaveStorage(refusing);
+    const m = new SoundManager();
+    expect([m.bgIsOn, m.effectIsOn]).toEqual([true, true]);
+    m.setEffectOn(false);
+    m.playEffect('dianji_mp3');
+    expect(m.effectIsOn).toBe(false);
+    expect(loads).toEqual([]);
   });
 });
 

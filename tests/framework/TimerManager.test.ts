@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { App } from '../../src/framework/App';
+import { ObjectPool } from '../../src/framework/ObjectPool';
+import type { TimerHandler } from '../../src/framework/TimerHandler';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { freshGame, stepFrames, type FakeClock } from '../helpers/freshGame';
 
@@ -161,14 +163,22 @@ describe('scheduling and removal', () => {
     expect(tm().count).toBe(0);
   });
 
-  it('reuses pooled timer records without leaking them', () => {
+  it('files finished and removed timer records back in their pool, cleared, and reuses them', () => {
     const owner = {};
     for (let i = 0; i < 50; i++) {
-      const fn = () => undefined;
-      tm().doTimer(0, 1, fn, owner);
+      tm().doTimer(0, 1, () => undefined, owner);
       passAt(i * 10);
     }
     expect(tm().count).toBe(0);
+    expect(ObjectPool.idleCount('TimerHandler')).toBe(1);
+    const fn = () => undefined;
+    tm().doTimer(100, 0, fn, owner);
+    expect(ObjectPool.idleCount('TimerHandler')).toBe(0);
+    tm().remove(fn, owner);
+    expect(ObjectPool.idleCount('TimerHandler')).toBe(1);
+    // an idle record keeps no callback or owner alive
+    const idle = ObjectPool.tryPop<TimerHandler>('TimerHandler')!;
+    expect([idle.method, idle.methodObj, idle.live]).toEqual([null, null, false]);
   });
 });
 

@@ -75,4 +75,43 @@ describe('damage numbers', () => {
     expect(layer.children[0]).toBe(tip);
     expect(tip.field.text).toBe('999');
   });
+
+  it.each([
+    // ticks that cross the end of the rise carry on into the shrink
+    { step: 50, at: 400, y: 187.5, scale: 1.25 },
+    { step: 200, at: 400, y: 187.5, scale: 1.25 },
+    { step: 100, at: 600, y: 162.5, scale: 0.75 },
+  ])('rise and shrink at their exact times (ticks of $step ms, at $at ms)', ({ step, at, y, scale }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const layer = new Group();
+    App.CommonUtils.showBloodTip(100, 300, 1500, 1, layer);
+    const tip = layer.children[0] as BloodTip;
+    stepTweens(at, step);
+    expect(tip.bloodContainer.y).toBeCloseTo(y, 9);
+    expect(tip.bloodContainer.scale.x).toBeCloseTo(scale, 9);
+    expect(tip.bloodContainer.scale.y).toBeCloseTo(scale, 9);
+  });
+
+  it('an amount shown a moment before keeps its laid-out label: a resting number hands it over', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const layer = new Group();
+    App.CommonUtils.showBloodTip(0, 0, 1500, 1, layer);
+    App.CommonUtils.showBloodTip(0, 0, 2500, 1, layer);
+    const [a, b] = layer.children as BloodTip[];
+    const [shows1500, shows2500] = [a.field, b.field];
+    stepTweens(700);
+    // the pool gives the number that came back last (b): it takes a's label, and a gets b's
+    App.CommonUtils.showBloodTip(0, 0, 1500, 1, layer);
+    expect(layer.children).toEqual([b]);
+    expect(b.field).toBe(shows1500);
+    expect(a.field).toBe(shows2500);
+    App.CommonUtils.showBloodTip(0, 0, 2500, 2, layer);
+    expect(layer.children).toEqual([b, a]);
+    expect(a.field).toBe(shows2500);
+    expect([a.field.font, a.field.text]).toEqual(['gongji2_fnt', '2.50K']);
+    // an amount no label shows is laid out on the number's own label
+    stepTweens(700);
+    App.CommonUtils.showBloodTip(0, 0, 7000, 1, layer);
+    expect([a.field, a.field.text]).toEqual([shows2500, '7.00K']);
+  });
 });

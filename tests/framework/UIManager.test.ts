@@ -1,8 +1,9 @@
 import { Container } from 'pixi.js';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../src/framework/App';
 import { BaseView } from '../../src/framework/BaseView';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
+import { UIManager } from '../../src/framework/UIManager';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { h5api } from '../../src/platform/h5api';
 import { freshGame } from '../helpers/freshGame';
@@ -26,6 +27,9 @@ class ProbeView extends BaseView {
 class AView extends ProbeView {}
 class BView extends ProbeView {}
 class CView extends ProbeView {}
+class RewardView extends ProbeView {
+  static override readonly grantsReward = true;
+}
 
 let layerUi: Container;
 let layerTop: Container;
@@ -37,8 +41,14 @@ beforeEach(() => {
   ClassRegistry.register('AView', AView);
   ClassRegistry.register('BView', BView);
   ClassRegistry.register('CView', CView);
+  ClassRegistry.register('RewardView', RewardView);
   layerUi = new Container();
   layerTop = new Container();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  UIManager.interstitialHeld = () => false;
 });
 
 describe('screen stack', () => {
@@ -51,13 +61,27 @@ describe('screen stack', () => {
     expect((ui().getWindow('BView') as BView).lastStart).toEqual([]);
   });
 
-  it('asks the ad layer for an interstitial at every opening, before anything else', () => {
-    const spy = vi.spyOn(h5api, 'playMiddleAd').mockImplementation(() => calls.push('ad'));
+  it('asks the ad layer for an interstitial at every opening, before anything else, but not for a missing screen', () => {
+    vi.spyOn(h5api, 'playMiddleAd').mockImplementation(() => calls.push('ad'));
     ui().open('AView', false, layerUi);
     ui().open('AView', false, layerUi);
     expect(calls.filter((c) => c === 'ad')).toHaveLength(2);
     expect(calls[0]).toBe('ad');
-    spy.mockRestore();
+    expect(ui().open('NoSuchView', false, layerUi)).toBeNull();
+    expect(calls.filter((c) => c === 'ad')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a plain screen', [], 'AView', false, 1],
+    ['a screen that grants a reward', [], 'RewardView', false, 0],
+    ['a screen over one that grants a reward', ['RewardView'], 'AView', false, 0],
+    ['a screen while the game holds interstitials', [], 'AView', true, 0],
+  ])('asks for an interstitial at an opening of %s', (_, below, name, held, asked) => {
+    for (const n of below) ui().open(n, false, layerUi);
+    const ads = vi.spyOn(h5api, 'playMiddleAd').mockImplementation(() => {});
+    UIManager.interstitialHeld = () => held;
+    ui().open(name, false, layerUi);
+    expect(ads).toHaveBeenCalledTimes(asked);
   });
 
   it('opening a screen already below others brings the same instance to the top and the new layer', () => {

@@ -1,4 +1,5 @@
 import { Container, Graphics } from 'pixi.js';
+import { GlowFilter } from 'pixi-filters';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BtnTool } from '../../src/framework/BtnTool';
 import { colorMatrix, EffectUtils } from '../../src/framework/EffectUtils';
@@ -120,7 +121,17 @@ describe('colour filters', () => {
     const b = box();
     fx.setImageColor(b, 0xff0000);
     expect((b.filters as any[])[0].matrix[4]).toBe(1);
+  });
+
+  it('the yellow glow takes the place of a colour filter: an outer halo, with the object still drawn', () => {
+    const b = box();
+    fx.setImageColor(b, 0xff0000);
     fx.setGlowYellowEffect(b);
-    expect(b.filters as any[]).toHaveLength(1);
+    const [glow, ...others] = b.filters as unknown[];
+    expect(others).toEqual([]);
+    expect(glow).toBeInstanceOf(GlowFilter);
+    const g = glow as GlowFilter;
+    expect([g.color, g.knockout, g.innerStrength]).toEqual([0xdbdb70, false, 0]);
+    expect(g.outerStrength).toBeGreaterThan(0);
   });
 });

@@ -1,3 +1,4 @@
+import { installGameClasses } from '../../src/boot/installGameClasses';
 import { App } from '../../src/framework/App';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { ObjectPool } from '../../src/framework/ObjectPool';
@@ -20,6 +21,7 @@ export function freshGame(stageWidth = 720, stageHeight = 1280): { clock: FakeCl
   ObjectPool.clearAll();
   App.resetRunValues();
   registerFrameworkClasses();
+  installGameClasses();
   const stage = new Stage();
   stage.setScreenSize(stageWidth, stageHeight);
   App.stage = stage;

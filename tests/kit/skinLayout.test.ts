@@ -1,10 +1,14 @@
-import { RenderTexture } from 'pixi.js';
+import { RenderTexture, type Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitShowcaseView } from '../../src/boot/KitShowcaseView';
 import { App } from '../../src/framework/App';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { getLangResult } from '../../src/framework/getLangResult';
+import { Component } from '../../src/kit/Component';
+import { Group } from '../../src/kit/Group';
+import { ItemRenderer } from '../../src/kit/ItemRenderer';
 import { KitHooks } from '../../src/kit/KitHooks';
+import type { List } from '../../src/kit/List';
 import { Theme } from '../../src/kit/Theme';
 import { RES } from '../../src/res/RES';
 import { installDefaultTheme } from '../../src/theme/DefaultTheme';
@@ -94,5 +98,83 @@ describe('a skin laid out by its constraints', () => {
     v.toggle.emit('pointertap', {} as never);
     expect(v.toggle.selected).toBe(true);
     expect(shown()).toEqual(['btn_blue7_png']);
+  });
+
+  it('a tile list lays its rows out in columns with its own column and row gaps, the gap standing in for either', () => {
+    freshGame(720, 1280);
+    const host = new Component();
+    host.skin = {
+      children: [
+        {
+          kind: 'List',
+          id: 'tiles',
+          layout: 'tile',
+          requestedColumnCount: 3,
+          horizontalGap: 50,
+          verticalGap: 1,
+        },
+        { kind: 'List', id: 'even', layout: 'tile', requestedColumnCount: 2, gap: 7, verticalGap: 3 },
+      ],
+    };
+    App.stage!.addChild(host);
+    const parts = host as unknown as Record<string, List>;
+    for (const list of [parts.tiles, parts.even]) {
+      list.itemRenderer = class extends ItemRenderer {
+        constructor() {
+          super();
+          this.width = 100;
+          this.height = 40;
+        }
+      };
+      list.dataProvider = [0, 1, 2, 3, 4];
+    }
+    const at = (list: List) => list.items.map((r) => [r.x, r.y]);
+    expect(at(parts.tiles)).toEqual([
+      [0, 0],
+      [150, 0],
+      [300, 0],
+      [0, 41],
+      [150, 41],
+    ]);
+    expect(at(parts.even)).toEqual([
+      [0, 0],
+      [107, 0],
+      [0, 43],
+      [107, 43],
+      [0, 86],
+    ]);
+  });
+});
+
+describe('a part made by class name', () => {
+  class Strip extends Group {
+    started = false;
+  }
+
+  it('is an instance of the registered class, bound and placed like any part; unregistered it is a group', () => {
+    ClassRegistry.register('TestStrip', Strip);
+    const host = new Component();
+    host.skin = {
+      width: 720,
+      height: 1280,
+      children: [
+        {
+          kind: 'Component',
+          id: 'strip',
+          className: 'TestStrip',
+          left: 0,
+          right: 0,
+          bottom: 10,
+          height: 160,
+        },
+        { kind: 'Component', id: 'other', className: 'NoSuchClass', touchThrough: true },
+      ],
+    };
+    host.createChildren();
+    const parts = host as unknown as { strip: Container; other: Group };
+    expect(parts.strip).toBeInstanceOf(Strip);
+    expect([parts.strip.y, parts.strip.width]).toEqual([1110, 720]);
+    expect(parts.other.constructor).toBe(Group);
+    expect(parts.other.touchThrough).toBe(true);
   });
 });

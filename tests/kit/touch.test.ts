@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Group } from '../../src/kit/Group';
 import { List } from '../../src/kit/List';
 import { Scroller } from '../../src/kit/Scroller';
+import { dragAt } from '../helpers/taps';
 
 /** What a tap at (x, y) of the root would reach. */
 function hit(root: Container, x: number, y: number): Container | null {
@@ -69,5 +70,86 @@ describe('scroller', () => {
     expect(s.scrollV).toBe(0);
     s.scrollH = 50;
     expect(s.scrollH).toBe(0);
+  });
+});
+
+describe('a scroller and the taps beneath it', () => {
+  /** A scroller of 300 x 200 over a list of ten 50 px rows, each counting its taps, on a root. */
+  function scrolledList() {
+    const root = new Container();
+    const s = new Scroller();
+    s.width = 300;
+    s.height = 200;
+    const list = new List();
+    list.width = 300;
+    s.viewport = list;
+    list.dataProvider = Array.from({ length: 10 }, (_, i) => i);
+    const taps: number[] = [];
+    for (const row of list.items) {
+      row.height = 50;
+      const ground = new Graphics().rect(0, 0, 300, 50).fill(0xffffff);
+      row.addChild(ground);
+      row.on('pointertap', () => taps.push(row.itemIndex));
+    }
+    list.layoutChildren();
+    root.addChild(s);
+    const scrolls: number[] = [];
+    s.on('scroll', () => scrolls.push(s.scrollV));
+    return { root, s, taps, scrolls };
+  }
+
+  it.each([
+    ['a still press taps the row under it', [100, 120], [100, 120], 'auto', [2], 0],
+    ['a wobble within the threshold still taps', [100, 120], [104, 112], 'auto', [2], 0],
+    [
+      'a drag scrolls by what it moved past the threshold and taps nothing',
+      [100, 180],
+      [100, 60],
+      'auto',
+      [],
+      110,
+    ],
+    ['a sideways drag of a vertical list is a tap again', [20, 120], [90, 120], 'auto', [2], 0],
+    [
+      'with vertical scrolling off a move along the row does not scroll and taps',
+      [100, 105],
+      [100, 145],
+      'off',
+      [2],
+      0,
+    ],
+  ] as const)('%s', (_name, from, to, policy, tapped, scrolled) => {
+    const { root, s, taps, scrolls } = scrolledList();
+    s.scrollPolicyH = 'off';
+    s.scrollPolicyV = policy;
+    dragAt(root, [...from], [...to]);
+    expect(taps).toEqual(tapped);
+    expect(s.scrollV).toBe(scrolled);
+    expect(scrolls.length > 0).toBe(scrolled > 0);
+  });
+
+  it('after a drag the next still press taps again', () => {
+    const { root, taps } = scrolledList();
+    dragAt(root, [100, 180], [100, 60]);
+    dragAt(root, [100, 20], [100, 20]);
+    expect(taps).toEqual([2]);
+  });
+});
+
+describe('a list that reuses its rows', () => {
+  it.each([
+    ['keeps its rows for new entries and makes only the missing ones', true, [3, 1], [true, true, false]],
+    ['makes new rows every time otherwise', false, [3, 0], [false, false, false]],
+  ])('%s', (_name, reuse, [count, keptFirst], kept) => {
+    const list = new List();
+    list.reuseRows = reuse;
+    list.dataProvider = ['a', 'b'];
+    const before = [...list.items];
+    list.dataProvider = ['c', 'd', 'e'];
+    expect(list.items.map((r) => r.data)).toEqual(['c', 'd', 'e']);
+    expect(list.items.map((r, i) => r === before[i])).toEqual(kept);
+    expect(list.children.length).toBe(count);
+    list.dataProvider = ['f'];
+    expect([list.children.length, Number(list.items[0] === before[0])]).toEqual([1, keptFirst]);
   });
 });

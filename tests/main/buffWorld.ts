@@ -7,7 +7,7 @@ import { GongJiView } from '../../src/screens/main/GongJiView';
 import type { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { battleWorld, type BattleWorld } from '../battle/battleWorld';
 
-/** Screens other features build; here they only note how they were opened. */
+/** Screens the main screen opens; here they only note how they were opened. */
 export class OpenedScreen extends BaseView {
   static opened: { name: string; args: unknown[] }[] = [];
   override start(args: unknown[]): void {

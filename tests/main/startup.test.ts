@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { mainWorld } from './buffWorld';
 
@@ -112,5 +113,28 @@ describe('the daily reset', () => {
       expect(new Set(list).size).toBe(3);
       for (const id of list) expect(id >= 1 && id <= 16).toBe(true);
     }
+  });
+});
+
+describe('the host login', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['keeps', false, 'Ann'],
+    ['refuses', true, null],
+  ])('takes the granted name when the storage %s it', (_case, refuse, stored) => {
+    const w = mainWorld();
+    const items = new Map<string, string>();
+    vi.stubGlobal('localStorage', {
+      getItem: (k: string) => items.get(k) ?? null,
+      setItem: (k: string, v: string) => {
+        if (refuse) throw new Error('QuotaExceededError');
+        items.set(k, v);
+      },
+      removeItem: (k: string) => items.delete(k),
+    });
+    App.MessageCenter.dispatch(msgKey(MessageType.OnShouQuan), null, { nickName: 'Ann', avatarUrl: 'a.png' });
+    expect(w.save.getname()).toBe('Ann');
+    expect(items.get('wxPlantName1') ?? null).toBe(stored);
   });
 });

@@ -1,16 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdBattle, releaseBattle } from '../../src/battle/BattleCover';
 import { FightSysStatus } from '../../src/battle/FightSysStatus';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { UserConfig } from '../../src/data/UserConfig';
 import { FightSystem } from '../../src/battle/FightSystem';
 import { App } from '../../src/framework/App';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
+import { UIManager } from '../../src/framework/UIManager';
+import { h5api } from '../../src/platform/h5api';
 import { UILayer } from '../../src/framework/UILayer';
 import { rendererCapture } from '../../src/screens/main/GuideCapture';
 import { ZhiYinView } from '../../src/screens/main/ZhiYinView';
 import { GTween } from '../../src/tween/GTween';
+import { StandInScreen } from '../battle/battleWorld';
 import { boardWorld } from '../battle/boardWorld';
-import { buttonAt, guideWorld, hitAt, openGuide, overlays } from './guideWorld';
+import { buttonAt, guideWorld, hitAt, onGuideLevel, openGuide, overlays } from './guideWorld';
 
 type Plant = [id: number, slot: number, level: number];
 
@@ -28,15 +32,6 @@ const advance = () => {
 };
 
 const map = () => App.GameScene._mapscene!;
-
-/** A save on a guide level of guides 2 to 5 that none of the skip rules lets go. */
-const onGuideLevel = (level: number, id: number) => (save: UserConfig) => {
-  save.data.level = level;
-  save.data.guideId = id;
-  save.data.manure = 10_000;
-  save.data.toolsNum = 10;
-  save.data.plantsTypeData[0].cardNum = 5;
-};
 
 afterEach(() => {
   ZhiYinView.capture = rendererCapture;
@@ -126,6 +121,26 @@ describe('guide 0 on level 1', () => {
     expect([view.halo!.x, view.halo!.y]).toEqual([s1.x, s1.y - 20]);
     const under = buttonAt(s2.x, s2.y - 20);
     expect(hitAt(s2.x + 15, s2.y - 20)).toBe(under);
+  });
+
+  it('keeps the board shut in its buy steps and opens it in a drag step only while no covering screen holds it', () => {
+    guideWorld((save) => (save.data.level = 1));
+    openGuide();
+    const popup = {};
+    // a popup over a buy step: when it closes the board stays shut, as the step wants
+    holdBattle(popup);
+    releaseBattle(popup);
+    expect(map().isTouchRegistered).toBe(false);
+    holdBattle(popup, { pause: false });
+    for (let s = 1; s <= 4; s++) advance();
+    expect(map().isTouchRegistered).toBe(false);
+    releaseBattle(popup);
+    expect(map().isTouchRegistered).toBe(true);
+    holdBattle(popup, { pause: false });
+    App.UIManager.close('ZhiYinView', false);
+    expect(map().isTouchRegistered).toBe(false);
+    releaseBattle(popup);
+    expect(map().isTouchRegistered).toBe(true);
   });
 
   it('advances on a guided purchase from the main screen: free plants, the step raised, the next text', () => {
@@ -282,6 +297,8 @@ describe('guides 2 to 5', () => {
     [4, 16, 'entrance_fruit_png', 67, 1280 - 61.5, 720, 1305],
     [5, 40, 'entrance_fruit_png', 67, 1280 - 61.5, 720, 1305],
     [3, 11, 'entrance_shop_png', 720 - 90, 1280 - 61.5, 745, 1305],
+    // put off from level 6, as when its screen was missing then
+    [2, 9, 'entrance_fruit_png', 67, 1280 - 61.5, 720, 1305],
   ])('guide %i on level %i opens with one hole over its button', (id, level, _key, x, y, w, h) => {
     guideWorld(onGuideLevel(level, id));
     const view = openGuide();
@@ -329,6 +346,39 @@ describe('guides 2 to 5', () => {
     expect([view.halo!.x, view.halo!.y]).toEqual([489, 932]);
     expect([view.finger!.x, view.finger!.y]).toEqual([504, 947]);
   });
+});
+
+describe('interstitials and the tutorial', () => {
+  afterEach(() => {
+    UIManager.interstitialHeld = () => false;
+  });
+
+  it.each([
+    ['guide 1', 1, 'guide1'],
+    ['the merge guide', 2, 'merge'],
+  ])(
+    'none opens with the overlay of %s on level 2 or over it, and one may once it is done',
+    (_, id, kind) => {
+      UIManager.interstitialHeld = (name) => ZhiYinView.holdsInterstitial(name);
+      ClassRegistry.register('PlainView', StandInScreen);
+      const world = guideWorld((save) => {
+        save.data.level = 2;
+        save.data.guideId = id;
+      });
+      const ads = vi.spyOn(h5api, 'playMiddleAd').mockImplementation(() => {});
+      // the overlay opening as the level flow opens it, then a screen over it
+      App.UIManager.close('ZhiYinView', false);
+      expect(openGuide().kind).toBe(kind);
+      App.UIManager.open('PlainView', false, App.stage!);
+      App.UIManager.close('PlainView');
+      expect(ads).not.toHaveBeenCalled();
+
+      App.UIManager.close('ZhiYinView', false);
+      world.save.data.guideId = 6;
+      App.UIManager.open('PlainView', false, App.stage!);
+      expect(ads).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('skipping guides when their level starts', () => {

@@ -1,13 +1,6 @@
 // A battle world with the tutorial overlay: pictures of known sizes, a capture that needs no renderer
 // and a hit test through the stage.
-import {
-  Container,
-  EventBoundary,
-  RenderTexture,
-  Texture,
-  TextureSource,
-  updateRenderGroupTransforms,
-} from 'pixi.js';
+import { Container, RenderTexture, Texture, TextureSource } from 'pixi.js';
 import type { UserConfig } from '../../src/data/UserConfig';
 import { App } from '../../src/framework/App';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
@@ -16,6 +9,7 @@ import { RES } from '../../src/res/RES';
 import type { CaptureBackend } from '../../src/screens/main/GuideCapture';
 import { ZhiYinView } from '../../src/screens/main/ZhiYinView';
 import { battleWorld, type BattleWorld } from '../battle/battleWorld';
+import { hitAt as hitOnRoot } from '../helpers/taps';
 
 /** Picture sizes the overlay's tests use. */
 export const PICTURES: Record<string, [number, number]> = {
@@ -29,11 +23,20 @@ export const PICTURES: Record<string, [number, number]> = {
   btn_yellow4_png: [260, 96],
   circleshine_png: [160, 160],
   finger_png: [90, 110],
-  xinshouUI_png: [420, 150],
+  xinshouUI_png: [460, 176],
 };
 
 /** Pictures whose visible pixels form a ring (outer 40 % of the radius), like the halo. */
 const RING_PICTURES = new Set(['circleshine_png']);
+
+/** A save on a guide level of guides 2 to 5 that none of the skip rules lets go. */
+export const onGuideLevel = (level: number, id: number) => (save: UserConfig) => {
+  save.data.level = level;
+  save.data.guideId = id;
+  save.data.manure = 10_000;
+  save.data.toolsNum = 10;
+  save.data.plantsTypeData[0].cardNum = 5;
+};
 
 /** Captures without a renderer; the halo's pixels form a ring, every other picture is opaque. */
 export const fakeCapture: CaptureBackend = {
@@ -49,13 +52,17 @@ export const fakeCapture: CaptureBackend = {
   },
 };
 
-/** A battle world whose save the shape sets up (the guides are not done unless it says so). */
-export function guideWorld(shape: (save: UserConfig) => void): BattleWorld {
+/**
+ * A battle world whose save the shape sets up (the guides are not done unless it says so), started
+ * with the named screens missing.
+ */
+export function guideWorld(shape: (save: UserConfig) => void, missing: readonly string[] = []): BattleWorld {
   const world = battleWorld((save) => {
     save.data.guideId = 0;
     save.data.guideStep = 0;
     shape(save);
   });
+  for (const name of missing) ClassRegistry.unregister(name);
   for (const [key, [w, h]] of Object.entries(PICTURES))
     RES.setRes(key, new Texture({ source: new TextureSource({ width: w, height: h }) }));
   ClassRegistry.register('ZhiYinView', ZhiYinView);
@@ -76,11 +83,7 @@ export function overlays(): ZhiYinView[] {
 
 /** The display object a tap at a stage point lands on, or null. */
 export function hitAt(x: number, y: number): Container | null {
-  const root = App.stage!;
-  root.eventMode = 'static';
-  if (!root.renderGroup) root.enableRenderGroup();
-  updateRenderGroupTransforms(root.renderGroup, true);
-  return new EventBoundary(root).hitTest(x, y);
+  return hitOnRoot(App.stage!, x, y);
 }
 
 /** A touchable square centred on a stage point, under everything on the map layer. */

@@ -3,23 +3,31 @@ import { FightSysStatus } from '../../src/battle/FightSysStatus';
 import { GameConst } from '../../src/data/GameConst';
 import type { UserConfig } from '../../src/data/UserConfig';
 import { App } from '../../src/framework/App';
+import { BaseView } from '../../src/framework/BaseView';
+import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import type { ShangZhenTeXiaoView } from '../../src/screens/main/ShangZhenTeXiaoView';
 import type { ShiJieView } from '../../src/screens/main/ShiJieView';
 import type { XingXiongHuoDeView } from '../../src/screens/main/XingXiongHuoDeView';
 import type { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { registerNoticeScreens } from '../../src/screens/main/registerNoticeScreens';
+import { UnlockNotice } from '../../src/screens/main/UnlockNotice';
 import { battleWorld } from '../battle/battleWorld';
 
-/** A started battle at a level with the unlock entries before it applied, its main screen's banner watched. */
-function wonFrom(level: number, applied: number) {
+/**
+ * A started battle at a level with the unlock entries before it applied, its main screen's banner watched;
+ * the named screens are taken out of the registry.
+ */
+function wonFrom(level: number, applied: number, missing: string[] = [], guideId = 6) {
   const world = battleWorld(
     (s: UserConfig) => {
       s.data.level = level;
+      s.data.guideId = guideId;
       for (let i = 0; i < applied; i++) s.data.unlockTrailer[i].isUnlock = true;
     },
     { tweens: true },
   );
   registerNoticeScreens();
+  for (const name of missing) ClassRegistry.unregister(name);
   world.start();
   world.frames(1);
   const main = App.UIManager.getWindow<ZhuJieMianView>('ZhuJieMianView')!;
@@ -28,6 +36,17 @@ function wonFrom(level: number, applied: number) {
   world.fight.gameOver(true);
   return { world, winTip, run };
 }
+
+/** A sign-in screen whose close pays the banner the level change owes, as the real one does. */
+class SignInStandIn extends BaseView {
+  oncloseClick(): void {
+    UnlockNotice.payOwedWinTip();
+    App.UIManager.close('QianDaoView', false);
+  }
+}
+
+/** The tutorial overlay, standing in. */
+class GuideStandIn extends BaseView {}
 
 const top = <T>(name: string) => App.UIManager.getWindow(name) as T | null;
 
@@ -79,6 +98,35 @@ describe('unlocks and the world map in the level flow', () => {
   });
 
   it.each([
+    ['the sign-in screen of level 28', 27, 8, 'QianDaoView'],
+    ['the station notice of level 12', 11, 4, 'ShangZhenTeXiaoView'],
+  ])(
+    'without %s the level change shows its banner at once and the fight starts',
+    (_, won, applied, screen) => {
+      const { world, winTip, run } = wonFrom(won, applied, [screen]);
+      run(3300 + 500);
+      expect(world.save.getUnlockTrailer()[applied].isUnlock).toBe(true);
+      expect(App.isHaveNotice2).toBe(false);
+      expect(winTip).toHaveBeenCalledWith(won + 1);
+      run(1600);
+      expect(world.fight.getStatus()).toBe(FightSysStatus.FightSysFight);
+    },
+  );
+
+  it('at level 28 the sign-in screen opens and the banner waits for its close', () => {
+    ClassRegistry.register('QianDaoView', SignInStandIn);
+    const { world, winTip, run } = wonFrom(27, 8);
+    run(3300 + 500);
+    expect(App.isHaveNotice2).toBe(true);
+    expect(winTip).not.toHaveBeenCalled();
+    top<SignInStandIn>('QianDaoView')!.oncloseClick();
+    expect(winTip).toHaveBeenCalledWith(28);
+    run(1600);
+    expect(world.fight.getStatus()).toBe(FightSysStatus.FightSysFight);
+    ClassRegistry.unregister('QianDaoView');
+  });
+
+  it.each([
     [50, 2, ['*', 'B', '.', '.', '.', '.']],
     [300, 1, ['B', '.', '.', '.', '.', '.']],
   ])('a win at level %d opens the world map on map %d', (level, map, islands) => {
@@ -92,5 +140,28 @@ describe('unlocks and the world map in the level flow', () => {
     expect(winTip).not.toHaveBeenCalled();
     view.oncloseClick();
     expect(winTip).toHaveBeenCalledWith(level + 1);
+  });
+});
+
+describe('the fielding guide of level 40', () => {
+  it.each([
+    ['when the plant reveal of the boss arrival closes', 11, [], 'reveal'],
+    ['at the boss arrival when the reveal cannot open', 11, ['XingXiongHuoDeView'], 'boss'],
+    ['with the banner when plant 2 was unlocked before', 12, [], 'banner'],
+  ])('opens %s', (_, applied, missing, when) => {
+    ClassRegistry.register('ZhiYinView', GuideStandIn);
+    const { world, winTip, run } = wonFrom(39, applied, missing, 5);
+    const guideOpen = () => top('ZhiYinView') !== null;
+    run(3300 + 500);
+    expect(winTip).toHaveBeenCalledWith(40);
+    expect(world.fight.isGuideOf(40)).toBe(true);
+    expect(guideOpen()).toBe(when === 'banner');
+    run(2000);
+    expect(guideOpen()).toBe(when !== 'reveal');
+    if (when === 'reveal') {
+      top<XingXiongHuoDeView>('XingXiongHuoDeView')!.oncloseClick();
+      expect(guideOpen()).toBe(true);
+    }
+    ClassRegistry.unregister('ZhiYinView');
   });
 });

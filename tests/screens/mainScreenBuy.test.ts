@@ -1,8 +1,9 @@
-import type { Container } from 'pixi.js';
+import { Sprite, type Container, type Rectangle } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { fullBoardOffer } from '../../src/screens/main/mainScreenRules';
+import { reaches, tapAt } from '../helpers/taps';
 import { mainWorld, openedNames, type MainWorld } from './mainScreenWorld';
 
 afterEach(() => {
@@ -140,5 +141,45 @@ describe('feature buttons', () => {
   it('shows the padlock of the slot machine below level 65 only', () => {
     expect(mainWorld((s) => (s.data.level = 64)).main.lockImg.visible).toBe(true);
     expect(mainWorld((s) => (s.data.level = 65)).main.lockImg.visible).toBe(false);
+  });
+});
+
+describe('taps on the buff buttons', () => {
+  /** Stage bounds of the pictures shown in a part, in drawing order. */
+  function shownPictures(part: Container, out: Rectangle[] = []): Rectangle[] {
+    if (!part.visible) return out;
+    if (part instanceof Sprite && part.texture.width > 1) out.push(part.getBounds().rectangle);
+    for (const c of part.children) shownPictures(c, out);
+    return out;
+  }
+
+  it.each([
+    ['attack', 1],
+    ['doubleGlod', 2],
+  ] as const)('%s takes a tap on every picture it shows, and opens its offer (kind %i)', (name, kind) => {
+    const w = mainWorld(undefined, { pictures: true });
+    const stage = App.stage!;
+    const button = w.main[name];
+    const pictures = shownPictures(button);
+    const b = button.getBounds().rectangle;
+    const missed: string[] = [];
+    for (let y = Math.ceil(b.top); y < b.bottom; y += 3)
+      for (let x = Math.ceil(b.left); x < b.right; x += 3)
+        if (pictures.some((p) => p.contains(x, y)) && !reaches(stage, button, x, y)) missed.push(`${x},${y}`);
+    expect(missed).toEqual([]);
+    // taps at the centre and just inside each edge of the button's ground picture
+    const g = pictures[0];
+    const [cx, cy] = [g.x + g.width / 2, g.y + g.height / 2];
+    for (const [x, y] of [
+      [cx, cy],
+      [g.left + 4, cy],
+      [g.right - 4, cy],
+      [cx, g.top + 4],
+      [cx, g.bottom - 4],
+    ]) {
+      const before = w.opened.length;
+      tapAt(stage, x, y);
+      expect(w.opened.slice(before), `tap at ${x}, ${y}`).toEqual([['GongJiView', [kind]]]);
+    }
   });
 });

@@ -3,7 +3,7 @@ import { FightSysStatus } from '../../src/battle/FightSysStatus';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { SoundManager } from '../../src/framework/SoundManager';
-import { BOSS_WAIT, LOSE_WAIT, WIN_WAIT } from '../../src/screens/main/ZhuJieMianView';
+import { BOSS_WAIT, LOSE_WAIT, WIN_WAIT } from '../../src/screens/main/LevelFlow';
 import { framesOf, mainWorld, openedNames, type MainWorld } from './mainScreenWorld';
 
 /** The defeat flips and the hold after them, before the defeat wait starts counting. */

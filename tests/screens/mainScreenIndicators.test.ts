@@ -1,3 +1,4 @@
+import { Rectangle } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Coin } from '../../src/battle/Coin';
 import { FightSysStatus } from '../../src/battle/FightSysStatus';
@@ -176,6 +177,29 @@ describe('reward icon flights', () => {
     expect(w.main.children.filter((c) => c.constructor.name === 'Card')).toHaveLength(20);
     w.frames(130);
     expect(w.main.children.filter((c) => c instanceof Coin || c.constructor.name === 'Card')).toHaveLength(0);
+  });
+
+  it.each([
+    [undefined, 'shop0'],
+    [1, 'shop0'],
+    [2, 'shop0'],
+    [3, 'shop0'],
+    [4, 'shop'],
+    [5, 'attack'],
+    [6, 'shop0'],
+    [7, 'doubleGlod'],
+  ] as const)('lands every icon of kind %s well inside the %s button', (kind, button) => {
+    const w = mainWorld(undefined, { pictures: true });
+    App.MessageCenter.dispatch(msgKey(MessageType.msgOtherEffect), null, kind);
+    const coins = w.main.children.filter((c): c is Coin => c instanceof Coin);
+    expect(coins).toHaveLength(35);
+    // the icons are centred on their landing point: one landing on an edge hangs half off the button
+    const b = w.main[button].getBounds().rectangle;
+    const inner = new Rectangle(b.x + b.width / 4, b.y + b.height / 4, b.width / 2, b.height / 2);
+    for (const c of coins) {
+      const end = c.parent!.toGlobal(c._p3);
+      expect(inner.contains(end.x, end.y), `lands at ${end.x}, ${end.y}`).toBe(true);
+    }
   });
 });
 

@@ -12,12 +12,14 @@ function ids(parts: PartDef[], out: PartDef[] = []): PartDef[] {
 }
 
 describe('main screen layout', () => {
-  it('names 78 parts, each bound to the screen once it is built', () => {
-    const named = ids(ZhuJieMianViewSkin.children);
-    const names = named.map((p) => p.id!);
-    expect(new Set(names).size).toBe(78);
+  it("binds each named part to the screen, and leaves none of the screen's parts unbound", () => {
+    const names = ids(ZhuJieMianViewSkin.children).map((p) => p.id!);
+    // a second part of a name would take the field, leaving the first out of the screen's reach
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
     const main = mainWorld().main as unknown as Record<string, unknown>;
     expect(names.filter((n) => main[n] === undefined)).toEqual([]);
+    // a part missing from the skin leaves the screen's field for it empty
+    expect(Object.keys(main).filter((k) => main[k] === undefined)).toEqual([]);
   });
 
   it('writes the gift and auto-merge times with a full-width colon and the buff times with an ASCII one', () => {

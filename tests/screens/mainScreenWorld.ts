@@ -8,6 +8,7 @@ import { KitHooks } from '../../src/kit/KitHooks';
 import { RES } from '../../src/res/RES';
 import type { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { battleWorld, type BattleWorld } from '../battle/battleWorld';
+import { putRealPictures } from '../helpers/pictures';
 
 /** The frames of `ms` milliseconds at 60 per second, rounded up. */
 export const framesOf = (ms: number): number => Math.ceil(ms / (1000 / 60));
@@ -27,9 +28,22 @@ export interface MainWorld extends BattleWorld {
   opened: [string, unknown[]][];
 }
 
-/** A started battle on a save shaped by the test (guides done unless it says otherwise). */
-export function mainWorld(shape: (save: UserConfig) => void = () => undefined): MainWorld {
-  const world = battleWorld(shape, { tweens: true });
+/**
+ * A started battle on a save shaped by the test (guides done unless it says otherwise); with `pictures`
+ * every single picture has its real size, so parts have bounds to land on and tap.
+ */
+export function mainWorld(
+  shape: (save: UserConfig) => void = () => undefined,
+  opts: { pictures?: boolean } = {},
+): MainWorld {
+  const world = battleWorld(
+    (save) => {
+      // the save is shaped after the resource cache was emptied, before the screens are built
+      if (opts.pictures) putRealPictures();
+      shape(save);
+    },
+    { tweens: true },
+  );
   KitHooks.getTexture = (key) => {
     const t = RES.getRes(key);
     return t instanceof Texture ? t : null;

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdBattle, releaseBattle } from '../../src/battle/BattleCover';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
+import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { GTween } from '../../src/tween/GTween';
 import type { ShangZhenTeXiaoView } from '../../src/screens/main/ShangZhenTeXiaoView';
 import type { ShiJieView } from '../../src/screens/main/ShiJieView';
@@ -10,6 +12,8 @@ import { stepFrames } from '../helpers/freshGame';
 import { noticeWorld, RecordingView, type NoticeWorld } from './noticeWorld';
 
 const FLUSH_LEVEL = msgKey(MessageType.FlushLevel);
+/** The screens the fielding guide of level 40 leads through: the collection and a plant's detail. */
+const FIELDING_SCREENS = ['MengGuoView', 'MengGuo1View'];
 
 function openReveal(...args: unknown[]): XingXiongHuoDeView {
   return App.UIManager.open('XingXiongHuoDeView', false, App.stage!, false, ...args) as XingXiongHuoDeView;
@@ -67,17 +71,24 @@ describe('the new plant reveal', () => {
     expect(panels.map((p) => GTween.countOf(p))).toEqual([0, 0, 0]);
   });
 
-  it('pauses the battle; the close resumes it, or leaves it to the screen below in mode 0', () => {
+  it('pauses the battle; the close resumes it unless a screen below still holds it, whatever the mode', () => {
     openReveal(5).oncloseClick();
     expect(App.FightSystem.isPause()).toBe(false);
     expect(w.top('XingXiongHuoDeView')).toBeNull();
+    // the fragment merge opens it in mode 0 over the collection, which holds the battle itself
+    const below = {};
+    holdBattle(below);
     const second = openReveal(9, 0);
-    expect(App.FightSystem.isPause()).toBe(true);
     expect(second.plant.classGroups.map((g) => g.visible)).toEqual([false, false, true, false]);
     second.oncloseClick();
     expect(App.FightSystem.isPause()).toBe(true);
     expect(second.plant.clip).toBeNull();
     expect(second.isStart).toBe(1);
+    releaseBattle(below);
+    expect(App.FightSystem.isPause()).toBe(false);
+    // nothing below holds it: mode 0 leaves no pause behind
+    openReveal(9, 0).oncloseClick();
+    expect(App.FightSystem.isPause()).toBe(false);
   });
 
   it('with no plant id shows no class and still closes', () => {
@@ -88,12 +99,26 @@ describe('the new plant reveal', () => {
   });
 
   it('opens the tutorial on closing at level 40 only in its guide state', () => {
+    // the screens the fielding guide leads through
+    for (const name of FIELDING_SCREENS) ClassRegistry.register(name, RecordingView);
     w.setLevel(40);
     openReveal(2).oncloseClick();
     expect(RecordingView.opened).toEqual([]);
     for (let i = 0; i < 5; i++) App.UserConfig.setGuideId();
     expect(App.FightSystem.isGuideState()).toBe(true);
     openReveal(2).oncloseClick();
+    expect(RecordingView.opened.map((o) => o.name)).toEqual(['ZhiYinView']);
+  });
+
+  it('opens the tutorial at once at level 40 when the reveal cannot open', () => {
+    for (const name of FIELDING_SCREENS) ClassRegistry.register(name, RecordingView);
+    ClassRegistry.unregister('XingXiongHuoDeView');
+    w.unlockFirst(11);
+    w.setLevel(40);
+    for (let i = 0; i < 5; i++) App.UserConfig.setGuideId();
+    UnlockNotice.advanceNotice(w.main);
+    expect(App.UserConfig.getPlantIsUnlock(1)).toBe(true);
+    expect(App.isHaveNotice).toBe(false);
     expect(RecordingView.opened.map((o) => o.name)).toEqual(['ZhiYinView']);
   });
 });

@@ -12,6 +12,11 @@ import { mainScreenRows } from './draw/MainScreenPictures';
 import { noticeRows } from './noticeRows';
 import { boardPopupRows } from './boardPopupRows';
 import { gongJiRows } from './draw/GongJiPictures';
+import { promoRows } from './promoRows';
+import { chestRows } from './chestRows';
+import { dailyRows } from './dailyRows';
+import { plantRows } from './plantRows';
+import { taskVipRows } from './taskVipRows';
 
 const maps = Array.from({ length: MAP_COUNT }, (_, i) => buildMapRecord(i + 1));
 
@@ -58,5 +63,10 @@ export function allRows(): AssetRow[] {
     ...noticeRows(),
     ...gongJiRows(),
     ...guideRows(),
+    ...promoRows(),
+    ...chestRows(),
+    ...dailyRows(),
+    ...plantRows(),
+    ...taskVipRows(),
   ];
 }

@@ -7,6 +7,7 @@ import { EFFECTS } from './draw/EffectPictures';
 import { drawZombieFrame, zombieScale } from './draw/ZombiePictures';
 import { drawPlantPart, PLANT_PARTS } from './draw/PlantPictures';
 import { fontFace, label, surface } from './draw/Paint';
+import { drawUnitGlyph, UNIT_GLYPHS } from './draw/UnitGlyphs';
 import { buildSkeleton } from './data/plantSkeleton';
 import { SHEETS, drawSheetFrame } from './draw/SheetPictures';
 import { SOUNDS, encodeSound } from './sound/Sounds';
@@ -133,8 +134,15 @@ function skeletonRows(n: number): AssetRow {
   };
 }
 
-/** Glyphs every bitmap font carries: printable ASCII and the full-width colon of count-downs. */
-export const FONT_GLYPHS = [...Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)), '：'];
+/**
+ * Glyphs every bitmap font carries: printable ASCII, the full-width colon of count-downs and the units of
+ * large fight powers (万, 亿).
+ */
+export const FONT_GLYPHS = [
+  ...Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)),
+  '：',
+  ...UNIT_GLYPHS,
+];
 
 /** Fill colour, outline colour and size of each bitmap font. */
 const FONTS: Record<string, [string, string, number]> = {
@@ -148,6 +156,11 @@ const FONTS: Record<string, [string, string, number]> = {
   huangkuanzi: ['#ffe066', '#6d4c41', 40],
   zhiwuziti: ['#fff8e1', '#4e342e', 32],
   donghuazi: ['#ffcc80', '#bf360c', 36],
+};
+
+/** Letters a font draws as a sign: the slot machine's award line writes its amount after "m", a plus. */
+const SIGN_GLYPHS: Record<string, Record<string, string>> = {
+  donghuazi: { m: '+' },
 };
 
 function fontRow(name: string): AssetRow {
@@ -165,9 +178,12 @@ function fontRow(name: string): AssetRow {
       const pad = Math.ceil(size * 0.12);
       const probe = surface(4, 4).g;
       probe.font = `${size}px ${fontFace()}`;
-      const shown = (ch: string): string => (ch === '：' ? ':' : ch);
+      const shown = (ch: string): string => (ch === '：' ? ':' : (SIGN_GLYPHS[name]?.[ch] ?? ch));
+      const isUnit = (ch: string) => UNIT_GLYPHS.includes(ch);
       const widths = FONT_GLYPHS.map((ch) =>
-        Math.ceil(probe.measureText(shown(ch)).width + (ch === '：' ? size * 0.3 : 0)),
+        isUnit(ch)
+          ? Math.ceil(size * 0.95)
+          : Math.ceil(probe.measureText(shown(ch)).width + (ch === '：' ? size * 0.3 : 0)),
       );
       const atlas = packAtlas(
         FONT_GLYPHS.map((ch, i) => ({
@@ -175,7 +191,9 @@ function fontRow(name: string): AssetRow {
           w: widths[i] + pad * 2,
           h,
           draw: (g) => {
-            if (ch !== ' ') label(g, shown(ch), widths[i] / 2 + pad, h / 2, size, fill, outline);
+            if (isUnit(ch))
+              drawUnitGlyph(g, ch, widths[i] / 2 + pad, h / 2 - size * 0.04, size * 0.86, fill, outline);
+            else if (ch !== ' ') label(g, shown(ch), widths[i] / 2 + pad, h / 2, size, fill, outline);
           },
         })),
         512,

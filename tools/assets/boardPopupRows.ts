@@ -9,7 +9,7 @@ const img = (file: string, w: number, h: number, draw: Draw): AssetRow =>
   fileRow('preload', 'image', `assets/popup/${file}`, () => ui.picture(w, h, draw));
 
 /** Card colours by a plant's place within its class: common, rare, epic, legend. */
-const CARD_COLOURS: [string, string][] = [
+export const CARD_COLOURS: [string, string][] = [
   ['#e3f2fd', '#64b5f6'],
   ['#e8f5e9', '#66bb6a'],
   ['#f3e5f5', '#ab47bc'],

@@ -44,16 +44,26 @@ const circleshine: Draw = (g, w, h) => {
   g.fill();
 };
 
-/** The speech box: a cream rounded panel with a small tail and a green leaf at its corner. */
+/** Heights of the speech box's tail below its panel and of the band above it, where the leaf sits. */
+const SPEECH_TAIL = 26;
+const SPEECH_TOP = 14;
+
+/**
+ * The speech box: a flat cream rounded panel with a small tail below it and a green leaf on its top
+ * rim. The overlay shows it at 0.7 × 0.8 with its 287 × 100 text field on the panel's centre, so the
+ * panel's inside holds a field of 410 × 125 picture pixels clear of rim and leaf.
+ */
 const speechBox: Draw = (g, w, h) => {
+  const bottom = h - SPEECH_TAIL;
   g.beginPath();
-  g.moveTo(w * 0.2, h - 26);
+  g.moveTo(w * 0.2, bottom - 4);
   g.lineTo(w * 0.14, h - 3);
-  g.lineTo(w * 0.3, h - 26);
+  g.lineTo(w * 0.3, bottom - 4);
   g.closePath();
   fillInk(g, '#fffaf0', 4);
-  blobRect(g, 4, 4, w - 8, h - 30, 28, '#fffaf0', 5);
-  ellipse(g, w - 30, 24, 16, 10, '#7cb342', 3);
+  roundRectPath(g, 4, SPEECH_TOP, w - 8, bottom - SPEECH_TOP, 28);
+  fillInk(g, '#fffaf0', 5);
+  ellipse(g, w - 44, SPEECH_TOP - 5, 16, 7, '#7cb342', 3);
 };
 
 /** The tutorial's rows. */
@@ -63,6 +73,6 @@ export function guideRows(): AssetRow[] {
   return [
     img('finger.png', 90, 110, finger),
     img('circleshine.png', 160, 160, circleshine),
-    img('xinshouUI.png', 420, 150, speechBox),
+    img('xinshouUI.png', 460, 176, speechBox),
   ];
 }

@@ -1,11 +1,11 @@
-// Rows of the single pictures: board, battle, popup, icons, plants, bullets, task and zombie icons.
+// Rows of the single pictures: board, battle, popup, icons, plants, bullets and zombie icons.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { fileRow, type AssetRow } from './ResourceTable';
 import { drawPlant, plantColour } from './draw/PlantPictures';
 import { drawZombieFrame, zombieScale } from './draw/ZombiePictures';
-import { ellipse, fillInk, highlight, INK, label, shade } from './draw/Paint';
+import { ellipse, fillInk, highlight, shade } from './draw/Paint';
 import * as ui from './draw/UiPictures';
-import { feature, FEATURES } from './draw/FeaturePictures';
+import { FEATURES } from './draw/FeaturePictures';
 
 type Draw = (g: SKRSContext2D, w: number, h: number) => void;
 
@@ -47,24 +47,6 @@ const bullet =
     highlight(g, w * 0.38, h * 0.28, w * 0.1, h * 0.07);
   };
 
-/** Task icons: a symbol on a coloured round. */
-const TASK_ICONS: [string, string][] = [
-  ['#e53935', 'KO'],
-  ['#8e24aa', 'BOSS'],
-  ['#43a047', 'WIN'],
-  ['#fb8c00', 'MAP'],
-  ['#1e88e5', 'BUY'],
-  ['#f4511e', 'AD'],
-  ['#c62828', 'x2'],
-  ['#fdd835', '10★'],
-  ['#00897b', 'LV'],
-  ['#6d4c41', 'TOOL'],
-  ['#ffb300', '$x2'],
-  ['#3949ab', 'ALL'],
-  ['#7cb342', '1★'],
-  ['#00acc1', 'MIX'],
-];
-
 /** Every single-picture row. */
 export function imageRows(): AssetRow[] {
   const rows: AssetRow[] = [
@@ -102,16 +84,6 @@ export function imageRows(): AssetRow[] {
   for (let n = 1; n <= 25; n++)
     rows.push(img(`plant/zhiwu${n}.png`, 160, 160, n <= 16 ? plantPicture(n) : FEATURES[n]));
   for (let n = 1; n <= 16; n++) rows.push(img(`bullet/bullet${n}.png`, 28, 40, bullet(n)));
-  TASK_ICONS.forEach(([c, t], i) =>
-    rows.push(
-      img(
-        `task/renwu${i + 1}.png`,
-        90,
-        90,
-        feature(c, '', (g, w, h) => label(g, t, w / 2, h / 2, h * 0.26, '#ffffff', INK, w * 0.7)),
-      ),
-    ),
-  );
   for (let n = 1; n <= 15; n++)
     rows.push(
       img(`zombie/zombie${n}.png`, 140, 160, (g, w, h) => {

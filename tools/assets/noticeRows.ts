@@ -15,7 +15,14 @@ import {
   starPath,
 } from './draw/Paint';
 import * as ui from './draw/UiPictures';
-import { ISLAND_PLACES, LEVEL_GRO_X, LEVEL_GRO_Y } from '../../src/screens/main/skins/ShiJieViewSkin';
+import {
+  ISLAND_PLACES,
+  ISLAND_SLOT_HEIGHT,
+  ISLAND_SLOT_WIDTH,
+  LEVEL_GRO_X,
+  LEVEL_GRO_Y,
+} from '../../src/screens/main/skins/ShiJieViewSkin';
+import { STAR_DY } from '../../src/screens/main/skins/ShiJieView1Skin';
 
 type Draw = (g: SKRSContext2D, w: number, h: number) => void;
 
@@ -138,6 +145,16 @@ function island(g: SKRSContext2D, cx: number, cy: number, rx: number, ry: number
   ellipse(g, cx - rx * 0.3, cy - ry * 0.2, rx * 0.22, ry * 0.18, shade(grass, 0.25), 0);
 }
 
+/** Colour of the dotted route between the islands of the world map. */
+export const WORLD_ROUTE = '#fff8e1';
+/** Grass colours of the world map's six islands, in map order. */
+export const WORLD_GRASSES = ['#7cb342', '#9ccc65', '#cddc39', '#aed581', '#80cbc4', '#b0bec5'];
+/** Half-width and half-height of a world-map island: islands 1 and 2 stand only 82 pixels apart. */
+const WORLD_ISLAND_RX = 30;
+const WORLD_ISLAND_RY = 24;
+/** How far below the top of its item an island is centred: under the item's star, below its marker. */
+const WORLD_ISLAND_DY = ISLAND_SLOT_HEIGHT / 2 + STAR_DY;
+
 /** The sea with a dotted route over the six islands, each under its island item. */
 const worldMap: Draw = (g, w, h) => {
   const sea = g.createLinearGradient(0, 0, 0, h);
@@ -153,16 +170,18 @@ const worldMap: Draw = (g, w, h) => {
       g.arc(x, y, 14, Math.PI * 1.1, Math.PI * 1.9);
       g.stroke();
     }
-  const centres = ISLAND_PLACES.map(([x, y]) => [LEVEL_GRO_X + x + 43, LEVEL_GRO_Y + y + 150]);
-  g.setLineDash([10, 12]);
-  g.strokeStyle = '#fff8e1';
+  const centres = ISLAND_PLACES.map(([x, y]) => [
+    LEVEL_GRO_X + x + ISLAND_SLOT_WIDTH / 2,
+    LEVEL_GRO_Y + y + WORLD_ISLAND_DY,
+  ]);
+  g.setLineDash([8, 8]);
+  g.strokeStyle = WORLD_ROUTE;
   g.lineWidth = 6;
   g.beginPath();
   centres.forEach(([x, y], i) => (i === 0 ? g.moveTo(x, y) : g.lineTo(x, y)));
   g.stroke();
   g.setLineDash([]);
-  const grasses = ['#7cb342', '#9ccc65', '#cddc39', '#aed581', '#80cbc4', '#b0bec5'];
-  centres.forEach(([x, y], i) => island(g, x, y, 52, 32, grasses[i]));
+  centres.forEach(([x, y], i) => island(g, x, y, WORLD_ISLAND_RX, WORLD_ISLAND_RY, WORLD_GRASSES[i]));
 };
 
 const backButton: Draw = (g, w, h) => {
@@ -198,7 +217,8 @@ const goldStar: Draw = (g, w, h) => {
 };
 
 const mapMarker: Draw = (g, w, h) => {
-  ellipse(g, w / 2, h * 0.55, w * 0.44, h * 0.3, 'rgba(255,241,118,0.55)', 0);
+  // the glow stays narrow: the neighbouring islands of the map lie close beside
+  ellipse(g, w / 2, h * 0.55, w * 0.38, h * 0.28, 'rgba(255,241,118,0.55)', 0);
   ellipse(g, w / 2, h * 0.5, w * 0.3, h * 0.2, '#ff7043', 4);
   label(g, 'GO', w / 2, h * 0.5, h * 0.2, '#ffffff', INK);
 };

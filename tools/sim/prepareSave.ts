@@ -2,9 +2,14 @@ import type { UserConfig } from '../../src/data/UserConfig';
 import { MemoryStorage } from '../../src/data/MemoryStorage';
 import { App } from '../../src/framework/App';
 
-/** Gives the save an in-memory storage holding a first-start save shaped by the caller; the next `Load` reads it. */
-export function prepareSave(shape: (save: UserConfig) => void): MemoryStorage {
-  const storage = new MemoryStorage();
+/**
+ * Gives the save an in-memory storage (a new one unless given) holding the save found there, or a first-start
+ * save, shaped by the caller; the next `Load` reads it.
+ */
+export function prepareSave(
+  shape: (save: UserConfig) => void,
+  storage: MemoryStorage = new MemoryStorage(),
+): MemoryStorage {
   const save = App.UserConfig;
   save.configure({ storage, now: () => 0, runningTime: () => App.TimerManager.currTime });
   App.GameConfig.Load();

@@ -2,8 +2,8 @@ import type { Container } from 'pixi.js';
 import { App } from '../../framework/App';
 import { Log } from '../../framework/Log';
 import type { Role } from '../Role';
+import type { Skill } from './Skill';
 import type { SkillData } from './SkillData';
-import { SkillFactory } from './SkillFactory';
 import type { SkillFight, SkillRole } from './SkillRole';
 
 /** The fight as the running fight system offers it to the skills. */
@@ -22,16 +22,26 @@ const liveFight: SkillFight = {
   },
 };
 
+/** What the skill lookups answer before `SkillFactory` has handed its own in. */
+function noFactory(what: string): null {
+  Log.warn('SkillContext: no skill factory to make ' + what);
+  return null;
+}
+
 /**
  * What the skills read of the rest of the game, in one place: the fight, the game level, the player's
- * effect switch, the double-attack factor and the skill rows. Tests replace `fight` or `skillData`.
+ * effect switch, the double-attack factor, the skill rows and the buff maker. `SkillFactory` hands in
+ * the last two when it loads; tests replace `fight` or `skillData`.
  */
 export class SkillContext {
   /** The fight the skills search and draw in. */
   static fight: SkillFight = liveFight;
 
   /** A fresh copy of a skill row at level 1, or null when the row is missing. */
-  static skillData: (id: number) => SkillData | null = (id) => SkillFactory.getSkillData(id, 1) ?? null;
+  static skillData: (id: number) => SkillData | null = (id) => noFactory('skill row ' + id);
+
+  /** A new skill object of a `SkillType` value (the buffs a hit starts), or null for a type without a kind. */
+  static createSkill: (type: number) => Skill | null = (type) => noFactory('skill of type ' + type);
 
   /** The current game level, 1 when the save cannot tell. */
   static gameLevel(): number {

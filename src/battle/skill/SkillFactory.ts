@@ -2,10 +2,17 @@ import { App } from '../../framework/App';
 import { Log } from '../../framework/Log';
 import { SkillData } from './SkillData';
 import type { Skill } from './Skill';
+import { SkillContext } from './SkillContext';
 import { SkillKinds } from './SkillKinds';
 
 /** Makes skills by kind and copies configuration skill rows into `SkillData`. */
 export class SkillFactory {
+  // the skills look rows up and make buffs through the context, which cannot import this factory
+  static {
+    SkillContext.skillData = (id) => SkillFactory.getSkillData(id, 1) ?? null;
+    SkillContext.createSkill = (type) => SkillFactory.CreateSkill(type);
+  }
+
   /** A new skill object of the kind of a `SkillType` value, or null for a type without a kind. */
   static CreateSkill(type: number): Skill | null {
     return SkillKinds.create(type);

@@ -2,7 +2,6 @@ import { App } from '../../framework/App';
 import { Log } from '../../framework/Log';
 import type { Skill } from './Skill';
 import { SkillContext } from './SkillContext';
-import { SkillFactory } from './SkillFactory';
 import type { SkillRole } from './SkillRole';
 import { SkillType } from './SkillType';
 
@@ -18,7 +17,7 @@ export function addBuf(shot: Skill, buffType: SkillType, target: SkillRole): voi
     return;
   }
   if (buffType === SkillType.bufPosion) data.hurt *= shot._damage;
-  const buff = SkillFactory.CreateSkill(buffType);
+  const buff = SkillContext.createSkill(buffType);
   if (!buff) return;
   buff.init(data, null, target);
   buff.IsAttacker = shot.IsAttacker;

@@ -1,5 +1,5 @@
 import type { SkinDef } from '../../kit/SkinTypes';
-import { dimBackdrop } from '../../theme/popupParts';
+import { dimBackdrop, promoStrip } from '../../theme/popupParts';
 
 /** The mystery-box popup: a stronger plant in a frame, its level, the video button and the close button. */
 export const GaoJiZhiWuViewSkin: SkinDef = {
@@ -91,6 +91,6 @@ export const GaoJiZhiWuViewSkin: SkinDef = {
         },
       ],
     },
-    { kind: 'Group', id: 'adGro', left: 0, right: 0, top: 0, bottom: 0, visible: false, touchThrough: true },
+    { ...promoStrip, visible: false },
   ],
 };

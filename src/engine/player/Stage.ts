@@ -3,14 +3,23 @@ import { Container } from 'pixi.js';
 /** How the content is fitted to the screen. */
 export type StageScaleMode = 'fixedWidth' | 'fixedHeight';
 
-/** Result of fitting content to a screen: the stage size in content units and the screen pixels per unit. */
+/**
+ * Result of fitting content to a screen: the stage size in content units, the screen pixels per unit,
+ * and how far from the screen's left edge the stage starts (non-zero when bars border it).
+ */
 export interface StageFit {
   stageWidth: number;
   stageHeight: number;
   scale: number;
+  offsetX: number;
 }
 
-/** Fits a content size to a screen: fixed width keeps the width and follows the aspect, fixed height the opposite. */
+/**
+ * Fits a content size to a screen. Fixed width keeps the width and lets the height follow the screen's
+ * aspect, but never below the content's height: a screen wider than the content shows all of it in a
+ * column centred between bars, as big as the screen's height allows. Fixed height keeps the height and
+ * lets the width follow the aspect.
+ */
 export function fitStage(
   mode: StageScaleMode,
   contentWidth: number,
@@ -22,10 +31,15 @@ export function fitStage(
   const h = Math.max(1, screenHeight);
   if (mode === 'fixedHeight') {
     const scale = h / contentHeight;
-    return { stageWidth: Math.round(w / scale), stageHeight: contentHeight, scale };
+    return { stageWidth: Math.round(w / scale), stageHeight: contentHeight, scale, offsetX: 0 };
+  }
+  if (w * contentHeight > h * contentWidth) {
+    const scale = h / contentHeight;
+    const offsetX = Math.floor((w - contentWidth * scale) / 2);
+    return { stageWidth: contentWidth, stageHeight: contentHeight, scale, offsetX };
   }
   const scale = w / contentWidth;
-  return { stageWidth: contentWidth, stageHeight: Math.round(h / scale), scale };
+  return { stageWidth: contentWidth, stageHeight: Math.round(h / scale), scale, offsetX: 0 };
 }
 
 /**

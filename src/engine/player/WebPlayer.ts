@@ -1,8 +1,8 @@
 import { Container, Ticker, UPDATE_PRIORITY, WebGLRenderer } from 'pixi.js';
 import { ClassRegistry } from '../../framework/ClassRegistry';
-import { Lifecycle } from './Lifecycle';
+import { Lifecycle, watchPage } from './Lifecycle';
 import { readPlayerSettings, type PlayerSettings } from './PlayerSettings';
-import { Stage } from './Stage';
+import { Stage, type StageFit } from './Stage';
 
 /** What the boot script passes when it starts the engine. */
 export interface RunOptions {
@@ -63,15 +63,18 @@ export class WebPlayer {
     canvas.style.display = 'block';
     canvas.style.touchAction = 'none';
     host.appendChild(canvas);
+    // the bars beside a column-fitted stage
+    host.style.background = '#000000';
 
     const stage = new Stage();
     stage.eventMode = 'static';
     stage.setFit(settings.scaleMode, settings.contentWidth, settings.contentHeight);
-    stage.on('fit', (fit: { stageWidth: number; stageHeight: number; scale: number }) => {
+    stage.on('fit', (fit: StageFit) => {
       renderer.resolution = fit.scale * scaleFactor;
       renderer.resize(fit.stageWidth, fit.stageHeight);
       canvas.style.width = `${Math.round(fit.stageWidth * fit.scale)}px`;
       canvas.style.height = `${Math.round(fit.stageHeight * fit.scale)}px`;
+      canvas.style.marginLeft = `${fit.offsetX}px`;
     });
     const screenSize = () => stage.setScreenSize(window.innerWidth, window.innerHeight);
     screenSize();
@@ -92,26 +95,20 @@ export class WebPlayer {
     return running;
   }
 
-  // background on hidden, blur or pagehide; back on the opposite, each change reported once
   private static watchLifecycle(stage: Stage): void {
-    let away = false;
-    const goAway = () => {
-      if (away) return;
-      away = true;
-      stage.emit('deactivate');
-      Lifecycle.onPause?.();
-    };
-    const comeBack = () => {
-      if (!away) return;
-      away = false;
-      stage.emit('activate');
-      Lifecycle.onResume?.();
-    };
-    document.addEventListener('visibilitychange', () => (document.hidden ? goAway() : comeBack()));
-    window.addEventListener('blur', goAway);
-    window.addEventListener('focus', comeBack);
-    window.addEventListener('pagehide', goAway);
-    window.addEventListener('pageshow', comeBack);
+    watchPage(
+      { document, window },
+      {
+        away: () => {
+          stage.emit('deactivate');
+          Lifecycle.onPause?.();
+        },
+        back: () => {
+          stage.emit('activate');
+          Lifecycle.onResume?.();
+        },
+      },
+    );
   }
 }
 

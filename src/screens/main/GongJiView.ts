@@ -1,4 +1,5 @@
 import { Point, type Container } from 'pixi.js';
+import { coverBattle, uncoverBattle } from '../../battle/BattleCover';
 import type { Coin } from '../../battle/Coin';
 import { GameConfig } from '../../data/GameConfig';
 import { GameConst } from '../../data/GameConst';
@@ -86,6 +87,7 @@ function stripCall(strip: Container, name: string): void {
  * grant 600 s a video and pay 500 diamonds at every fifth; kind 3 leads to the auto-merge video.
  */
 export class GongJiView extends BaseView {
+  static override readonly grantsReward = true;
   node!: Group;
   Gro!: Group;
   t1!: Image;
@@ -138,10 +140,7 @@ export class GongJiView extends BaseView {
   override start(args: unknown[]): void {
     const kind = Number(args?.[0]);
     this.temp = kind === 2 || kind === 3 ? kind : 1;
-    App.GameScene.unRegeditMapTouch();
-    App.FightSystem.setPause(true);
-    App.MessageCenter.addListener(msgKey(MessageType.SeeVideoEnd), this.advEnd, this);
-    App.MessageCenter.addListener(msgKey(MessageType.SeeVideoLose), this.advLose, this);
+    coverBattle(this, this.advEnd, this.advLose);
     for (const fill of this.fills) fill.visible = false;
     this.daojishi.textAlign = 'center';
     this.daojishi.text = '00：00：00';
@@ -275,15 +274,11 @@ export class GongJiView extends BaseView {
   }
 
   override onClose(): void {
-    App.GameScene.regeditMapTouch();
-    App.FightSystem.setPause(false);
+    uncoverBattle(this);
     App.TimerManager.remove(this.showTime, this);
-    App.MessageCenter.removeListener(msgKey(MessageType.SeeVideoEnd), this.advEnd, this);
-    App.MessageCenter.removeListener(msgKey(MessageType.SeeVideoLose), this.advLose, this);
     hostCall('closeInformationAd');
     GameConfig.BannerSwitch = false;
     hostCall('closeBanner');
-    hostCall('InsertAd', GameConst.InsertAd);
     App.MessageCenter.dispatch(msgKey(MessageType.onMsgCreateBtn));
   }
 }

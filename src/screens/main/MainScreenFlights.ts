@@ -3,6 +3,7 @@ import type { Card } from '../../battle/Card';
 import type { Coin } from '../../battle/Coin';
 import type { CurvePoint } from '../../battle/SmoothBezier2';
 import { App } from '../../framework/App';
+import { localSize } from '../../framework/EffectUtils';
 import { ObjectPool } from '../../framework/ObjectPool';
 import { GTween } from '../../tween/GTween';
 
@@ -80,19 +81,23 @@ export class MainScreenFlights {
     return App.stage?.stageHeight ?? 1280;
   }
 
-  /** A point of a part (given in its own parent's space) in stage coordinates. */
-  private stagePoint(part: Container, x: number, y: number): CurvePoint {
-    const p = (part.parent ?? part).toGlobal(new Point(x, y));
-    const stage = App.stage;
-    const q = stage ? stage.toLocal(p) : p;
+  /** A point given in the space of `space`, in the space the icons fly in: the screen's own. */
+  private flightPoint(space: Container, x: number, y: number): CurvePoint {
+    const q = this.screen.toLocal(space.toGlobal(new Point(x, y)));
     return { x: q.x, y: q.y };
+  }
+
+  /** The centre of a button, whichever anchor its press feedback gave it. */
+  private centreOf(button: Container): CurvePoint {
+    const { width, height } = localSize(button);
+    return this.flightPoint(button, width / 2, height / 2);
   }
 
   /** 20 gold coins to the gold counter, in straight legs. */
   coinEffect(): void {
     const c = { x: 0.4 * this.w, y: 0.5 * this.h };
     const icon = this.screen.goldFlyTarget;
-    const g = this.stagePoint(icon, icon.x, icon.y);
+    const g = this.flightPoint(icon.parent ?? icon, icon.x, icon.y);
     const t = { x: g.x + 15, y: g.y - 30 };
     App.SoundManager.playEffect('shouyi_mp3', 1);
     for (const [dx, dy] of COIN_OFFSETS) {
@@ -137,8 +142,8 @@ export class MainScreenFlights {
   private targetOf(kind: 'corner' | 'left' | 'attack' | 'gold'): CurvePoint {
     const s = this.screen;
     if (kind === 'left') return { x: 50, y: this.h - 50 };
-    if (kind === 'attack') return this.stagePoint(s.attack, s.attack.x - 50, s.attack.y - 25);
-    if (kind === 'gold') return this.stagePoint(s.doubleGlod, s.doubleGlod.x - 381, s.doubleGlod.y - 25);
+    if (kind === 'attack') return this.centreOf(s.attack);
+    if (kind === 'gold') return this.centreOf(s.doubleGlod);
     return { x: this.w - 50, y: this.h - 50 };
   }
 

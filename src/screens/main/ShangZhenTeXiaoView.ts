@@ -1,3 +1,4 @@
+import { holdBattle, releaseBattle } from '../../battle/BattleCover';
 import { GameConst } from '../../data/GameConst';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
@@ -27,8 +28,7 @@ export class ShangZhenTeXiaoView extends BaseView {
 
   /** Holds the battle: no board touches, paused, queued plants placed at once. */
   override start(): void {
-    App.GameScene.unRegeditMapTouch();
-    App.FightSystem.setPause(true);
+    holdBattle(this);
     App.FightSystem.flushAttack();
   }
 
@@ -40,8 +40,7 @@ export class ShangZhenTeXiaoView extends BaseView {
   }
 
   override onClose(): void {
-    App.GameScene.regeditMapTouch();
-    App.FightSystem.setPause(false);
+    releaseBattle(this);
     const host = wxTools as unknown as InterstitialHost;
     if (typeof host.InsertAd === 'function') host.InsertAd(GameConst.InsertAd);
     else Log.debug('no interstitial on this build');

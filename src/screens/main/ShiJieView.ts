@@ -1,3 +1,4 @@
+import { holdBattle, releaseBattle } from '../../battle/BattleCover';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
@@ -45,8 +46,7 @@ export class ShiJieView extends BaseView {
 
   /** Holds the battle and shows the current map; with 1, the map just left first. */
   override start(args: unknown[]): void {
-    App.GameScene.unRegeditMapTouch();
-    App.FightSystem.setPause(true);
+    holdBattle(this);
     const n = ShiJieView.currentMap();
     this.temp = args[0];
     this.clearAll();
@@ -98,8 +98,7 @@ export class ShiJieView extends BaseView {
   }
 
   override onClose(): void {
-    App.GameScene.regeditMapTouch();
-    App.FightSystem.setPause(false);
+    releaseBattle(this);
     this.clearAll();
     App.MessageCenter.dispatch(msgKey(MessageType.onMsgCreateBtn));
   }

@@ -31,6 +31,8 @@ interface LevelBannerHost {
 /** Levels whose feature unlock does more than mark its entry. */
 const SIGN_IN_LEVEL = 28;
 const SUPER_MERGE_LEVEL = 200;
+/** The guide level of the fielding guide, which the plant reveal of the boss arrival opens on closing. */
+export const FIELDING_GUIDE_LEVEL = 40;
 
 /** The first entry of the saved list still locked, with its row; null when all are unlocked or the row is missing. */
 export function firstLocked(
@@ -104,19 +106,16 @@ export class UnlockNotice {
           UnlockNotice.xiaZhen(p);
           user.setPlantIsUse(p - 1);
         }
-        App[flag] = true;
         App.MessageCenter.dispatch(msgKey(MessageType.FlushZhanli));
         host.onNoValueTask?.();
-        UnlockNotice.openOnUi('XingXiongHuoDeView', p);
+        // without the reveal, what its close would open comes at once
+        if (!UnlockNotice.openNotice(flag, 'XingXiongHuoDeView', p)) UnlockNotice.openFieldingGuide();
         break;
       }
       case 'feature': {
         user.setUnlockTrailer(index);
         const level = Number(row.level);
-        if (level === SIGN_IN_LEVEL) {
-          App[flag] = true;
-          UnlockNotice.openOnUi('QianDaoView', false);
-        }
+        if (level === SIGN_IN_LEVEL) UnlockNotice.openNotice(flag, 'QianDaoView', false);
         host.unLockUi?.();
         if (level === SUPER_MERGE_LEVEL) user.setMergeCard(1, true);
         break;
@@ -124,8 +123,7 @@ export class UnlockNotice {
       case 'slot':
         user.setUnlockTrailer(index);
         user.setUnlockStation();
-        App[flag] = true;
-        UnlockNotice.openOnUi('ShangZhenTeXiaoView');
+        UnlockNotice.openNotice(flag, 'ShangZhenTeXiaoView');
         break;
       default:
         Log.warn('unknown unlock type ' + String(row.type) + ' of id ' + row.id);
@@ -180,13 +178,38 @@ export class UnlockNotice {
     App.MessageCenter.dispatch(msgKey(MessageType.FlushLevel));
   }
 
-  /** Opens a screen on the UI layer (the stage itself before the battle scene has its layers). */
-  static openOnUi(name: string, ...args: unknown[]): void {
+  /**
+   * Opens a notice and sets its flag. The flag tells the level flow that the notice's close moves it on,
+   * so it stays clear when the notice cannot open: the level change then shows its banner at once.
+   */
+  private static openNotice(flag: NoticeFlag, name: string, ...args: unknown[]): boolean {
+    App[flag] = true;
+    if (UnlockNotice.openOnUi(name, ...args)) return true;
+    App[flag] = false;
+    Log.info('no notice screen ' + name + '; the level goes on without it');
+    return false;
+  }
+
+  /** The fielding guide, when it is due: the plant reveal's close opens it. */
+  static openFieldingGuide(): void {
+    if (App.FightSystem.isGuideOf(FIELDING_GUIDE_LEVEL)) UnlockNotice.openOnUi('ZhiYinView');
+  }
+
+  /** Whether a plant reveal of the saved level is open or still to come, so its close opens the fielding guide. */
+  static revealPending(): boolean {
+    if (App.UIManager.getWindow('XingXiongHuoDeView')) return true;
+    const user = App.UserConfig;
+    const due = dueUnlock(user.getUnlockTrailer(), (id) => App.GameConfig.getunlockItem(id), user.getLevel());
+    return due?.row.type === 'plant';
+  }
+
+  /** Opens a screen on the UI layer (the stage itself before the battle scene has its layers); false when it did not open. */
+  static openOnUi(name: string, ...args: unknown[]): boolean {
     const layer: Container | null = App.GameScene.getLayer(UILayer.LAYER_UI) ?? App.stage;
     if (!layer) {
       Log.warn('no layer to open ' + name + ' on');
-      return;
+      return false;
     }
-    App.UIManager.open(name, false, layer, false, ...args);
+    return App.UIManager.open(name, false, layer, false, ...args) !== null;
   }
 }

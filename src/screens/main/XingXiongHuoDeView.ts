@@ -1,3 +1,4 @@
+import { holdBattle, releaseBattle } from '../../battle/BattleCover';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
@@ -6,10 +7,10 @@ import { UnlockNotice } from './UnlockNotice';
 import { XingXiongHuoDe1View } from './XingXiongHuoDe1View';
 import { XingXiongHuoDeViewSkin } from './skins/XingXiongHuoDeViewSkin';
 
-/** The level whose guide the reveal's close opens. */
-const GUIDE_LEVEL = 40;
-
-/** Closing resumes the battle (1, or 2 from the sign-in screen) or leaves it to the screen below (0). */
+/**
+ * How the reveal was opened: 1 by the level flow, 2 by the sign-in screen, 0 over a screen that holds the
+ * battle itself (the fragment merge), which keeps it held after the reveal closes.
+ */
 export type RevealMode = 0 | 1 | 2;
 
 /** The reveal sound of a plant id: one sound per pair of odd or even ids of a family. */
@@ -25,7 +26,7 @@ export class XingXiongHuoDeView extends BaseView {
   readonly plant = new XingXiongHuoDe1View();
   plantGro!: Group;
   okBtn!: Group;
-  /** How the close treats the battle: 0 leaves it paused with the board off. */
+  /** The mode it was opened with (see `RevealMode`). */
   isStart = 1;
 
   constructor() {
@@ -50,8 +51,7 @@ export class XingXiongHuoDeView extends BaseView {
     else for (const g of this.plant.classGroups) g.visible = false;
     this.isStart = 1;
     if (args.length > 1 && args[1] !== undefined) this.isStart = Number(args[1]) || 0;
-    App.GameScene.unRegeditMapTouch();
-    App.FightSystem.setPause(true);
+    holdBattle(this);
     App.FightSystem.flushAttack();
     this.plant.createClip();
     this.playPlantMusic(id);
@@ -62,12 +62,11 @@ export class XingXiongHuoDeView extends BaseView {
     App.SoundManager.playEffect(plantMusicOf(plantId));
   }
 
-  /** The confirm button: the owed level banner, the level-40 guide, then the close. */
+  /** The confirm button: the owed level banner, the fielding guide, then the close. */
   oncloseClick(): void {
     App.SoundManager.playEffect('dianji_mp3');
-    const level = App.UserConfig.getLevel();
     UnlockNotice.payOwedWinTip();
-    if (App.FightSystem.isGuideState() && level === GUIDE_LEVEL) UnlockNotice.openOnUi('ZhiYinView');
+    UnlockNotice.openFieldingGuide();
     this.plant.dspine.clear();
     this.plant.clear();
     App.UIManager.close('XingXiongHuoDeView', false);
@@ -75,10 +74,8 @@ export class XingXiongHuoDeView extends BaseView {
 
   override onClose(): void {
     this.okBtn.off('pointertap', this.oncloseClick, this);
-    if (this.isStart !== 0) {
-      App.GameScene.regeditMapTouch();
-      App.FightSystem.setPause(false);
-    }
+    // the battle runs again unless a screen below still holds it
+    releaseBattle(this);
     this.isStart = 1;
   }
 }

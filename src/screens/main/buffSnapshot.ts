@@ -12,8 +12,9 @@ export interface BuffSnapshot {
   isAutoMerge: boolean;
   mergeText: string;
   saved: [number | undefined, number | undefined, number | undefined];
-  offer: { kind: number; time: string; lit: number } | null;
-  /** Board plants as [id, station, level]. */
+  /** The open offer; `settled` once its opening pulse is over and its parts stand still. */
+  offer: { kind: number; time: string; lit: number; settled: boolean } | null;
+  /** Board plants (mystery boxes left out) as [id, station, level]. */
   plants: [number, number, number][];
 }
 
@@ -36,10 +37,11 @@ export function buffSnapshot(): BuffSnapshot | null {
           kind: offer.temp,
           time: offer.daojishi.text,
           lit: [offer.l1, offer.l2, offer.l3, offer.l4, offer.l5].filter((l) => l.visible).length,
+          settled: offer.node.scale.x === 1,
         }
       : null,
     plants: App.FightSystem.getAttacker()
-      .filter((r) => !r.isDie())
+      .filter((r) => !r.isDie() && !r.getIsBox())
       .map((r) => [parseInt(r.getAvataID(), 10), r.getStation(), r.getRoleLevel()]),
   };
 }

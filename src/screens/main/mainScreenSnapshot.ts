@@ -1,4 +1,6 @@
 import { Container } from 'pixi.js';
+import { Coin } from '../../battle/Coin';
+import { msgKey, MessageType } from '../../data/MessageType';
 import { App } from '../../framework/App';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { ZhuJieMianView } from './ZhuJieMianView';
@@ -50,11 +52,45 @@ export function mainScreenSnapshot(): MainScreenSnapshot | null {
   };
 }
 
-/** The canvas point (CSS pixels) at the centre of a named part of the main screen, for a real tap. */
-export function mainScreenPartCentre(name: string): { x: number; y: number } | null {
+/** The stage bounds of a named part of the main screen, for real taps on it. */
+export function mainScreenPartBounds(
+  name: string,
+): { x: number; y: number; width: number; height: number } | null {
   const m = main() as unknown as Record<string, unknown> | null;
   const part = m?.[name];
   if (!(part instanceof Container)) return null;
-  const b = part.getBounds();
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  const { x, y, width, height } = part.getBounds();
+  return { x, y, width, height };
+}
+
+/** The canvas point (CSS pixels) at the centre of a named part of the main screen, for a real tap. */
+export function mainScreenPartCentre(name: string): { x: number; y: number } | null {
+  const b = mainScreenPartBounds(name);
+  return b && { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+/** A reward icon flying over the main screen: where it is and where it lands, in stage coordinates. */
+export interface FlyingIconSnapshot {
+  x: number;
+  y: number;
+  endX: number;
+  endY: number;
+}
+
+/** The reward icons flying over the main screen. */
+export function flyingIcons(): FlyingIconSnapshot[] {
+  const m = main();
+  if (!m) return [];
+  return m.children
+    .filter((c): c is Coin => c instanceof Coin)
+    .map((c) => {
+      const at = c.getGlobalPosition();
+      const end = m.toGlobal(c._p3);
+      return { x: at.x, y: at.y, endX: end.x, endY: end.y };
+    });
+}
+
+/** Starts a burst of reward icons of kind k, as a reward screen would. */
+export function flyRewardIcons(kind: number): void {
+  App.MessageCenter.dispatch(msgKey(MessageType.msgOtherEffect), null, kind);
 }

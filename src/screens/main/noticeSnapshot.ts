@@ -18,8 +18,8 @@ export interface NoticeSnapshot {
   taps: Record<string, { x: number; y: number }>;
 }
 
-// a display object's centre as a page point, through the canvas's CSS box
-function pagePoint(obj: Container): { x: number; y: number } | null {
+/** A display object's centre as a page point, through the canvas's CSS box. */
+export function pagePoint(obj: Container): { x: number; y: number } | null {
   const renderer = WebPlayer.current?.renderer;
   if (!renderer) return null;
   const b = obj.getBounds();

@@ -1,7 +1,7 @@
 // The balance of the game: plants, zombies, skills, unlocks, tasks and VIP levels, as shipped in
-// "resource/config/mygame.json". Values are the design's; only the display texts are ours (they live in
-// src/data/ownConfigTexts.ts with their translations).
-import { PLANT_BLURBS, ZOMBIE_TEXTS } from '../../../src/data/ownConfigTexts';
+// "resource/config/mygame.json". The display texts live in src/data/configTexts.ts with their
+// translations.
+import { PLANT_BLURBS, ZOMBIE_TEXTS } from '../../../src/data/configTexts';
 
 type Pos = { x: number; y: number };
 

@@ -1,4 +1,4 @@
-// Plant skeletons in our own format: bones (a root at the feet, pot, stem, two leaves, head), one
+// Plant skeletons in the game's skeleton format: bones (a root at the feet, pot, stem, two leaves, head), one
 // slot per part with its atlas image and pivot, and keyframed animations (translate, rotate, scale
 // per bone; times in seconds). Idles loop; attacks are short lunges towards the aim direction.
 import type { AnimationFormat, SkeletonFormat } from '../../../src/armature/SkeletonFormat';

@@ -16,6 +16,9 @@ interface Part {
   draw: Draw;
 }
 
+/** One picture of a skeleton's atlas. */
+export type SkeletonPart = Part;
+
 /** A soft round glow of a colour. */
 const glow =
   (rgb: string): Draw =>
@@ -281,7 +284,8 @@ const WIN: EffectSkeletonData = {
   },
 };
 
-function skeletonRow(data: EffectSkeletonData, parts: Part[]): AssetRow {
+/** The row of one effect skeleton: its skeleton file, its atlas file and the atlas page. */
+export function skeletonRow(data: EffectSkeletonData, parts: Part[]): AssetRow {
   const base = `assets/effect/${data.name}`;
   return {
     group: 'preload',

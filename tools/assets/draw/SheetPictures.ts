@@ -1,6 +1,8 @@
 // The sprite sheets "tuji1" to "tuji9": the frames the screens name, drawn in the shared style.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import * as ui from './UiPictures';
+import { TASK_ICONS } from './TaskVipPictures';
+import { CARD_COLOURS } from '../boardPopupRows';
 import { drawPlant } from './PlantPictures';
 import { FEATURES } from './FeaturePictures';
 import { label, INK } from './Paint';
@@ -21,6 +23,7 @@ const WORDS: Record<string, string> = {
   lingquT_png: 'Claim',
   mianfeiT_png: 'Free',
   quedingT_png: 'OK',
+  feiliao_png: 'Manure',
   shengxingT_png: 'Star Up',
   gongxihuodel_png: 'Congratulations!',
   gift_title_png: 'Gift',
@@ -51,7 +54,7 @@ export const SHEETS: Record<string, SheetFrame[]> = {
     f('shanchuziT_png', 110, 44),
   ],
   tuji3: [
-    f('feiliao_png', 80, 80),
+    f('feiliao_png', 150, 44),
     f('jinbiT_png', 110, 44),
     f('lingquT_png', 110, 44),
     f('mianfeiT_png', 110, 44),
@@ -95,30 +98,48 @@ export function drawSheetFrame(g: SKRSContext2D, name: string, w: number, h: num
   }
   const feature = plant ? FEATURES[Number(plant[1])] : undefined;
   if (feature) return feature(g, w, h);
+  const task = /^renwu(\d+)_png$/.exec(name);
+  if (task && TASK_ICONS[Number(task[1]) - 1]) return TASK_ICONS[Number(task[1]) - 1](g, w, h);
   if (name.startsWith('btn_close')) return ui.closeBtn(g, w, h);
   if (name.startsWith('btn_yellow')) return ui.button('#ffca28')(g, w, h);
-  if (name === 'icon_ad_png') return ui.adIcon(g, w, h);
+  // the video mark of the video buttons
+  if (name === 'icon_ad_png' || name === 'renwu6_png') return ui.adIcon(g, w, h);
   if (name === 'icon_gem_png') return ui.gem(g, w, h);
   if (name === 'icon_card_png') return ui.card('#42a5f5', '?')(g, w, h);
-  if (name === 'gift_manue_icon_png' || name === 'feiliao_png') return ui.manure(g, w, h);
+  if (name === 'gift_manue_icon_png') return ui.manure(g, w, h);
   if (name === 'gift_atk_double_png') return ui.attack(g, w, h);
   if (name === 'box5_png') return ui.lootBox(g, w, h);
+  // a card ground in a sheet looks like the single picture of the same name
+  const card = /^card_bg(\d)_png$/.exec(name);
+  if (card && CARD_COLOURS[Number(card[1]) - 1])
+    return ui.panel(...CARD_COLOURS[Number(card[1]) - 1])(g, w, h);
   if (name.startsWith('frame') || name.startsWith('card_bg') || name === 'bg_png') return ui.panel()(g, w, h);
   if (name === 'iocn_redspot_new_png') return ui.closeBtn(g, w, h);
   if (WORDS[name]) {
-    if (name.endsWith('T_png') || name.startsWith('gongxi')) return ui.words(WORDS[name])(g, w, h);
+    if (name.endsWith('T_png') || name.startsWith('gongxi') || name === 'feiliao_png')
+      return ui.words(WORDS[name])(g, w, h);
     return ui.button(name.startsWith('VIP') ? '#ab47bc' : '#66bb6a', WORDS[name])(g, w, h);
   }
   if (name === 'lock_png') {
+    // the shackle above the body, so the body does not hide it
     g.beginPath();
-    g.arc(w / 2, h * 0.4, w * 0.24, Math.PI, 0);
+    g.arc(w / 2, h * 0.42, w * 0.26, Math.PI, 0);
+    g.lineTo(w * 0.76, h * 0.5);
+    g.moveTo(w * 0.24, h * 0.5);
+    g.lineTo(w * 0.24, h * 0.42);
     g.strokeStyle = INK;
-    g.lineWidth = w * 0.14;
+    g.lineWidth = w * 0.16;
     g.stroke();
     g.strokeStyle = '#b0bec5';
-    g.lineWidth = w * 0.07;
+    g.lineWidth = w * 0.08;
     g.stroke();
-    return ui.button('#ffb300')(g, w, h * 0.98);
+    g.translate(0, h * 0.4);
+    ui.button('#ffb300')(g, w, h * 0.58);
+    g.beginPath();
+    g.arc(w / 2, h * 0.24, w * 0.08, 0, Math.PI * 2);
+    g.fillStyle = INK;
+    g.fill();
+    return;
   }
   if (name.startsWith('guideHand')) {
     // A pointing hand: a raised index finger over the palm.

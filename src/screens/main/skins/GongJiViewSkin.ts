@@ -1,4 +1,5 @@
 import type { GroupDef, ImageDef, LabelDef, PartDef, SkinDef } from '../../../kit/SkinTypes';
+import { promoStrip } from '../../../theme/popupParts';
 
 // The buff offer popup: a dimmed screen, the panel with the offered buff's title and time, the five
 // video cells with the diamond award (double attack and gold) or the keep-merging line (auto-merge),
@@ -178,6 +179,6 @@ export const GongJiViewSkin: SkinDef = {
         }),
       ],
     }),
-    group({ id: 'adGro', left: 0, right: 0, top: 0, bottom: 0, touchThrough: true }),
+    promoStrip,
   ],
 };

@@ -1,11 +1,14 @@
 import type { SkinDef } from '../../../kit/SkinTypes';
 
+/** How far below the item's middle its reached star is centred. */
+export const STAR_DY = 68.5;
+
 /** One island of the world map: the reached star below, and the bouncing arrow over the island's button. */
 export const ShiJieView1Skin: SkinDef = {
   width: 120,
   height: 200,
   children: [
-    { kind: 'Image', id: 'starImg', source: 'a11_png', horizontalCenter: 0, verticalCenter: 68.5 },
+    { kind: 'Image', id: 'starImg', source: 'a11_png', horizontalCenter: 0, verticalCenter: STAR_DY },
     {
       kind: 'Group',
       id: 'levelBtn',

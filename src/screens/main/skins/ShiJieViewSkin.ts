@@ -10,6 +10,10 @@ export const ISLAND_PLACES: readonly [number, number][] = [
   [462.26, 7.42],
 ];
 
+/** Size of an island item's place. */
+export const ISLAND_SLOT_WIDTH = 86;
+export const ISLAND_SLOT_HEIGHT = 186;
+
 /** Where `levelGro` sits on the map picture. */
 export const LEVEL_GRO_X = 60;
 export const LEVEL_GRO_Y = 300;
@@ -19,8 +23,8 @@ const islandSlots: PartDef[] = ISLAND_PLACES.map(([x, y], i) => ({
   id: 'island' + (i + 1),
   x,
   y,
-  width: 86,
-  height: 186,
+  width: ISLAND_SLOT_WIDTH,
+  height: ISLAND_SLOT_HEIGHT,
   touchThrough: true,
 }));
 

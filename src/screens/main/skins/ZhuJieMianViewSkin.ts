@@ -92,43 +92,36 @@ const levelMark = (
 };
 
 /** A buff button of the bottom bar: ground, icon, "x2" badge and caption, with its time label. */
-const buffButton = (id: string, pictures: string, timeId: string, rotation: number, x: number): PartDef[] => [
-  group({
-    id,
-    x,
-    y: 6,
-    width: 110,
-    height: 110,
-    children: [
-      img(`${pictures}_png`, { x: 5, y: 2 }),
-      img(`${pictures}1_png`, { x: 23, y: 12 }),
-      img(`${pictures}2_png`, { x: 60, y: 2 }),
-      img(`${pictures}3_png`, { x: 7, y: 78 }),
-    ],
-  }),
-  label('99:99', {
-    id: timeId,
+const buffButton = (id: string, pictures: string, timeId: string, rotation: number, x: number): PartDef[] => {
+  // the time labels lie over the button's middle and let its taps through
+  const overButton = {
     x: x + 20,
     y: 52,
     width: 70,
     height: 24,
     size: 18,
-    textColor: 0xd80202,
-    stroke: 2,
-    strokeColor: 0xffffff,
     rotation,
-  }),
-  label('99:99', {
-    x: x + 20,
-    y: 52,
-    width: 70,
-    height: 24,
-    size: 18,
-    textColor: 0xffffff,
-    visible: false,
-    rotation,
-  }),
-];
+    touchEnabled: false,
+    touchChildren: false,
+  };
+  return [
+    group({
+      id,
+      x,
+      y: 6,
+      width: 110,
+      height: 110,
+      children: [
+        img(`${pictures}_png`, { x: 5, y: 2 }),
+        img(`${pictures}1_png`, { x: 23, y: 12 }),
+        img(`${pictures}2_png`, { x: 60, y: 2 }),
+        img(`${pictures}3_png`, { x: 7, y: 78 }),
+      ],
+    }),
+    label('99:99', { id: timeId, ...overButton, textColor: 0xd80202, stroke: 2, strokeColor: 0xffffff }),
+    label('99:99', { ...overButton, textColor: 0xffffff, visible: false }),
+  ];
+};
 
 const bottomBar: GroupDef = group({
   id: 'bottomGro',
@@ -315,7 +308,16 @@ const leftColumn: PartDef[] = [
 ];
 
 const rightColumn: PartDef[] = [
-  group({ id: 'iconTuiGuang', right: 0, top: 138, width: 130.03, height: 126.58, visible: false }),
+  {
+    kind: 'Component',
+    className: 'DaoChu1View',
+    id: 'iconTuiGuang',
+    right: 0,
+    top: 138,
+    width: 130.03,
+    height: 126.58,
+    visible: false,
+  },
   sideButton('setBtn', 'btn_more_png', '更多', { right: 0, top: 157 }),
   group({
     id: 'boxBtn',

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { lang_all } from '../../src/boot/lang_final';
-import { ownTextRows } from '../../src/data/ownConfigTexts';
+import { configTextRows } from '../../src/data/configTexts';
 import { getLangResult } from '../../src/framework/getLangResult';
 
 const config = JSON.parse(fs.readFileSync('resource/config/mygame.json', 'utf8'));
@@ -10,7 +10,7 @@ const shownTexts: string[] = [
   ...config.unlockTrailer.map((u: any) => u.introduce).filter((t: string) => t !== ''),
 ];
 
-describe('translations of the configuration texts we wrote', () => {
+describe("translations of the configuration's display texts", () => {
   it('has a row with English and Traditional Chinese for every zombie text and plant blurb in the shipped file', () => {
     expect(shownTexts.length).toBeGreaterThan(24 * 4);
     const missing = shownTexts.filter((zh) => !lang_all[zh]?.en || !lang_all[zh]?.tc);
@@ -18,7 +18,7 @@ describe('translations of the configuration texts we wrote', () => {
   });
 
   it('keeps each text the same in the table as in its own list, with one translation per source text', () => {
-    const rows = ownTextRows();
+    const rows = configTextRows();
     for (const [zh, row] of Object.entries(rows)) expect(lang_all[zh]).toEqual(row);
     expect(new Set(shownTexts)).toEqual(new Set(Object.keys(rows)));
   });

@@ -1,23 +1,23 @@
-// Display texts of the game configuration that we wrote ourselves (bestiary rows and plant blurbs), each in
-// its three forms. The asset generator writes the Chinese into "mygame.json"; the translation table takes
-// the English and Traditional Chinese from here, so the two can never drift apart.
+// Display texts of the game configuration (bestiary rows and plant blurbs), each in its three forms. The
+// asset generator writes the Chinese into "mygame.json"; the translation table takes the English and
+// Traditional Chinese from here, so the two can never drift apart.
 
 /** One display text: Chinese source, English, Traditional Chinese. */
-export type OwnText = readonly [zh: string, en: string, tc: string];
+export type ConfigText = readonly [zh: string, en: string, tc: string];
 
 /** The texts of one bestiary zombie: levels met, name, grade and one-line description. */
 export interface ZombieTexts {
-  changjing: OwnText;
-  mingzi: OwnText;
-  jibie: OwnText;
-  jieshao: OwnText;
+  changjing: ConfigText;
+  mingzi: ConfigText;
+  jibie: ConfigText;
+  jieshao: ConfigText;
 }
 
-const COMMON: OwnText = ['普通', 'Common', '普通'];
-const ELITE: OwnText = ['精英', 'Elite', '精英'];
-const RARE: OwnText = ['稀有', 'Rare', '稀有'];
-const EPIC: OwnText = ['史诗', 'Epic', '史詩'];
-const BOSS: OwnText = ['首领', 'Boss', '首領'];
+const COMMON: ConfigText = ['普通', 'Common', '普通'];
+const ELITE: ConfigText = ['精英', 'Elite', '精英'];
+const RARE: ConfigText = ['稀有', 'Rare', '稀有'];
+const EPIC: ConfigText = ['史诗', 'Epic', '史詩'];
+const BOSS: ConfigText = ['首领', 'Boss', '首領'];
 
 /** The 15 zombies of the bestiary, in row order. */
 export const ZOMBIE_TEXTS: readonly ZombieTexts[] = [
@@ -150,7 +150,7 @@ export const ZOMBIE_TEXTS: readonly ZombieTexts[] = [
 ];
 
 /** One-line blurbs of the plants shown when they unlock, by plant id. */
-export const PLANT_BLURBS: Readonly<Record<number, OwnText>> = {
+export const PLANT_BLURBS: Readonly<Record<number, ConfigText>> = {
   2: [
     '浑身是刺的仙人掌，射出尖刺攻击四面八方的敌人。',
     'A spiky cactus that shoots thorns in every direction.',
@@ -229,7 +229,7 @@ export const PLANT_BLURBS: Readonly<Record<number, OwnText>> = {
 };
 
 /** Translation-table rows of every text above, keyed by the Chinese source text. */
-export function ownTextRows(): Record<string, { en: string; tc: string }> {
+export function configTextRows(): Record<string, { en: string; tc: string }> {
   const texts = [
     ...ZOMBIE_TEXTS.flatMap((z) => [z.changjing, z.mingzi, z.jibie, z.jieshao]),
     ...Object.values(PLANT_BLURBS),

@@ -1,0 +1,180 @@
+import { Container, Graphics, Rectangle, Texture } from 'pixi.js';
+import { App } from '../../framework/App';
+import { GTween } from '../../tween/GTween';
+import type { CaptureBackend } from './GuideCapture';
+import { textureOf } from './guidePicture';
+import { resizedOpeningSize } from './guideData';
+import { stageH, stageW } from './mainScreenOpen';
+import { PixelHitSprite, type AlphaAt } from './PixelHitSprite';
+import type { ZhiYinView } from './ZhiYinView';
+
+/** Opacity of the dark layer. */
+const DARK_ALPHA = 0.6;
+
+/** One hole of a dark layer: its centre and half sizes, for the touch test when pixels cannot be read. */
+interface Hole {
+  x: number;
+  y: number;
+  rx: number;
+  ry: number;
+}
+
+/**
+ * The tutorial's dark layers: a stage-sized dark picture with one or two holes cut in it, captured once
+ * into a picture that lets touches through only where it is clear; their slots on the overlay, their
+ * removal and their sizes on a stage resize.
+ */
+export class GuideDarkLayer {
+  constructor(
+    private readonly view: ZhiYinView,
+    private readonly capture: () => CaptureBackend,
+  ) {}
+
+  /**
+   * A dark stage-sized layer with one hole in the shape of a picture, or two coin-shaped holes,
+   * captured once into a picture that touches pass through only where it is clear.
+   */
+  imgMask(
+    twoHoles: boolean,
+    x1: number,
+    y1: number,
+    x2 = 0,
+    y2 = 0,
+    key = 'entrance_yellow_png',
+    scale = 0.9,
+  ): PixelHitSprite {
+    const v = this.view;
+    const w = stageW();
+    const h = stageH();
+    const content = new Container();
+    if (!v.bg) v.bg = darkPicture();
+    v.bg.position.set(0, 0);
+    v.bg.width = w;
+    v.bg.height = h;
+    v.bg.alpha = DARK_ALPHA;
+    content.addChild(v.bg);
+    const holes: Hole[] = [];
+    const cut = (picKey: string, s: number, x: number, y: number): Container => {
+      const pic = holePicture(picKey, s);
+      pic.position.set(x, y);
+      pic.blendMode = 'erase';
+      content.addChild(pic);
+      holes.push({ x, y, rx: pic.width / 2, ry: pic.height / 2 });
+      return pic;
+    };
+    if (twoHoles) {
+      v.sp1 = cut('gift_coin_icon_png', 1.5, x1, y1);
+      v.sp2 = cut('gift_coin_icon_png', 1.5, x2, y2);
+    } else {
+      v.sp0 = cut(key, scale, x1, y1);
+    }
+    // the capture reaches from the stage's corner to the furthest right and bottom edge
+    const cw = Math.ceil(Math.max(w, ...holes.map((o) => o.x + o.rx)));
+    const ch = Math.ceil(Math.max(h, ...holes.map((o) => o.y + o.ry)));
+    const shot = this.capture().capture(content, cw, ch);
+    content.removeChildren();
+    const layer = new PixelHitSprite(shot.texture, shot.alphaAt ?? holeAlpha(holes, w, h));
+    layer.width = w;
+    layer.height = h;
+    return layer;
+  }
+
+  /** Puts a later step's layer at the bottom of the overlay, in its slot (2 to 5). */
+  putLayer(slot: number, layer: PixelHitSprite): void {
+    const v = this.view;
+    v.addChildAt(layer, 0);
+    if (slot === 2) v.bitmap2 = layer;
+    else if (slot === 3) v.bitmap3 = layer;
+    else if (slot === 4) v.bitmap4 = layer;
+    else v.bitmap5 = layer;
+  }
+
+  /** Removes every dark layer and hole picture and stops the pointers' animations. */
+  clearMask(): void {
+    const v = this.view;
+    for (const layer of [v.bitmap1, v.bitmap2, v.bitmap3, v.bitmap4, v.bitmap5]) {
+      if (!layer) continue;
+      layer.removeFromParent();
+      layer.texture.destroy(true);
+    }
+    for (const piece of [v.bg, v.sp0, v.sp1, v.sp2]) piece?.removeFromParent();
+    v.bitmap1 = v.bitmap2 = v.bitmap3 = v.bitmap4 = v.bitmap5 = null;
+    v.bg = v.sp0 = v.sp1 = v.sp2 = null;
+    if (v.finger) GTween.removeTweens(v.finger);
+    if (v.halo) GTween.removeTweens(v.halo);
+  }
+
+  /** Sizes the layers to the new stage and puts the pointers back on the hole. */
+  stageOnResize(): void {
+    const v = this.view;
+    const w = stageW();
+    const h = stageH();
+    if (v.bitmap1) {
+      const size = resizedOpeningSize(App.UserConfig.getGuideId(), w, h);
+      v.bitmap1.width = size.width;
+      v.bitmap1.height = size.height;
+    }
+    for (const layer of [v.bitmap2, v.bitmap4, v.bitmap5]) {
+      if (!layer) continue;
+      layer.width = w;
+      layer.height = h;
+    }
+    if (v.bitmap3) {
+      v.bitmap3.width = w;
+      v.bitmap3.height = h;
+      if (App.UserConfig.getGuideId() === 2 && App.guideStep === 2) {
+        // the star-up button moves with the stage centre
+        const x = 0.5 * w + 129;
+        const y = 0.5 * h + 232;
+        if (v.sp0) v.sp0.position.set(x, y);
+        if (v.p) v.p.y = v.getfirst(0).y - 180;
+        v.restTip1(x, y);
+      }
+    }
+    if (v.sp0 && v.finger && v.halo) {
+      v.finger.position.set(v.sp0.x + 15, v.sp0.y + 15);
+      v.halo.position.set(v.sp0.x, v.sp0.y);
+    }
+  }
+}
+
+/**
+ * The dark picture of a layer, from the middle of "nodebg_png": stretched to the stage, its soft
+ * rounded rim would leave clear corners that let touches through. A plain black block when missing.
+ */
+function darkPicture(): Container {
+  const texture = textureOf('nodebg_png');
+  if (!texture) return new Graphics().rect(0, 0, 100, 100).fill(0x000000);
+  const f = texture.frame;
+  const inset = Math.floor(Math.min(f.width, f.height) / 4);
+  const middle = new Texture({
+    source: texture.source,
+    frame: new Rectangle(f.x + inset, f.y + inset, f.width - 2 * inset, f.height - 2 * inset),
+  });
+  return new PixelHitSprite(middle);
+}
+
+/** A hole picture centred on its position; a coin, else a plain disc, when the picture is missing. */
+function holePicture(key: string, scale: number): Container {
+  const texture = textureOf(key) ?? textureOf('gift_coin_icon_png');
+  if (texture) {
+    const pic = new PixelHitSprite(texture);
+    pic.anchor.set(0.5);
+    pic.scale.set(scale);
+    return pic;
+  }
+  return new Graphics().circle(0, 0, 50 * scale).fill(0xffffff);
+}
+
+/** Opacity of a captured layer worked out from its holes, for when its pixels cannot be read back. */
+export function holeAlpha(holes: Hole[], w: number, h: number): AlphaAt {
+  return (x, y) => {
+    if (x < 0 || y < 0 || x >= w || y >= h) return 0;
+    for (const o of holes) {
+      const dx = (x - o.x) / o.rx;
+      const dy = (y - o.y) / o.ry;
+      if (dx * dx + dy * dy <= 1) return 0;
+    }
+    return DARK_ALPHA;
+  };
+}

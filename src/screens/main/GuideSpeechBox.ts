@@ -1,0 +1,94 @@
+import { Container, Text } from 'pixi.js';
+import { App } from '../../framework/App';
+import { textureOf } from './guidePicture';
+import { PixelHitSprite } from './PixelHitSprite';
+import type { ZhiYinView } from './ZhiYinView';
+
+/**
+ * The speech box: its picture's scale, how far above the picture's centre its panel's centre lies (the
+ * tail takes the picture's bottom), and its text field's size and largest font size.
+ */
+export const SPEECH_BOX = {
+  scaleX: 0.7,
+  scaleY: 0.8,
+  panelY: -4.8,
+  textWidth: 287,
+  textHeight: 100,
+  fontSize: 30,
+};
+
+/** The tutorial's speech box: its container, its picture and its text, sized down to fit its field. */
+export class GuideSpeechBox {
+  constructor(private readonly view: ZhiYinView) {}
+
+  /** Makes the speech box centred at (x, y) with the text of the saved step, then lays out the step. */
+  tipWordFun(x: number, y = 0): void {
+    const v = this.view;
+    if (!v.p) v.addParent();
+    const box = v.p!;
+    const bgTexture = textureOf('xinshouUI_png');
+    if (bgTexture) {
+      const bg = new PixelHitSprite(bgTexture);
+      bg.anchor.set(0.5);
+      bg.scale.set(SPEECH_BOX.scaleX, SPEECH_BOX.scaleY);
+      box.addChild(bg);
+      v.wordBg = bg;
+    }
+    const word = new Text({
+      text: '',
+      style: {
+        fontFamily: 'Microsoft YaHei',
+        fontSize: SPEECH_BOX.fontSize,
+        fontWeight: 'bold',
+        fill: 0x505050,
+        align: 'center',
+        wordWrap: true,
+        wordWrapWidth: SPEECH_BOX.textWidth,
+      },
+    });
+    word.anchor.set(0.5);
+    word.y = SPEECH_BOX.panelY;
+    word.eventMode = 'none';
+    box.addChild(word);
+    v.word = word;
+    box.position.set(x, y);
+    this.showWord(word, v.wordArr[App.UserConfig.getGuideStep()] ?? '');
+    v.msgWordTip();
+  }
+
+  /** Shows the running guide's sentence of step i. */
+  setText(i: number): void {
+    const v = this.view;
+    if (v.word) this.showWord(v.word, v.wordArr[i] ?? '');
+  }
+
+  /** Shows a sentence in the speech box, smaller when it would not fit its 287 x 100 field. */
+  private showWord(word: Text, text: string): void {
+    word.text = text;
+    word.style.fontSize = fitFontSize((size) => {
+      word.style.fontSize = size;
+      return word.height <= SPEECH_BOX.textHeight;
+    }, SPEECH_BOX.fontSize);
+  }
+
+  /** Makes the speech-box container on top. */
+  addParent(): void {
+    this.view.p = new Container();
+    this.view.addChild(this.view.p);
+  }
+
+  /** Makes an empty stage-sized container on top. */
+  addParent2(): void {
+    const p2 = new Container();
+    p2.eventMode = 'none';
+    this.view.p2 = p2;
+    this.view.addChild(p2);
+  }
+}
+
+/** The largest font size, at most `size`, at which the text fits its box. */
+export function fitFontSize(fits: (size: number) => boolean, size: number, smallest = 16): number {
+  let s = size;
+  while (s > smallest && !fits(s)) s -= 2;
+  return s;
+}
