@@ -49,7 +49,7 @@ export const tabPlate =
     highlight(g, w * 0.2, h * 0.3, w * 0.08, h * 0.1);
     starPath(g, h * 0.5, h / 2, h * 0.26);
     fillInk(g, '#ffe066', 3);
-    label(g, text, w / 2 + h * 0.2, h / 2 + 1, h * 0.42, '#ffffff', INK, w - h * 1.2);
+    label(g, text, w / 2 + h * 0.34, h / 2 + 1, h * 0.42, '#ffffff', INK, w - h * 1.5);
   };
 
 /** The stone ring the five small slots stand on, with the paths that lead into the big slot. */

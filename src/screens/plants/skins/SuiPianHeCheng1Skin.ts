@@ -7,8 +7,9 @@ import { CHOOSER_CARD_H, CHOOSER_CARD_W } from './SuiPian2ViewSkin';
 // The merge-card chooser: a dimmed screen, the panel with its title, the preview card on a glow, a framed
 // scrolling list of cards three to a row, the confirm and replace buttons and the close button.
 
-const PANEL_W = 600;
-const PANEL_H = 980;
+// as wide as the merge screen's panel, which it covers
+const PANEL_W = 640;
+const PANEL_H = 1000;
 /** Columns of the list and the space between cards. */
 const COLUMNS = 3;
 const COLUMN_GAP = 20;
@@ -18,7 +19,7 @@ const LIST_W = COLUMNS * CHOOSER_CARD_W + (COLUMNS - 1) * COLUMN_GAP;
 const AREA_Y = 380;
 
 const action = (id: string, x: number, ground: string, caption: string): GroupDef =>
-  button(id, x - 100, 846, 200, 84, [
+  button(id, x - 100, 866, 200, 84, [
     img(ground, { left: 0, right: 0, top: 0, bottom: 0 }),
     img(caption, { horizontalCenter: 0, verticalCenter: -2, width: 120, height: 46 }),
   ]);
@@ -36,7 +37,7 @@ const panel: GroupDef = group({ width: PANEL_W, height: PANEL_H, horizontalCente
     width: CHOOSER_CARD_W,
     height: CHOOSER_CARD_H,
   },
-  img('gyUI1_png', { x: 30, y: AREA_Y, width: PANEL_W - 60, height: 440 }),
+  img('gyUI1_png', { x: 30, y: AREA_Y, width: PANEL_W - 60, height: 450 }),
   {
     kind: 'Scroller',
     id: 'scroller0',
@@ -55,8 +56,8 @@ const panel: GroupDef = group({ width: PANEL_W, height: PANEL_H, horizontalCente
       verticalGap: ROW_GAP,
     },
   },
-  action('quedingBtn', 170, 'btn_yellow4_png', 'quedingT_png'),
-  action('changeBtn', 430, 'btn_blue5_png', 'genghuan_png'),
+  action('quedingBtn', 190, 'btn_yellow4_png', 'quedingT_png'),
+  action('changeBtn', 450, 'btn_blue5_png', 'genghuan_png'),
   closeButton(PANEL_W),
 ]);
 

@@ -6,21 +6,21 @@ import { SLOT_SIZE } from './KaPianHeChengViewSkin';
 
 // The super merge: a dimmed screen, the panel with its title and the epic and legend tabs, five small
 // slots in a ring around the big slot, the one-key, merge and video buttons, the merge-card counter and a
-// hint. Positions are inside the 640 x 980 panel.
+// hint. Positions are inside the 640 x 1000 panel.
 
 /** The panel's size. */
 const PANEL_W = 640;
-const PANEL_H = 980;
+const PANEL_H = 1000;
 /** Centre of the big slot, and its scale over a small slot. */
-export const RING_CENTRE = { x: 320, y: 470 };
+export const RING_CENTRE = { x: 320, y: 490 };
 const BIG_SCALE = 1.5;
 /** Centres of small slots 1 to 5: the top, the middle left and right, the bottom left and right. */
 export const SMALL_CENTRES = [
-  { x: 320, y: 270 },
-  { x: 120, y: 430 },
-  { x: 520, y: 430 },
-  { x: 185, y: 650 },
-  { x: 455, y: 650 },
+  { x: 320, y: 300 },
+  { x: 120, y: 460 },
+  { x: 520, y: 460 },
+  { x: 185, y: 670 },
+  { x: 455, y: 670 },
 ];
 
 const slot = (x: number, y: number, scale = 1): PartDef => ({
@@ -36,15 +36,15 @@ const slot = (x: number, y: number, scale = 1): PartDef => ({
 
 /** A tab: the picture, anchored at its centre so the active one grows about it. */
 const tab = (id: string, x: number, source: string): GroupDef =>
-  button(id, x - 120, 146, 240, 84, [img(source, { left: 0, right: 0, top: 0, bottom: 0 })]);
+  button(id, x - 120, 118, 240, 84, [img(source, { left: 0, right: 0, top: 0, bottom: 0 })]);
 
 /** A button on a coloured ground with its caption picture. */
 const action = (id: string, x: number, ground: string, children: PartDef[]): GroupDef =>
-  button(id, x - 95, 790, 190, 84, [img(ground, { left: 0, right: 0, top: 0, bottom: 0 }), ...children]);
+  button(id, x - 95, 770, 190, 84, [img(ground, { left: 0, right: 0, top: 0, bottom: 0 }), ...children]);
 
 const panel: GroupDef = group({ width: PANEL_W, height: PANEL_H, horizontalCenter: 0, verticalCenter: 0 }, [
   img('gyUI_png', { left: 0, right: 0, top: 0, bottom: 0, touchEnabled: true }),
-  img('chaojihechengT_png', { horizontalCenter: 0, y: 36, width: 360, height: 72 }),
+  img('chaojihechengT_png', { horizontalCenter: 0, y: 30, width: 360, height: 72 }),
   tab('mergeBtn1', 190, 'hecheng_shishi_png'),
   tab('mergeBtn2', 450, 'hecheng_chuanshuo_png'),
   img('hecheng_pan_png', { x: RING_CENTRE.x - 260, y: RING_CENTRE.y - 250, width: 520, height: 500 }),
@@ -67,7 +67,7 @@ const panel: GroupDef = group({ width: PANEL_W, height: PANEL_H, horizontalCente
     bmp('baikuanzi_fnt', 'x', { x: 124, y: 26, scaleX: 0.8, scaleY: 0.8 }),
     bmp('baikuanzi_fnt', '3', { x: 144, y: 22, scaleX: 0.9, scaleY: 0.9 }),
   ]),
-  group({ horizontalCenter: 0, y: 876, width: 360, height: 56 }, [
+  group({ horizontalCenter: 0, y: 872, width: 360, height: 56 }, [
     img('hechengxiaohao_png', { x: 0, y: 6, width: 150, height: 44 }),
     img('icon_card_png', { x: 150, y: 0, width: 56, height: 56 }),
     bmp('baikuanzi_fnt', '0', {
@@ -82,7 +82,7 @@ const panel: GroupDef = group({ width: PANEL_W, height: PANEL_H, horizontalCente
     bmp('baikuanzi_fnt', '/', { x: 282, y: 10, scaleX: 0.9, scaleY: 0.9 }),
     bmp('baikuanzi_fnt', '3', { id: 'needCardNum', x: 304, y: 10, scaleX: 0.9, scaleY: 0.9 }),
   ]),
-  img('chaojihechengtip_png', { horizontalCenter: 0, y: 932, width: 560, height: 36 }),
+  img('chaojihechengtip_png', { horizontalCenter: 0, y: 938, width: 540, height: 34 }),
   closeButton(PANEL_W),
 ]);
 
