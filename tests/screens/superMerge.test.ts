@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Card } from '../../src/battle/Card';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { MiniGameHost } from '../../src/platform/host/MiniGameHost';
@@ -64,7 +65,15 @@ describe('a super merge', () => {
     expect(shown(w)[5]).toBe(true);
     w.tap(w.merge.mergeClick);
     expect([w.cards()[0], w.cards()[10]]).toEqual([0, 1]);
-    w.wait(1200);
+    // five plant icons fly from their slots into the big slot and are gone after their stop there
+    const icons = () => w.merge.children.filter((c) => c instanceof Card);
+    expect(icons()).toHaveLength(5);
+    w.wait(420);
+    const big = w.merge.toLocal(w.merge.bigSlot.toGlobal({ x: 60, y: 60 }));
+    for (const icon of icons()) expect([icon.x, icon.y]).toEqual([big.x, big.y]);
+    w.wait(250);
+    expect(icons()).toEqual([]);
+    w.wait(530);
     expect(reveals(w)).toEqual([[11, 0]]);
   });
 
