@@ -1,7 +1,7 @@
 // Pictures of the daily sign-in and the offline gift: the day tiles and their shade, the seventh day's
 // bundle panel, the tick, the seed sack, the epic fragment, and the offline gift's tick box.
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { blobRect, ellipse, fillInk, highlight, INK, label, shade, starPath } from './Paint';
+import { blobRect, ellipse, fillInk, highlight, INK, label, roundRectPath, shade, starPath } from './Paint';
 import * as ui from './UiPictures';
 
 type Draw = (g: SKRSContext2D, w: number, h: number) => void;
@@ -16,7 +16,9 @@ export const dayTile =
 
 /** The signed shade: a dark veil over a tile. */
 export const signedShade: Draw = (g, w, h) => {
-  blobRect(g, 3, 3, w - 6, h - 6, 18, 'rgba(30,20,10,0.55)', 0);
+  roundRectPath(g, 3, 3, w - 6, h - 6, 18);
+  g.fillStyle = 'rgba(30,20,10,0.5)';
+  g.fill();
 };
 
 /** A green tick in a white round. */

@@ -29,10 +29,7 @@ export const QianDao1ViewSkin: SkinDef = {
     picture('seedImg', 'sign_seed_png', 84),
     picture('plantImg', 'zhiwu3_png', 88),
     picture('heroImg', 'kapai2_png'),
-    caption('diamond', [
-      img('zuanshiT_png', { x: 0, y: 9, width: 62, height: 18 }),
-      amount('diamondNum', 56, 72),
-    ]),
+    caption('diamond', [amount('diamondNum', 0, (W - 8) / 0.72)]),
     caption('manure', [
       img('tuji3_json.feiliao_png', { x: 0, y: 9, width: 58, height: 18 }),
       amount('manureNum', 56, 72),
@@ -49,9 +46,9 @@ export const QianDao1ViewSkin: SkinDef = {
       img('shishisuipian_png', { id: 'hero', x: 6, y: 2, width: 32, height: 32 }),
       amount('diamondNum0', 40, 80),
     ]),
+    img('sign_item_bg3_png', { id: 'shadowImg', width: W, height: H, visible: false }),
     label('第   天', { x: 0, y: 4, width: W, height: 30, size: 22, textAlign: 'center' }),
     bmp('baimiaobian_fnt', '1', { id: 'dayText', x: 74, y: 6, width: 30, scaleX: 0.66, scaleY: 0.66 }),
-    img('sign_item_bg3_png', { id: 'shadowImg', width: W, height: H, visible: false }),
     img('ok_png', { id: 'check', x: 38, y: 48, width: 56, height: 56, visible: false }),
     img('jihuoyingxiong2_png', {
       id: 'cursorImg',

@@ -6,7 +6,7 @@ import { button, group, img } from '../../../theme/skinParts';
 // (days 1 to 3 above), the seventh day's wide panel with its signed shade, the sign button and the close.
 
 const PANEL_W = 640;
-const PANEL_H = 940;
+const PANEL_H = 920;
 /** Left edges of the three columns of cells and tops of the two rows, inside `qdGro`. */
 const COLUMNS = [0, 194, 388];
 const ROWS = [0, 184];
@@ -35,8 +35,8 @@ const panel = group({ width: PANEL_W, height: PANEL_H, horizontalCenter: 0, vert
   group(
     {
       id: 'sevenGro',
-      x: PANEL_W / 2,
-      y: 554 + SEVEN_H / 2,
+      x: (PANEL_W - SEVEN_W) / 2,
+      y: 554,
       width: SEVEN_W,
       height: SEVEN_H,
       anchorOffsetX: SEVEN_W / 2,
@@ -47,11 +47,11 @@ const panel = group({ width: PANEL_W, height: PANEL_H, horizontalCenter: 0, vert
       img('sign_item_bg3_png', { id: 'shadowImg', width: SEVEN_W, height: SEVEN_H, visible: false }),
     ],
   ),
-  button('qdBtn', PANEL_W / 2, 830, 260, 96, [
+  button('qdBtn', (PANEL_W - 260) / 2, 780, 260, 96, [
     img('btn_yellow4_png', { width: 260, height: 96 }),
     img('qiandaoT_png', { x: 50, y: 22, width: 160, height: 48 }),
   ]),
-  button('goBack', PANEL_W - 22, 22, 72, 72, [img('btn_close1_png', { width: 72, height: 72 })]),
+  button('goBack', PANEL_W - 58, -14, 72, 72, [img('btn_close1_png', { width: 72, height: 72 })]),
 ]);
 
 export const QianDaoViewSkin: SkinDef = {
