@@ -99,6 +99,15 @@ describe('the offline gift', () => {
     expect([gift!.okImg.visible, gift!.tile3.scale.x, Math.round(gift!.tile1.x)]).toEqual([false, 0, 293]);
   });
 
+  it('opened again without amounts, its claim grants nothing a second time', () => {
+    const { w, gift, gained } = away(6, 3700_000);
+    tap(gift!.selBtn);
+    tap(gift!.lingqu);
+    const again = w.open<LiXianLiBaoView>('LiXianLiBaoView');
+    tap(again.lingqu);
+    expect(gained()).toEqual([24, 60]);
+  });
+
   it('its close grants nothing and offers no sign-in', () => {
     const { w, gift, gained } = away(30, 3700_000);
     tap(gift!.goBack);

@@ -6,6 +6,7 @@ import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
+import { Log } from '../../framework/Log';
 import { UILayer } from '../../framework/UILayer';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
@@ -91,13 +92,14 @@ export class LiXianLiBaoView extends BaseView {
     bus.addListener(msgKey(MessageType.SeeVideoLose), this.advLose, this);
     const gold = Number(args[0]);
     const diamond = Number(args[1]);
-    if (gold > 0 && diamond > 0) {
-      this.gold = Math.floor(gold);
-      this.diamond = Math.floor(diamond);
-      this.isEnterance = args[2] === true;
-      this.goldText.text = String(this.gold);
-      this.diamondText.text = String(this.diamond);
-    }
+    // an opening without amounts grants nothing, rather than the amounts of an earlier claim again
+    const valid = gold > 0 && diamond > 0;
+    if (!valid) Log.warn('offline gift: opened without amounts ' + JSON.stringify(args.slice(0, 2)));
+    this.gold = valid ? Math.floor(gold) : 0;
+    this.diamond = valid ? Math.floor(diamond) : 0;
+    this.isEnterance = args[2] === true;
+    this.goldText.text = String(this.gold);
+    this.diamondText.text = String(this.diamond);
     const withMerge = App.UserConfig.getLevel() >= AUTO_MERGE_LEVEL;
     this.tile4.visible = withMerge;
     // a tick taken off at the last opening stays off, and so do the buff tiles
