@@ -10,7 +10,7 @@ const SHOTS = '/tmp/shots/signin';
 const HOUR = 3600_000;
 
 /** Opens the game once on a save last played yesterday at level 30, signed in on that day. */
-async function openReturning(page: Page): Promise<void> {
+async function openReturning(page: Page, ad = ''): Promise<void> {
   await page.addInitScript(
     ([hour]) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -34,7 +34,7 @@ async function openReturning(page: Page): Promise<void> {
     },
     [HOUR],
   );
-  await page.goto(game.server().url);
+  await page.goto(game.server().url + ad);
   await waitForGame(page, 60000);
 }
 
@@ -169,3 +169,28 @@ async function tapMainPart(page: Page, part: string): Promise<void> {
   expect(at, part).not.toBeNull();
   await page.mouse.click(at!.x, at!.y);
 }
+
+describe('a returning player who watches the video in the browser', () => {
+  it('gets the same amounts once with double gold and auto-merge, and no sign-in after', async () => {
+    const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
+    try {
+      await openReturning(page, '?ad=watch');
+      await until(page, "s.stack.includes('LiXianLiBaoView')");
+      await page.waitForTimeout(400);
+      const before = (await state(page)).save;
+      await tapPart(page, 'LiXianLiBaoView', 'lingqu');
+      await until(page, "!s.stack.includes('LiXianLiBaoView')", 30000);
+      await closeAds(page);
+      const s = await state(page);
+      expect(s.save.diamond - before.diamond).toBe(300);
+      expect(s.buffs).toEqual({ doubleGold: true, autoMerge: true });
+      await page.waitForTimeout(1500);
+      const later = await state(page);
+      expect(later.stack).not.toContain('QianDaoView');
+      expect(later.save.diamond).toBe(s.save.diamond);
+      await shot(page, 'offline-gift-after-video');
+    } finally {
+      await page.close();
+    }
+  }, 120000);
+});

@@ -12,6 +12,7 @@ export function signInSnapshot() {
     stack: ui.uiStack.map((v) => v.getClassName()),
     paused: App.FightSystem.isPause(),
     boardTouch: App.FightSystem.getMapScene()?.isTouchRegistered ?? false,
+    buffs: { doubleGold: App.isDoubleGlod, autoMerge: App.isAutoMerge },
     save: {
       diamond: save.getDiamond(),
       gold: save.getGlod(),
