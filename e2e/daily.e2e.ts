@@ -21,6 +21,8 @@ async function openAtLevel72(page: Page): Promise<void> {
         diamond: 300,
         guideId: 6,
         guideStep: 0,
+        // signed in today, so the sign-in does not open over the screens at start
+        dateArr: [Date.now()],
         vipLevel: 2,
         zhiwu: [
           { id: 1, slot: 16, plantLevel: 30 },

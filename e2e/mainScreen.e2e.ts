@@ -24,6 +24,8 @@ async function openWithSave(page: Page, level: number, gold: number, fielded = t
           glod: g,
           guideId: 6,
           guideStep: 0,
+          // signed in today, so the sign-in does not open over the screen from level 28
+          dateArr: [Date.now()],
           zhiwu: withPlants
             ? [
                 { id: 1, slot: 16, plantLevel: 6 },

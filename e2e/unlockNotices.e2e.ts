@@ -22,6 +22,8 @@ async function winFrom(level: number, applied: number): Promise<Page> {
       const record = JSON.parse(localStorage.getItem(key as string) as string);
       record.level = lv;
       record.guideId = 6;
+      // signed in today: from level 28 the sign-in would open at start
+      record.dateArr = [Date.now()];
       for (let i = 0; i < (n as number); i++) record.unlockTrailer[i].isUnlock = true;
       localStorage.setItem(key as string, JSON.stringify(record));
     },
@@ -107,8 +109,20 @@ describe('unlock notices in the browser', () => {
       await until(page, '__game.battle().status === 2', 8000);
     }));
 
-  it('winning level 27 unlocks the sign-in entry and goes straight on to the banner and first wave of level 28', () =>
+  it('winning level 27 opens the sign-in, whose close brings the banner and first wave of level 28', () =>
     onPage(winFrom(27, 8), async (page) => {
+      await until(page, '__game.notices().stack.includes("QianDaoView")');
+      await page.waitForTimeout(300);
+      expect((await notices(page)).isHaveNotice2).toBe(true);
+      const close = await page.evaluate(() => {
+        const g = (globalThis as any).__game;
+        const c = g.dailyPart('QianDaoView', 'goBack');
+        const rect = document.querySelector('canvas')!.getBoundingClientRect();
+        const k = rect.width / g.stageSize().width;
+        return { x: rect.left + c.x * k, y: rect.top + c.y * k };
+      });
+      await page.mouse.click(close.x, close.y);
+      await until(page, '!__game.notices().stack.includes("QianDaoView")', 5000);
       await until(
         page,
         '(() => { const b = __game.mainScreen()?.winBanner; return b?.visible && b.text === "28"; })()',

@@ -24,6 +24,7 @@ import type { Tip } from './framework/Tip';
 import { guideSnapshot } from './screens/main/guideSnapshot';
 import { chestSnapshot } from './screens/shop/chestSnapshot';
 import { dailyPartCentre, dailySnapshot } from './screens/daily/dailySnapshot';
+import { signInSnapshot } from './screens/daily/signInSnapshot';
 import { collectionSnapshot } from './screens/plants/collectionSnapshot';
 import { superMergeSnapshot } from './screens/plants/superMergeSnapshot';
 import { taskVipPartCentre, taskVipSnapshot } from './screens/daily/taskVipSnapshot';
@@ -85,6 +86,8 @@ export function installTestHandle(): void {
     daily: dailySnapshot,
     /** Stage point at the centre of a named part of an open screen. */
     dailyPart: dailyPartCentre,
+    /** The sign-in, the offline gift and the save they grant into. */
+    signIn: signInSnapshot,
     /** Ends the running fight as won or lost, as the battle does when its last zombie falls or leaks. */
     decideLevel(won: boolean) {
       App.FightSystem.gameOver(won);

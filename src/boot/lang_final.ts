@@ -120,4 +120,12 @@ export const lang_all: Readonly<Record<string, LangRow>> = Object.freeze({
   你现在可以上阵更多的植物了: { en: 'You can now field more plants', tc: '你現在可以上陣更多的植物了' },
   // buff offer
   每观看5次视频就可获得: { en: 'Every 5 videos watched earn', tc: '每觀看5次視頻就可獲得' },
+  // daily sign-in
+  '第   天': { en: 'Day     ', tc: '第   天' },
+  恭喜获得888钻石: { en: 'Congratulations! You got 888 diamonds', tc: '恭喜獲得888鑽石' },
+  恭喜获得2888钻石: { en: 'Congratulations! You got 2888 diamonds', tc: '恭喜獲得2888鑽石' },
+  恭喜获得史诗植物碎片x30: {
+    en: 'Congratulations on obtaining epic plant fragments x30',
+    tc: '恭喜獲得史詩植物碎片x30',
+  },
 });

@@ -162,7 +162,7 @@ export abstract class SaveRecords extends SingletonClass {
     return gameData[member];
   }
 
-  /** Stamps the login time unless the stored one lay in the future. */
+  /** Stamps the login time with the wall clock. */
   abstract calLeaveTime(): void;
 
   /** Writes the four records and mirrors them to the cloud at most once per 15 s of running time. */

@@ -71,9 +71,13 @@ export class UserConfig extends RecordChanges {
     this.TuiGuangData();
   }
 
-  /** Stamps the login time unless the stored one lay in the future. */
+  /**
+   * Stamps the login time on every save. A stored time in the future (a clock set back) counts as no
+   * time away and is replaced too, or it would never be refreshed during the run and the next start
+   * would see the whole run as time away.
+   */
   calLeaveTime(): void {
-    if (UserConfig.leaveTime > 0) this.data.loginTime = this.env.now();
+    this.data.loginTime = this.env.now();
   }
 
   /** Fills the host player; not stored. */

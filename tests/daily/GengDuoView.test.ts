@@ -42,11 +42,15 @@ function fakeSounds() {
 const tap = (part: { emit(e: string): void }) => part.emit('pointertap');
 const stack = () => App.UIManager.uiStack.map((v) => v.getClassName());
 
+/** The world's wall clock at start: a sign-in of that date keeps the sign-in from opening at start-up. */
+const SIGNED_TODAY = new Date(2024, 4, 10, 9).getTime();
+
 /** The game at a level, its sound switches kept in its own storage, and the side menu opened from the main screen. */
 function menu(level = 30, shape: (s: UserConfig) => void = () => undefined) {
   SoundManager.storage = new SaveStorage(new MemoryStorage());
   const w = dailyWorld((s) => {
     s.data.level = level;
+    s.data.dateArr = [SIGNED_TODAY];
     shape(s);
   });
   const sounds = fakeSounds();
@@ -129,12 +133,18 @@ describe('the side menu', () => {
 
   it('while the sign-in screen is not there, its entry opens nothing and brings no interstitial', () => {
     const { view, sounds } = menu(28);
-    const ad = vi.spyOn(h5api, 'playMiddleAd');
-    const before = stack();
-    expect(() => tap(view.qiandaoBtn)).not.toThrow();
-    expect(stack()).toEqual(before);
-    expect(ad).not.toHaveBeenCalled();
-    expect(sounds.click.plays).toBe(1);
+    const real = ClassRegistry.get('QianDaoView')!;
+    ClassRegistry.unregister('QianDaoView');
+    try {
+      const ad = vi.spyOn(h5api, 'playMiddleAd');
+      const before = stack();
+      expect(() => tap(view.qiandaoBtn)).not.toThrow();
+      expect(stack()).toEqual(before);
+      expect(ad).not.toHaveBeenCalled();
+      expect(sounds.click.plays).toBe(1);
+    } finally {
+      ClassRegistry.register('QianDaoView', real);
+    }
   });
 });
 

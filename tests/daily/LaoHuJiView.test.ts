@@ -29,6 +29,8 @@ const luck = (n: number) => (n - 1) / 10 + 0.01;
 function slot(shape: (s: UserConfig) => void = () => undefined, seed = 1) {
   const w = dailyWorld((s) => {
     s.data.level = 65;
+    // signed in on the world's start date, so the sign-in does not open over the main screen
+    s.data.dateArr = [new Date(2024, 4, 10, 9).getTime()];
     shape(s);
   }, seed);
   const view = w.open<LaoHuJiView>('LaoHuJiView');

@@ -54,9 +54,24 @@ function putPlants(): void {
   }
 }
 
-/** Starts the game on a save shaped by the test, past every tutorial unless it says otherwise. */
-export function dailyWorld(shape: (save: UserConfig) => void = () => undefined, seed = 1): DailyWorld {
-  const w = battleWorld(shape, { tweens: true });
+/**
+ * Starts the game on a save shaped by the test, past every tutorial unless it says otherwise; with
+ * `leaveMs` the start-up finds that much time away since the last run.
+ */
+export function dailyWorld(
+  shape: (save: UserConfig) => void = () => undefined,
+  seed = 1,
+  leaveMs?: number,
+): DailyWorld {
+  let lastRun = 0;
+  const w = battleWorld(
+    (s) => {
+      shape(s);
+      lastRun = s.data.loginTime;
+    },
+    { tweens: true },
+  );
+  if (leaveMs !== undefined) App.UserConfig.configure({ now: () => lastRun + leaveMs });
   registerDailyScreens();
   RES.setRes('playerName_json', playerNames());
   putPlants();

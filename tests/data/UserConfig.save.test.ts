@@ -93,7 +93,7 @@ describe('loading a stored save', () => {
   it.each([
     ['an hour away', -3600_000, 3600_000],
     ['a login time in the future', 5000, 0],
-  ])('computes the offline time for %s', (_name, loginOffset, leave) => {
+  ])('computes the offline time for %s and stamps the login time on saving', (_name, loginOffset, leave) => {
     const storage = new MemoryStorage();
     const clocks = new SaveClocks();
     storage.setItem(UserConfig.USERDATA_KEY, JSON.stringify(firstStartUserData(clocks.wall + loginOffset)));
@@ -103,9 +103,9 @@ describe('loading a stored save', () => {
     expect(UserConfig.diamondLeaveTime).toBe(leave);
     clocks.wall += 60_000;
     App.UserConfig.setGlod(1);
-    const loginTime = stored(storage, UserConfig.USERDATA_KEY).loginTime;
-    // a login time in the future is not refreshed during the run
-    expect(loginTime).toBe(leave > 0 ? clocks.wall : clocks.wall - 60_000 + loginOffset);
+    // a login time in the future (a clock set back) counts as no time away and is refreshed all the same,
+    // so the next start does not take the whole run for time away
+    expect(stored(storage, UserConfig.USERDATA_KEY).loginTime).toBe(clocks.wall);
   });
 
   it('drops every retired unlock id 30 and keeps the others in order', () => {

@@ -47,10 +47,10 @@ describe('toasts', () => {
     const layer = new Group();
     App.stage!.addChild(layer);
     App.CommonUtils.showTip(360, 640, '第6关解锁');
-    App.CommonUtils.showTip(360, 640, '恭喜获得888钻石');
+    App.CommonUtils.showTip(360, 640, '恭喜获得999钻石');
     const [a, b] = tipsOnStage();
     expect(a.text).toBe('Unlock Level 6');
-    expect(b.text).toBe('恭喜获得888钻石');
+    expect(b.text).toBe('恭喜获得999钻石');
     expect(App.stage!.children.indexOf(a)).toBeGreaterThan(App.stage!.children.indexOf(layer));
   });
 

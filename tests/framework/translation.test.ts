@@ -13,7 +13,7 @@ describe('translation lookup', () => {
     ['剩余次数：', '剩余次数：'],
     ['商店 ', '商店 '],
     ['商店\n', '商店\n'],
-    ['恭喜获得888钻石', '恭喜获得888钻石'],
+    ['恭喜获得999钻石', '恭喜获得999钻石'],
     ['Unlock Level 6', 'Unlock Level 6'],
     ['', ''],
   ])('%j shows %j', (text, shown) => expect(getLangResult(text)).toBe(shown));

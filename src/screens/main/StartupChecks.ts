@@ -2,9 +2,8 @@ import { UserConfig } from '../../data/UserConfig';
 import { App } from '../../framework/App';
 import { UILayer } from '../../framework/UILayer';
 import { offlineReward, SIGN_IN_LEVEL } from './buffRules';
+import { signInOwed } from '../daily/signInCheck';
 
-/** Stamps kept for one week of sign-ins. */
-const WEEK = 7;
 /** The plant ids the leaderboards draw from. */
 const ALL_PLANTS = Array.from({ length: 16 }, (_, i) => i + 1);
 
@@ -18,7 +17,7 @@ export class StartupChecks {
   sumDiamond = 0;
 
   /** The wall clock in ms; tests replace it. */
-  now: () => number = () => Date.now();
+  now: () => number = () => App.DateUtils.now();
 
   private get user(): UserConfig {
     return App.UserConfig;
@@ -47,13 +46,8 @@ export class StartupChecks {
 
   /** Offers the daily sign-in unless the player signed in today; a finished week starts over. */
   showQianDao(): void {
-    const today = this.now();
-    const dates = this.user.getDateArr();
-    if (dates.length >= WEEK && !App.DateUtils.isSameDate(dates[WEEK - 1], today)) this.user.setDateArr([]);
-    const list = this.user.getDateArr();
-    if (list.length === 0 || !App.DateUtils.isSameDate(list[list.length - 1], today)) {
-      this.open('QianDaoView', false);
-    }
+    if (!signInOwed(this.now())) return;
+    this.open('QianDaoView', false);
   }
 
   /** On the first start of a day: records the day and resets the day-bound counters. */

@@ -1,3 +1,4 @@
+import { releaseBattle } from '../../battle/BattleCover';
 import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
 import { App } from '../../framework/App';
@@ -239,6 +240,8 @@ export class ShangDian1View extends BaseView {
   }
 
   override onClose(): void {
+    // an opener that held the battle for this screen (the sign-in's chest day) lets it go now
+    releaseBattle(this);
     this.isOnceAward = -1;
     this.againOffered = false;
     const timers = App.TimerManager;
