@@ -5,8 +5,9 @@ import { JieSuoYuGaoView } from './JieSuoYuGaoView';
 import { MengGuo3View } from './MengGuo3View';
 import { MengGuoView } from './MengGuoView';
 import { PlantItem } from './PlantItem';
+import { ZhongZhiGongJuView } from './ZhongZhiGongJuView';
 
-/** Registers the plant collection with its rows, cards and help popup, and the level-unlock preview. */
+/** Registers the plant collection with its rows, cards and help popup, the level-unlock preview and the planting tools. */
 export function registerPlantScreens(): void {
   ClassRegistry.register('MengGuoView', MengGuoView);
   ClassRegistry.register('MengGuo3View', MengGuo3View);
@@ -14,4 +15,5 @@ export function registerPlantScreens(): void {
   ClassRegistry.register('HeChengShuoMingView', HeChengShuoMingView);
   ClassRegistry.register('JieSuoYuGaoView', JieSuoYuGaoView);
   ClassRegistry.register('JieSuoYuGao1View', JieSuoYuGao1View);
+  ClassRegistry.register('ZhongZhiGongJuView', ZhongZhiGongJuView);
 }
