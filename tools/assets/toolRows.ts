@@ -1,8 +1,7 @@
-// Pictures of the planting tools screen and of the gold and manure offers: the light behind the tools
-// and the gold pile, the screen's word pictures and the ribbon under the gold pile.
+// Pictures of the planting tools screen and of the gold offer: the tools screen's word pictures and the
+// ribbon under the gold pile.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { fileRow, type AssetRow } from './ResourceTable';
-import { lightRays } from './draw/ChestPictures';
 import { fillInk, shade } from './draw/Paint';
 import * as ui from './draw/UiPictures';
 
@@ -40,7 +39,6 @@ const ribbon =
 /** Every picture of the tools screen and the two offers. */
 export function toolRows(): AssetRow[] {
   return [
-    img('light_tower_upgrade', 300, 300, lightRays),
     img('zhiwujichudengjiT', 300, 44, ui.words('Plant Base Level', '#fff8e1')),
     img('txt_lv', 64, 40, ui.words('Lv.', '#ffe066')),
     img('shengjiT', 140, 48, ui.words('Upgrade')),

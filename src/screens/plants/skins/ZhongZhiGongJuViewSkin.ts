@@ -34,8 +34,9 @@ const caption = (value: string, at: Omit<LabelDef, 'kind' | 'text'>): LabelDef =
 const badge = (id: string, label: string): GroupDef => ({
   kind: 'Group',
   id,
-  x: BAR_X - 10,
-  y: BAR_Y + 14,
+  // x and y place the corner; the anchor at the centre is for the flip
+  x: BAR_X - 46,
+  y: BAR_Y - 9,
   width: 72,
   height: 46,
   anchorOffsetX: 36,
@@ -96,7 +97,7 @@ const panel: GroupDef = {
   children: [
     img('gyUI_png', { left: 0, right: 0, top: 0, bottom: 0 }),
     img('zhongzhigongjuT_png', { horizontalCenter: 0, y: 28, width: 320, height: 56 }),
-    img('light_tower_upgrade_png', { horizontalCenter: 0, y: 84, width: 270, height: 270 }),
+    img('light_tower_png', { horizontalCenter: 0, y: 84, width: 270, height: 270 }),
     img('builder_png', { id: 'chanzi', x: (PANEL_W - 170) / 2, y: 134, width: 170, height: 170 }),
     caption('提升植物基础等级', { x: 40, y: 346, width: PANEL_W - 80, height: 40 }),
     toolsBar,

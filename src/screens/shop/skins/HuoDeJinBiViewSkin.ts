@@ -70,10 +70,11 @@ export const HuoDeJinBiViewSkin: SkinDef = {
   children: [
     dimBackdrop,
     popupPanel(PANEL_W, PANEL_H, 0, [
-      img('tuji2_json.gift_title_png', { x: 24, y: 28, width: 100, height: 40 }),
-      img('tuji2_json.gift_title2_png', { right: 24, y: 28, width: 100, height: 40 }),
+      // the gift ornaments read as buttons beside the title, so they stay hidden
+      img('tuji2_json.gift_title_png', { x: 24, y: 28, width: 100, height: 40, visible: false }),
+      img('tuji2_json.gift_title2_png', { right: 24, y: 28, width: 100, height: 40, visible: false }),
       img('tuji7_json.gongxihuodel_png', { horizontalCenter: 0, y: 20, width: 320, height: 62 }),
-      img('light_tower_upgrade_png', { horizontalCenter: 0, y: 90, width: 380, height: 380 }),
+      img('light_tower_png', { horizontalCenter: 0, y: 90, width: 380, height: 380 }),
       img('name_di_png', { horizontalCenter: 0, y: 400, width: 360, height: 70 }),
       img('kapai5_png', { horizontalCenter: 0, y: 170, width: 240, height: 240 }),
       img('tuji3_json.jinbiT_png', { horizontalCenter: 0, y: 412, width: 120, height: 46 }),
