@@ -142,6 +142,42 @@ describe('the planting tools and the offers in the browser', () => {
     await page.close();
   }, 180000);
 
+  it('on a 20:9 phone the tools screen keeps its button where the guide expects it, and answers it', async () => {
+    const page = await game
+      .browser()
+      .newPage({ viewport: { width: 432, height: 960 }, deviceScaleFactor: 2.5 });
+    // every unlock step done, so no notice comes first
+    const unlockTrailer = Array.from({ length: 29 }, (_, i) => ({ id: i + 1, isUnlock: true }));
+    await openWithSave(page, {
+      level: 17,
+      guideId: 6,
+      toolsNum: 4,
+      manure: 2000,
+      flantBasicLevel: 3,
+      unlockTrailer,
+    });
+    await tapAt(page, await mainPart(page, 'shop'));
+    await until(page, '__game.collection().collection !== null');
+    await page.waitForTimeout(300);
+    const tile = (await page.evaluate(() => (globalThis as any).__game.collection())).collection.parts
+      .toolGro;
+    await tapAt(page, tile);
+    await until(page, '__game.tools().tools !== null');
+    const stage = await page.evaluate(() => (globalThis as any).__game.stageSize());
+    let s = await snap(page);
+    expect(stage).toMatchObject({ width: 720, height: 1600 });
+    expect(near(s.tools!.upBtn, { x: 360 + 17, y: 800 + 307.5 }, 2)).toBe(true);
+    expect(s.tools!.texts).toEqual(['3', '4/3', '2.00K/520']);
+    await page.waitForTimeout(400);
+    await shot(page, 'tools-20x9');
+    await tapAt(page, s.tools!.upBtn);
+    await until(page, '__game.tools().tools.texts[0] === "4"');
+    s = await snap(page);
+    expect(s.save).toMatchObject({ base: 4, tools: 1, manure: 1480 });
+    expect([s.tools!.offer, s.tools!.video]).toEqual(['toolsShort', true]);
+    await page.close();
+  }, 120000);
+
   it('with too little gold the buy button opens the gold offer, whose video grants 20 prices', async () => {
     const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
     await openWithSave(page, { level: 7, guideId: 6, glod: 0 });

@@ -158,7 +158,7 @@ const upButton = (id: string, visible: boolean): GroupDef => ({
     img('btn_blue5_png', { left: 0, right: 0, top: 0, bottom: 0 }),
     img('shengjiT_png', { horizontalCenter: 14, verticalCenter: -2, width: 120, height: 44 }),
     ...(id === 'upBtn'
-      ? [img('icon_ad_png', { id: 'videoUpStar', x: 18, y: 18, width: 50, height: 50, visible: false })]
+      ? [img('icon_ad_png', { id: 'videoUpStar', x: 12, y: 20, width: 46, height: 46, visible: false })]
       : []),
   ],
 });
