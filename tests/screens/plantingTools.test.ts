@@ -15,6 +15,9 @@ import { reaches, tapAt } from '../helpers/taps';
 import { fakeCapture, onGuideLevel, overlays, PICTURES } from './guideWorld';
 import { framesOf } from './mainScreenWorld';
 import { tap, toolsWorld, type ToolsWorld } from './toolsWorld';
+import { chestWorld, openChest, runShow, unlockOnly } from '../shop/chestWorld';
+import { registerPlantScreens } from '../../src/screens/plants/registerPlantScreens';
+import type { ZhongZhiGongJuView } from '../../src/screens/plants/ZhongZhiGongJuView';
 
 afterEach(() => {
   ZhiYinView.capture = rendererCapture;
@@ -214,5 +217,31 @@ describe('the planting tools guide (level 16)', () => {
     expect([w.save.getGuideId(), App.guideStep, overlays().length]).toEqual([5, 0, 0]);
     expect(w.fight.getStatus()).toBe(FightSysStatus.FightNextRound);
     expect(held(w)).toEqual([1, 3, 600]);
+  });
+});
+
+describe('the planting tools over a chest', () => {
+  it("opened from a chest's tools card above level 16, its upgrade shows on that card once it closes", () => {
+    const w = chestWorld((s) => {
+      unlockOnly(s, 1, 5);
+      s.data.level = 17;
+      s.data.toolsNum = 1;
+      s.data.manure = 1000;
+    });
+    registerPlantScreens();
+    // the second seed chest brings 2 tools and 520 manure
+    openChest(w, 7);
+    runShow(w);
+    const chest = w.chest()!;
+    const card = chest.card(chest.extraAward1.length)!;
+    expect([card.level.text, card.cardNum.text]).toEqual(['1', '3/3']);
+    tap(card.plantImg);
+    const v = App.UIManager.getWindow<ZhongZhiGongJuView>('ZhongZhiGongJuView')!;
+    tap(v.upBtn);
+    w.frames(framesOf(400));
+    expect([card.level.text, card.cardNum.text]).toEqual(['1', '3/3']);
+    tap(v.goBack);
+    expect([card.level.text, card.cardNum.text]).toEqual(['2', '0/3']);
+    expect(w.chest()).toBe(chest);
   });
 });
