@@ -104,10 +104,8 @@ export class ZhongZhiGongJuView extends BaseView {
     const user = App.UserConfig;
     const tools = user.getToolsNum();
     const base = String(user.getFlantBasicLevel());
-    for (const g of [this.g1, this.g2]) {
-      GTween.removeTweens(g);
-      g.scale.set(1);
-    }
+    // a flip under way runs on to its refresh, which tells the collection
+    for (const g of [this.g1, this.g2]) g.scale.set(1);
     this.arrows.visible = false;
     this.loadImg.width = toolsBarWidth(this.loadBg.width, tools, TOOLS_SCREEN_BAR_EXTRA);
     this.showOffer();
