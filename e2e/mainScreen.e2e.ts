@@ -181,17 +181,14 @@ describe('the main screen in the browser', () => {
 
   it('shows no interstitial for the buttons whose screens are missing, and one for a screen that opens', async () => {
     const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
-    // level 65 unlocks every button; no gold, so the buy button asks for the gold offer
+    // level 65 unlocks every button
     await openWithSave(page, 65, 0, false);
     await page.waitForFunction(() => {
       const ads = (globalThis as any).__game.adState();
       return ads?.ready && ads.interstitialLoaded;
     });
     await page.evaluate(() => (globalThis as any).__game.endInterstitialCoolDown());
-    const missing = [
-      ['shop0', 'ShangDianView'],
-      ['glodShop', 'GetGoldView'],
-    ];
+    const missing = [['shop0', 'ShangDianView']];
     for (const [part, screen] of missing) {
       const asked: number = await page.evaluate(() => (globalThis as any).__game.screenRequests.length);
       await tap(page, part);

@@ -27,6 +27,7 @@ import { dailyPartCentre, dailySnapshot } from './screens/daily/dailySnapshot';
 import { signInSnapshot } from './screens/daily/signInSnapshot';
 import { collectionSnapshot } from './screens/plants/collectionSnapshot';
 import { superMergeSnapshot } from './screens/plants/superMergeSnapshot';
+import { toolsSnapshot } from './screens/plants/toolsSnapshot';
 import { taskVipPartCentre, taskVipSnapshot } from './screens/daily/taskVipSnapshot';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
@@ -69,6 +70,8 @@ export function installTestHandle(): void {
     collection: collectionSnapshot,
     /** The super merge and its card chooser, with stage points to tap. */
     superMerge: superMergeSnapshot,
+    /** The planting tools screen and the gold and manure offers, with stage points to tap. */
+    tools: toolsSnapshot,
     guide: guideSnapshot,
     mainScreen: mainScreenSnapshot,
     /** Stage point at the centre of a named part of the main screen. */

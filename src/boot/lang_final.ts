@@ -8,6 +8,8 @@ import { dailyTextRows } from '../screens/daily/dailyTexts';
 import { plantTextRows } from '../screens/plants/plantTexts';
 import { superMergeTextRows } from '../screens/plants/superMergeTexts';
 import { taskVipTextRows } from '../screens/daily/taskVipTexts';
+import { toolTextRows } from '../screens/plants/toolTexts';
+import { offerTextRows } from '../screens/shop/offerTexts';
 
 /** One row of the translation table. */
 export interface LangRow {
@@ -31,6 +33,9 @@ export const lang_all: Readonly<Record<string, LangRow>> = Object.freeze({
   ...superMergeTextRows(),
   // task and VIP screens
   ...taskVipTextRows(),
+  // the planting tools and the gold and manure offers
+  ...toolTextRows(),
+  ...offerTextRows(),
   // shared words and toasts
   商店: { en: 'Shop', tc: '商店' },
   已完成: { en: 'Completed', tc: '已完成' },

@@ -10,6 +10,7 @@ import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { RES } from '../../src/res/RES';
 import { registerSkillClasses } from '../../src/battle/skill/registerSkillClasses';
 import { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
+import { ZhongZhiGongJuView } from '../../src/screens/plants/ZhongZhiGongJuView';
 import { GTween } from '../../src/tween/GTween';
 import { putGameData, readGameData, type SimData } from '../../tools/sim/gameData';
 import { prepareSave } from '../../tools/sim/prepareSave';
@@ -37,14 +38,11 @@ export interface BattleWorld {
   start(): void;
 }
 
-/** The screens the guides of levels 6, 11, 16 and 40 lead through; tests/battle/guideScreens takes them out again. */
-export const GUIDE_TARGET_SCREENS = [
-  'MengGuoView',
-  'MengGuo1View',
-  'ShengXingView',
-  'ZhongZhiGongJuView',
-  'ShangDianView',
-];
+/**
+ * Stand-ins for screens the guides of levels 6, 11, 16 and 40 lead through that the battle's tests do
+ * not build (the planting tools screen is the real one); tests/battle/guideScreens takes them out again.
+ */
+export const GUIDE_TARGET_SCREENS = ['MengGuoView', 'MengGuo1View', 'ShengXingView', 'ShangDianView'];
 
 /** An empty screen registered under the name of a screen a guide leads into. */
 export class StandInScreen extends BaseView {}
@@ -69,6 +67,7 @@ export function battleWorld(
   ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
   // the screens the guides of levels 6 to 40 lead into, so those guides run as in the full game
   for (const name of GUIDE_TARGET_SCREENS) ClassRegistry.register(name, StandInScreen);
+  ClassRegistry.register('ZhongZhiGongJuView', ZhongZhiGongJuView);
   registerSkillClasses();
   GameScene.gameMode = GameType.Normal;
   return {

@@ -37,8 +37,16 @@ describe('headless runner', () => {
       guidesDone: true,
       seconds: 30,
       seed: 1,
+      stars: {},
+      base: 1,
+    });
+    expect(parseSimArgs(['--stars', '1:3,5:2', '--base', '4'])).toMatchObject({
+      stars: { 1: 3, 5: 2 },
+      base: 4,
     });
     expect(parseSimArgs(['--plants', '17:1:1'])).toMatch(/bad plant/);
+    expect(parseSimArgs(['--stars', '1:0'])).toMatch(/bad star/);
+    expect(parseSimArgs(['--base', '1.5'])).toMatch(/base/);
     expect(parseSimArgs(['--level', '0'])).toMatch(/level/);
     expect(parseSimArgs(['--fast'])).toMatch(/unknown/);
   });

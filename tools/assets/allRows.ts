@@ -19,6 +19,7 @@ import { plantRows } from './plantRows';
 import { taskVipRows } from './taskVipRows';
 import { superMergeRows } from './superMergeRows';
 import { signinRows } from './signinRows';
+import { toolRows } from './toolRows';
 
 const maps = Array.from({ length: MAP_COUNT }, (_, i) => buildMapRecord(i + 1));
 
@@ -72,5 +73,6 @@ export function allRows(): AssetRow[] {
     ...taskVipRows(),
     ...superMergeRows(),
     ...signinRows(),
+    ...toolRows(),
   ];
 }

@@ -38,7 +38,6 @@ export function superMergeRows(): AssetRow[] {
     img('rune/dangqiandnegji.png', 130, 30, p.ribbonWords('Now')),
     img('rune/xiayidengji.png', 130, 30, p.ribbonWords('Next')),
     img('rune/xiangqian.png', 300, 40, p.ribbonWords('Inlay', '#26a69a')),
-    img('rune/shengjiT.png', 100, 36, ui.words('Upgrade')),
     img('rune/fuwen_kuang.png', 115, 115, p.runeFrame),
     img('rune/fuwen_xuan.png', 123, 123, p.runeSelect),
     img('rune/fuwen_jiao.png', 42, 42, p.tierBadge),

@@ -20,6 +20,10 @@ export interface SimOptions {
   guidesDone: boolean;
   seconds: number;
   seed: number;
+  /** Stars by plant id (1 when not given). */
+  stars?: Record<number, number>;
+  /** The base level of every bought plant (the planting tools' level); 1 when not given. */
+  base?: number;
 }
 
 /** The one line a run prints. */
@@ -45,9 +49,13 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-/** Parses the command line: --level L [--plants ID:STATION:LEVEL,...] [--guides-done] [--seconds S] [--seed N]. */
+/**
+ * Parses the command line: --level L [--plants ID:STATION:LEVEL,...] [--stars ID:STAR,...] [--base B]
+ * [--guides-done] [--seconds S] [--seed N].
+ */
 export function parseSimArgs(argv: string[]): SimOptions | string {
-  const opts: SimOptions = { level: 1, plants: [], guidesDone: false, seconds: 120, seed: 1 };
+  const stars: Record<number, number> = {};
+  const opts: SimOptions = { level: 1, plants: [], guidesDone: false, seconds: 120, seed: 1, stars, base: 1 };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const next = () => argv[++i] ?? '';
@@ -55,7 +63,15 @@ export function parseSimArgs(argv: string[]): SimOptions | string {
     else if (arg === '--seconds') opts.seconds = Number(next());
     else if (arg === '--seed') opts.seed = Number(next());
     else if (arg === '--guides-done') opts.guidesDone = true;
-    else if (arg === '--plants') {
+    else if (arg === '--base') opts.base = Number(next());
+    else if (arg === '--stars') {
+      for (const part of next().split(',').filter(Boolean)) {
+        const [id, star] = part.split(':').map(Number);
+        if (!(id >= 1 && id <= 16) || !Number.isInteger(star) || star < 1)
+          return 'bad star ' + part + ' (want ID:STAR, id 1-16, star 1 or more)';
+        stars[id] = star;
+      }
+    } else if (arg === '--plants') {
       for (const part of next().split(',').filter(Boolean)) {
         const [id, station, level] = part.split(':').map(Number);
         if (!(id >= 1 && id <= 16) || !(station >= 1 && station <= 27) || !(level >= 1))
@@ -67,6 +83,7 @@ export function parseSimArgs(argv: string[]): SimOptions | string {
   if (!Number.isInteger(opts.level) || opts.level < 1) return 'bad --level';
   if (!(opts.seconds > 0)) return 'bad --seconds';
   if (!Number.isFinite(opts.seed)) return 'bad --seed';
+  if (!Number.isInteger(opts.base) || (opts.base ?? 1) < 1) return 'bad --base';
   return opts;
 }
 
@@ -81,6 +98,9 @@ export function runSim(opts: SimOptions, data: SimData): SimResult {
       if (!d.plantsTypeData[p.id - 1].isUse) fieldPlant(save, p.id);
       if (p.station > 15) d.unlockStation = Math.max(d.unlockStation, Math.min(12, p.station - 15));
     }
+    for (const [id, star] of Object.entries(opts.stars ?? {}))
+      d.plantsTypeData[Number(id) - 1].starLevel = star;
+    d.flantBasicLevel = opts.base ?? 1;
   });
   const save = App.UserConfig;
   const random = Math.random;

@@ -15,6 +15,7 @@ import { wxTools } from '../../platform/wxTools';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { canUpgradeTools, countText, spanInView, toolsBarWidth } from './collectionRules';
 import { HiddenBelow } from './HiddenBelow';
+import { leaveGuideEarly } from './leaveGuide';
 import { MengGuo3View } from './MengGuo3View';
 import { MengGuoViewSkin } from './skins/MengGuoViewSkin';
 
@@ -212,14 +213,7 @@ export class MengGuoView extends BaseView {
     const bus = App.MessageCenter;
     bus.dispatch(msgKey(MessageType.FlushPlantSkin));
     bus.dispatch(msgKey(MessageType.FlushBaselevel));
-    if (App.guideStep !== 0 && MengGuoView.guideRunsHere()) {
-      const user = App.UserConfig;
-      user.setGuideId();
-      App.guideStep = 0;
-      user.restGuideStep();
-      App.FightSystem.fightState();
-      App.UIManager.close('ZhiYinView', false);
-    }
+    if (App.guideStep !== 0 && MengGuoView.guideRunsHere()) leaveGuideEarly();
     App.UIManager.close('MengGuoView', false);
   }
 

@@ -13,10 +13,13 @@ export function plantOfSlot(c: number, s: number): number {
   return 4 * c + s + 1;
 }
 
-/** Width of the tools bar's fill: a third of the widened background per tool, full from three tools on. */
-export function toolsBarWidth(backgroundWidth: number, tools: number): number {
+/**
+ * Width of the tools bar's fill: a third of the widened background per tool, full from three tools on.
+ * The tools screen widens its bar's background by less than the collection's tile.
+ */
+export function toolsBarWidth(backgroundWidth: number, tools: number, extra = TOOLS_BAR_EXTRA): number {
   const n = Math.min(Math.max(0, tools), GameConst.ToolsNum);
-  return ((backgroundWidth + TOOLS_BAR_EXTRA) / GameConst.ToolsNum) * n;
+  return ((backgroundWidth + extra) / GameConst.ToolsNum) * n;
 }
 
 /** Whether the base level can be raised: three tools and 520 manure. */

@@ -12,9 +12,10 @@ import { SuiPianHeChengView } from './SuiPianHeChengView';
 import { KaPianHeChengView } from './KaPianHeChengView';
 
 /**
- * Registers the plant collection with its rows, cards and help popup, the level-unlock preview, the super
- * merge with its slots and card chooser, and the rune board's layouts.
+ * Registers the plant collection with its rows, cards and help popup, the level-unlock preview, the planting
+ * tools, the super merge with its slots and card chooser, and the rune board's layouts.
  */
+import { ZhongZhiGongJuView } from './ZhongZhiGongJuView';
 export function registerPlantScreens(): void {
   ClassRegistry.register('MengGuoView', MengGuoView);
   ClassRegistry.register('MengGuo3View', MengGuo3View);
@@ -27,4 +28,5 @@ export function registerPlantScreens(): void {
   ClassRegistry.register('SuiPianHeCheng1', SuiPianHeCheng1);
   ClassRegistry.register('SuiPian2View', SuiPian2View);
   registerRuneLayouts();
+  ClassRegistry.register('ZhongZhiGongJuView', ZhongZhiGongJuView);
 }
