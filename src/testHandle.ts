@@ -25,6 +25,7 @@ import { guideSnapshot } from './screens/main/guideSnapshot';
 import { chestSnapshot } from './screens/shop/chestSnapshot';
 import { dailyPartCentre, dailySnapshot } from './screens/daily/dailySnapshot';
 import { collectionSnapshot } from './screens/plants/collectionSnapshot';
+import { starUpSnapshot } from './screens/plants/starUpSnapshot';
 import { taskVipPartCentre, taskVipSnapshot } from './screens/daily/taskVipSnapshot';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
@@ -65,6 +66,8 @@ export function installTestHandle(): void {
     chests: chestSnapshot,
     /** The plant collection and the unlock preview, with stage points to tap. */
     collection: collectionSnapshot,
+    /** A plant's detail screen and the star-up result, with stage points to tap. */
+    starUp: starUpSnapshot,
     guide: guideSnapshot,
     mainScreen: mainScreenSnapshot,
     /** Stage point at the centre of a named part of the main screen. */

@@ -1,9 +1,8 @@
-// Pictures of a plant's detail screen and of the star-up result: the titles and button words, the glow
-// behind the plant, the fight-power mark, the speech box, the stats panel with its captions, the arrow
+// Pictures of a plant's detail screen and of the star-up result: the titles and button words, the
+// fight-power mark, the speech box, the stats panel with its captions, the arrow
 // between the old and the new star and the free-star tip.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { fileRow, type AssetRow } from './ResourceTable';
-import { softGlow } from './draw/ChestPictures';
 import { fillInk, highlight, roundRectPath, starPath } from './draw/Paint';
 import * as ui from './draw/UiPictures';
 
@@ -73,13 +72,14 @@ const rightArrow: Draw = (g, w, h) => {
   highlight(g, w * 0.3, h * 0.42, w * 0.12, h * 0.06);
 };
 
-/** Every picture of the detail and star-up result screens. */
+/**
+ * Every picture of the detail and star-up result screens. The title "shengxingT_png" and the glow
+ * "light_tower_upgrade_png" are frames of the sheets, reached by their own names.
+ */
 export function starRows(): AssetRow[] {
   return [
     // the detail screen
-    img('shengxingT', 240, 60, ui.words('Star Up')),
     img('shangzhengT', 150, 44, ui.words('Deploy')),
-    img('light_tower_upgrade', 240, 240, softGlow('255,236,140', 0.9)),
     img('gs', 48, 48, powerMark),
     img('duihuakuangziT', 555, 170, speechBox),
     // the star-up result

@@ -17,7 +17,7 @@ export function plantTextRows(): Record<string, LangRow> {
     持续伤害: { en: 'DoT', tc: '持續傷害' },
     攻击频率: { en: 'Rate', tc: '攻擊頻率' },
     攻击范围: { en: 'Range', tc: '攻擊範圍' },
-    看视频补齐升级所需材料: { en: 'Watch a video for the missing cards', tc: '看視頻補齊升級所需材料' },
+    看视频补齐升级所需材料: { en: 'Video for the missing cards', tc: '看視頻補齊升級所需材料' },
     '他的加特林机枪从来不会熄火。': {
       en: 'His gatling gun never stops firing.',
       tc: '他的加特林機槍從來不會熄火。',

@@ -24,7 +24,7 @@ const DEPLOY_CX = PANEL_W / 2 - STAR_UP_FROM_CENTRE.x;
 
 /** Left edge of the stat column and of its values. */
 const COL_X = 296;
-const VALUE_X = 452;
+const VALUE_X = 410;
 const ROW_H = 44;
 
 const portrait: GroupDef = {
@@ -37,7 +37,7 @@ const portrait: GroupDef = {
   children: [
     img('light_tower_upgrade_png', { x: 8, y: 10, width: 240, height: 240 }),
     { kind: 'Group', id: 'animaGro', x: 42, y: 34, width: 171, height: 191 },
-    { kind: 'Group', id: 'plantAnimGro', x: 50, y: 44, width: 156, height: 180 },
+    { kind: 'Group', id: 'plantAnimGro', x: 50, y: 64, width: 156, height: 180 },
     img('zhiwu1_png', { id: 'chuzhanPlant', x: 48, y: 50, width: 160, height: 160, visible: false }),
     img('tuji4_json.lock_png', { id: 'tipText', x: 100, y: 100, width: 56, height: 64, visible: false }),
     img('new_tower_quality_tag1_png', { id: 'xiyouImg', x: 0, y: 0, width: 96, height: 45 }),
@@ -107,21 +107,22 @@ const stats: PartDef[] = [
     kind: 'Group',
     x: VALUE_X - COL_X,
     y: 0,
-    width: 140,
+    width: 180,
     height: ROW_H,
     touchThrough: true,
     children: [
       value('attactText', 0),
+      // the star's extra stands after the damage on the same line
       {
         kind: 'Group',
         id: 'extraGro',
-        x: 0,
-        y: 26,
-        width: 140,
-        height: 22,
+        x: 78,
+        y: 10,
+        width: 100,
+        height: 24,
         touchThrough: true,
         children: [
-          bmp('lu1_fnt', '0', { id: 'addAttack', x: 0, y: 0, width: 140 / 0.5, scaleX: 0.5, scaleY: 0.5 }),
+          bmp('lu1_fnt', '0', { id: 'addAttack', x: 0, y: 0, width: 100 / 0.55, scaleX: 0.55, scaleY: 0.55 }),
         ],
       },
     ],

@@ -12,6 +12,8 @@ const BADGE_H = 56;
 /** Where the badges sit from the stage's centre; after the flip the old and new star stand apart. */
 const BADGE_CY = 20;
 const BADGE_APART = 110;
+/** Scale of the group that holds the plant's idle animation. */
+const PLANT_SCALE = 0.7;
 
 /** A star badge: the badge picture and its star number, anchored at its centre for the flip. */
 const badge = (
@@ -144,7 +146,18 @@ export const ShengXingViewSkin: SkinDef = {
       touchThrough: true,
       children: [
         img('zhiwu1_png', { id: 'plantImg', x: 60, y: 60, width: 200, height: 200, visible: false }),
-        { kind: 'Group', id: 'plantAnimGro', x: 40, y: 30, width: 150, height: 150 },
+        // the idle animation is drawn at 2.3 times its frame; the group brings it down to the space
+        // between the name and the badges, its pot just above them
+        {
+          kind: 'Group',
+          id: 'plantAnimGro',
+          x: 76,
+          y: 124,
+          width: 150,
+          height: 150,
+          scaleX: PLANT_SCALE,
+          scaleY: PLANT_SCALE,
+        },
       ],
     },
     badge('levelGro0', 'level0', 0),
@@ -166,8 +179,8 @@ export const ShengXingViewSkin: SkinDef = {
     {
       kind: 'Group',
       id: 'goBack',
-      x: 64,
-      y: 80,
+      x: 14,
+      y: 30,
       width: 100,
       height: 100,
       anchorOffsetX: 50,
