@@ -88,7 +88,7 @@ describe('the plant detail screen', () => {
     }
   });
 
-  it('a double tap on the star-up button grants once, paid or by video; a second reward event changes nothing', () => {
+  it('a double tap on the star-up button grants once, paid or by video; a reward event it did not ask for changes nothing', () => {
     const w = starUpWorld((s) => {
       plantAt(1, 1, 20, 5000)(s);
       plantAt(2, 1, 1, 5000)(s);
@@ -101,6 +101,9 @@ describe('the plant detail screen', () => {
     App.UIManager.close('MengGuo1View', false);
 
     const v2 = w.detailOf(2);
+    // a video of the same reason that another screen (the planting tools) asked for raises no star here
+    watched(VideoRewardType.msgCardNotEnough);
+    expect(held(w, 2)).toEqual([1, 1, 4500]);
     w.tapPart(v2.starUp);
     w.tapPart(v2.starUp);
     watched(VideoRewardType.msgCardNotEnough);
@@ -124,8 +127,8 @@ describe('the plant detail screen', () => {
 
   it('the star-10 achievement counts each plant once, on the star-up that takes it to star 10', () => {
     const w = starUpWorld((s) => {
-      plantAt(1, 9, 10, 1500)(s);
-      plantAt(2, 9, 10, 600)(s);
+      plantAt(2, 9, 10, 0)(s);
+      plantAt(1, 9, 10, 1000)(s);
     });
     const count = () => w.save.getAchieveTaskValue(STAR_TEN_ACHIEVEMENT);
     const before = count()!;
@@ -209,7 +212,8 @@ describe('the star-up result screen', () => {
     expect(r.hurt.text).toBe('18');
     until(SHOW_MS - 40);
     expect(r.upBtn.visible).toBe(false);
-    expect(Number(r.attackSpeed.text)).toBeGreaterThan(before[0]);
+    // the roll is under way
+    expect(Number(r.hurt.text)).toBeGreaterThan(18);
     until(SHOW_MS + 40);
     expect([r.upBtn.visible, r.upStarText.visible, r.videoUpStar.visible]).toEqual([true, true, false]);
     until(1700);

@@ -63,6 +63,12 @@ export class MengGuo1View extends BaseView {
   clip: MovieClip | null = null;
   /** The plant's idle animation. */
   readonly plantAnim = new PlantIdleItem();
+  /**
+   * True from this screen's request of a video for the missing cards until it is granted or the screen
+   * closes: the planting tools screen asks for videos of the same reason, and a video it asked for must
+   * not raise a star here.
+   */
+  private cardsVideoAsked = false;
   goBack!: Group;
   xiyouImg!: Image;
   animaGro!: Group;
@@ -121,6 +127,7 @@ export class MengGuo1View extends BaseView {
     if (!Number.isInteger(id) || id < 1 || id > 16)
       Log.warn('plant detail: no plant ' + JSON.stringify(args[0]));
     this.curPlant = Number.isInteger(id) && id >= 1 && id <= 16 ? id : 1;
+    this.cardsVideoAsked = false;
     App.MovieClipManager.RemoveEffect(this.clip);
     this.clip = App.EffectUtils.createAnima(0.8, this.animaGro, 1);
     const bus = App.MessageCenter;
@@ -247,7 +254,10 @@ export class MengGuo1View extends BaseView {
     const state = starButtonState(this.star, this.cards, user.getManure());
     if (state === 'paid') this.paidStar();
     else if (state === 'manureShort') this.openScreen('GetManureView');
-    else wxTools.showVideoAd(GameConst.WXVideoAd, VideoRewardType.msgCardNotEnough);
+    else {
+      this.cardsVideoAsked = true;
+      wxTools.showVideoAd(GameConst.WXVideoAd, VideoRewardType.msgCardNotEnough);
+    }
   }
 
   /** A paid star: star + 1 cards (the new star) and 500 manure. */
@@ -261,7 +271,8 @@ export class MengGuo1View extends BaseView {
 
   /** A video for the missing cards was watched: one star, every card and 500 manure taken. */
   advEnd(): void {
-    if (App.videoType !== VideoRewardType.msgCardNotEnough) return;
+    if (App.videoType !== VideoRewardType.msgCardNotEnough || !this.cardsVideoAsked) return;
+    this.cardsVideoAsked = false;
     App.videoType = -1;
     ZembraSdk.addPropotle('get_sx', 'video', 1);
     const user = App.UserConfig;
@@ -370,6 +381,7 @@ export class MengGuo1View extends BaseView {
   }
 
   override onClose(): void {
+    this.cardsVideoAsked = false;
     this.plantAnim.clear();
     App.MovieClipManager.RemoveEffect(this.clip);
     this.clip = null;
