@@ -5,7 +5,7 @@ import type { collectionSnapshot } from '../src/screens/plants/collectionSnapsho
 import type { starUpSnapshot } from '../src/screens/plants/starUpSnapshot';
 import { waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
-import { closeAds, tap, waitFor, type Point } from './guideSteps';
+import { closeAds, tap, waitFor, type Point, type Pointer } from './guideSteps';
 
 const game = useBuiltGame();
 
@@ -64,71 +64,95 @@ async function openOnLevel6(page: Page): Promise<void> {
   await waitForGame(page, 60000);
 }
 
+/**
+ * Guide 2 as a player plays it: the collection button and the first card through the guide's holes, the
+ * detail screen's star-up button, the result screen to its end, back to the collection, the card once
+ * more (the detail at its new star), and back to the fight.
+ */
+async function playGuide2(page: Page, name: string, pointer: Pointer): Promise<void> {
+  await openOnLevel6(page);
+  let g = await waitFor(page, (s) => s.kind === 'guide2' && s.holes.length === 1, 60000);
+  expect([g.level, g.appGuideStep]).toEqual([6, 0]);
+
+  // the collection button, then the first card
+  await tap(page, g.holes[0], pointer);
+  g = await waitFor(page, (s) => s.appGuideStep === 1 && s.holes.length === 1);
+  await until(page, '__game.collection().collection !== null');
+  await page.waitForTimeout(300);
+  g = await waitFor(page, (s) => s.appGuideStep === 1 && s.holes.length === 1);
+  await tap(page, g.holes[0], pointer);
+
+  // the detail screen: the guide points at its star-up button
+  await until(page, '__game.starUp().detail !== null');
+  g = await waitFor(page, (s) => s.appGuideStep === 2 && s.holes.length === 1);
+  let s = await starUp(page);
+  expect(s.detail!).toMatchObject({ plant: 1, star: '1', cards: '2/2', power: '18', arrow: true });
+  expect(near(g.holes[0], s.detail!.parts.starUp, 12)).toBe(true);
+  await page.waitForTimeout(600);
+  await shot(page, `${name}-detail-guide`);
+
+  // the star-up, a little left of the hole's centre (clear of the finger): the result screen opens and
+  // the guide ends
+  await tap(page, { x: g.holes[0].x - 12, y: g.holes[0].y }, pointer);
+  await until(page, '__game.starUp().result !== null');
+  g = await waitFor(page, (st) => st.overlays === 0);
+  expect([g.guideId, g.appGuideStep]).toEqual([3, 0]);
+  s = await starUp(page);
+  expect(s.plant).toEqual({ star: 2, cards: 0, manure: 500, videoUpStar: true });
+  await until(page, '__game.starUp().result?.done === true');
+  s = await starUp(page);
+  expect(s.result!).toMatchObject({ oldStar: '1', newStar: '2', button: true, video: true });
+  // the numbers roll one step a frame, however slow the frames come
+  await until(page, '__game.starUp().result?.rolled === true');
+  await page.waitForTimeout(300);
+  await shot(page, `${name}-result`);
+
+  // no star is affordable: back closes the result and the detail screen
+  await tap(page, s.result!.parts.goBack, pointer);
+  await until(page, '__game.starUp().result === null && __game.starUp().detail === null');
+  let c = await collection(page);
+  expect(c.stack[c.stack.length - 1]).toBe('MengGuoView');
+
+  // the plant's card opens its detail again, at its new star
+  await tap(page, c.collection!.parts.card1, pointer);
+  await until(page, '__game.starUp().detail !== null');
+  s = await starUp(page);
+  expect(s.detail!).toMatchObject({ star: '2', cards: '0/3', power: '22', arrow: false, video: true });
+  await page.waitForTimeout(600);
+  await shot(page, `${name}-detail`);
+  await tap(page, s.detail!.parts.goBack, pointer);
+  await until(page, '__game.starUp().detail === null');
+
+  // the collection's back button hands the fight back
+  c = await collection(page);
+  await tap(page, c.collection!.parts.goBack, pointer);
+  await until(page, '__game.collection().collection === null');
+  c = await collection(page);
+  expect([c.paused, c.boardTouches]).toEqual([false, true]);
+  await until(page, '__game.battle().status === 2');
+}
+
 describe('the star-up in the browser', () => {
-  it('guide 2 leads from the collection button through the detail screen and the star-up to the result, and back to the fight', async () => {
+  it('guide 2 leads from the collection button through the detail screen and the star-up to the result, and back to the fight (540 x 960, mouse)', async () => {
     const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
     try {
-      await openOnLevel6(page);
-      let g = await waitFor(page, (s) => s.kind === 'guide2' && s.holes.length === 1, 60000);
-      expect([g.level, g.appGuideStep]).toEqual([6, 0]);
-
-      // the collection button, then the first card
-      await tap(page, g.holes[0]);
-      g = await waitFor(page, (s) => s.appGuideStep === 1 && s.holes.length === 1);
-      await until(page, '__game.collection().collection !== null');
-      await page.waitForTimeout(300);
-      g = await waitFor(page, (s) => s.appGuideStep === 1 && s.holes.length === 1);
-      await tap(page, g.holes[0]);
-
-      // the detail screen: the guide points at its star-up button
-      await until(page, '__game.starUp().detail !== null');
-      g = await waitFor(page, (s) => s.appGuideStep === 2 && s.holes.length === 1);
-      let s = await starUp(page);
-      expect(s.detail!).toMatchObject({ plant: 1, star: '1', cards: '2/2', power: '18', arrow: true });
-      expect(near(g.holes[0], s.detail!.parts.starUp, 12)).toBe(true);
-      await page.waitForTimeout(600);
-      await shot(page, 'detail-guide-540x960');
-
-      // the star-up: the result screen opens and the guide ends
-      await tap(page, g.holes[0]);
-      await until(page, '__game.starUp().result !== null');
-      g = await waitFor(page, (st) => st.overlays === 0);
-      expect([g.guideId, g.appGuideStep]).toEqual([3, 0]);
-      s = await starUp(page);
-      expect(s.plant).toEqual({ star: 2, cards: 0, manure: 500, videoUpStar: true });
-      await until(page, '__game.starUp().result?.done === true');
-      s = await starUp(page);
-      expect(s.result!).toMatchObject({ oldStar: '1', newStar: '2', button: true, video: true });
-      // the numbers roll one step a frame, however slow the frames come
-      await until(page, '__game.starUp().result?.rolled === true');
-      await page.waitForTimeout(300);
-      await shot(page, 'result-540x960');
-
-      // no star is affordable: back closes the result and the detail screen
-      await tap(page, s.result!.parts.goBack);
-      await until(page, '__game.starUp().result === null && __game.starUp().detail === null');
-      let c = await collection(page);
-      expect(c.stack[c.stack.length - 1]).toBe('MengGuoView');
-
-      // the plant's card opens its detail again, at its new star
-      await tap(page, c.collection!.parts.card1);
-      await until(page, '__game.starUp().detail !== null');
-      s = await starUp(page);
-      expect(s.detail!).toMatchObject({ star: '2', cards: '0/3', power: '22', arrow: false, video: true });
-      await page.waitForTimeout(600);
-      await shot(page, 'detail-540x960');
-      await tap(page, s.detail!.parts.goBack);
-      await until(page, '__game.starUp().detail === null');
-
-      // the collection's back button hands the fight back
-      c = await collection(page);
-      await tap(page, c.collection!.parts.goBack);
-      await until(page, '__game.collection().collection === null');
-      c = await collection(page);
-      expect([c.paused, c.boardTouches]).toEqual([false, true]);
-      await until(page, '__game.battle().status === 2');
+      await playGuide2(page, '540x960', 'mouse');
     } finally {
       await page.close();
+    }
+  }, 180000);
+
+  it('the same on a tall phone (412 x 915) with a finger', async () => {
+    const context = await game.browser().newContext({
+      viewport: { width: 412, height: 915 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    try {
+      await playGuide2(page, '412x915', 'touch');
+    } finally {
+      await context.close();
     }
   }, 180000);
 });
