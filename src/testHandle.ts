@@ -26,6 +26,7 @@ import { chestSnapshot } from './screens/shop/chestSnapshot';
 import { dailyPartCentre, dailySnapshot } from './screens/daily/dailySnapshot';
 import { collectionSnapshot } from './screens/plants/collectionSnapshot';
 import { starUpSnapshot } from './screens/plants/starUpSnapshot';
+import { superMergeSnapshot } from './screens/plants/superMergeSnapshot';
 import { taskVipPartCentre, taskVipSnapshot } from './screens/daily/taskVipSnapshot';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
@@ -68,6 +69,8 @@ export function installTestHandle(): void {
     collection: collectionSnapshot,
     /** A plant's detail screen and the star-up result, with stage points to tap. */
     starUp: starUpSnapshot,
+    /** The super merge and its card chooser, with stage points to tap. */
+    superMerge: superMergeSnapshot,
     guide: guideSnapshot,
     mainScreen: mainScreenSnapshot,
     /** Stage point at the centre of a named part of the main screen. */

@@ -6,6 +6,7 @@ import { platformTextRows } from '../platform/platformTexts';
 import { chestTextRows } from '../screens/shop/chestTexts';
 import { dailyTextRows } from '../screens/daily/dailyTexts';
 import { plantTextRows } from '../screens/plants/plantTexts';
+import { superMergeTextRows } from '../screens/plants/superMergeTexts';
 import { taskVipTextRows } from '../screens/daily/taskVipTexts';
 
 /** One row of the translation table. */
@@ -26,6 +27,8 @@ export const lang_all: Readonly<Record<string, LangRow>> = Object.freeze({
   ...dailyTextRows(),
   // the plant collection and the level-unlock preview
   ...plantTextRows(),
+  // the super merge, its card chooser and the rune layouts
+  ...superMergeTextRows(),
   // task and VIP screens
   ...taskVipTextRows(),
   // shared words and toasts

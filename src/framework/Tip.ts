@@ -7,6 +7,10 @@ import { ObjectPool } from './ObjectPool';
 /** How far a toast rises, and in how long. */
 export const TIP_RISE = 250;
 export const TIP_LIFE_MS = 2000;
+/** The box's width, grown for a longer (translated) text up to the design width less a margin. */
+export const TIP_BOX_WIDTH = 400;
+const TIP_MAX_WIDTH = 700;
+const TIP_PADDING = 40;
 
 /** Draws a rectangle whose corners are quarter ellipses of the given width and height. */
 export function ellipseCornerRect(
@@ -42,6 +46,7 @@ export class Tip extends Group {
   /** The part that moves: the box and the text. */
   readonly tipContainer = new Container();
   private readonly box = new Graphics();
+  private boxWidth = 0;
   private readonly field = new Text({
     text: '',
     style: { fontFamily: 'Arial', fontSize: 25, fill: 0xfffaf7, align: 'center' },
@@ -51,7 +56,7 @@ export class Tip extends Group {
     super();
     this.touchEnabled = false;
     this.touchChildren = false;
-    ellipseCornerRect(this.box, -200, 0, 400, 50, 25, 10).fill({ color: 0x111111, alpha: 0.5 });
+    this.drawBox(TIP_BOX_WIDTH);
     this.field.anchor.set(0.5, 0.5);
     this.field.position.set(0, 25);
     this.tipContainer.addChild(this.box, this.field);
@@ -68,12 +73,28 @@ export class Tip extends Group {
     this.box.visible = showBox;
     this.field.style.fill = color;
     this.field.text = String(getLangResult(text) ?? '');
+    this.fitBox();
     this.field.alpha = 1;
     this.tipContainer.position.set(x, y);
     if (this.tipContainer.parent !== this) this.addChild(this.tipContainer);
     GTween.get(this.tipContainer)
       .to({ y: y - TIP_RISE }, TIP_LIFE_MS)
       .call(() => this.finish());
+  }
+
+  /** Grows the box to hold the text, and shrinks a text too long even for the widest box. */
+  private fitBox(): void {
+    this.field.scale.set(1);
+    const need = this.field.width + TIP_PADDING;
+    if (need > TIP_MAX_WIDTH) this.field.scale.set((TIP_MAX_WIDTH - TIP_PADDING) / this.field.width);
+    const width = Math.min(TIP_MAX_WIDTH, Math.max(TIP_BOX_WIDTH, need));
+    if (width !== this.boxWidth) this.drawBox(width);
+  }
+
+  private drawBox(width: number): void {
+    this.boxWidth = width;
+    this.box.clear();
+    ellipseCornerRect(this.box, -width / 2, 0, width, 50, 25, 10).fill({ color: 0x111111, alpha: 0.5 });
   }
 
   private finish(): void {

@@ -149,7 +149,8 @@ export function layoutChild(child: Container, p: LayoutProps, pw: number, ph: nu
   const eh = (child instanceof Component ? child.height * sy : child.height) || 0;
   const left = place(p.left, p.right, p.horizontalCenter, p.x, ew, pw);
   const top = place(p.top, p.bottom, p.verticalCenter, p.y, eh, ph);
-  child.position.set(left + (p.anchorOffsetX ?? 0) * sx, top + (p.anchorOffsetY ?? 0) * sy);
+  // the current pivot, not the declared one: a button centred for its press feedback keeps its place
+  child.position.set(left + child.pivot.x * sx, top + child.pivot.y * sy);
 }
 
 /** A child's size along one axis: a percentage, both edges, or its own size. */

@@ -1,12 +1,12 @@
-import type { BitmapLabelDef, GroupDef, ImageDef, LabelDef } from '../kit/SkinTypes';
-
 // Part makers for the task and VIP layouts: a picture, a group, captions in the game ink, bitmap numbers,
 // centred pivots and buttons.
 
-type At<T> = Partial<Omit<T, 'kind'>>;
+import type { GroupDef, LabelDef } from '../kit/SkinTypes';
+import { centred, img } from './skinParts';
 
-/** A picture part. */
-export const img = (source: string, at: At<ImageDef> = {}): ImageDef => ({ kind: 'Image', source, ...at });
+export { bmp as digits, centred, img } from './skinParts';
+
+type At<T> = Partial<Omit<T, 'kind'>>;
 
 /** A group part. */
 export const group = (at: Omit<GroupDef, 'kind'>): GroupDef => ({ kind: 'Group', ...at });
@@ -25,22 +25,6 @@ export const text = (value: string, at: At<LabelDef> = {}): LabelDef => ({
 /** A white caption with a dark outline, for captions on coloured grounds. */
 export const outlined = (value: string, at: At<LabelDef> = {}): LabelDef =>
   text(value, { textColor: 0xffffff, stroke: 4, strokeColor: 0x3a2616, ...at });
-
-/** A bitmap-font number. */
-export const digits = (font: string, value: string, at: At<BitmapLabelDef> = {}): BitmapLabelDef => ({
-  kind: 'BitmapLabel',
-  font,
-  text: value,
-  ...at,
-});
-
-/** The pivot at the centre of a part of that size, so it scales and turns about its middle where it stands. */
-export const centred = (width: number, height: number) => ({
-  width,
-  height,
-  anchorOffsetX: width / 2,
-  anchorOffsetY: height / 2,
-});
 
 /** A button: a touchable group of that size, pivot at its centre, taking the taps of all its parts. */
 export const button = (

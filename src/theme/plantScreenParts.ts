@@ -1,11 +1,11 @@
 // Parts shared by the layouts of the plant screens: pictures, centred bitmap texts and the popups' close button.
 import type { BitmapLabelDef, GroupDef, ImageDef } from '../kit/SkinTypes';
+import { centred, img } from './skinParts';
+
+export { img } from './skinParts';
 
 /** Placement of a picture part. */
 export type At = Partial<Omit<ImageDef, 'kind' | 'source'>>;
-
-/** A picture part. */
-export const img = (source: string, at: At = {}): ImageDef => ({ kind: 'Image', source, ...at });
 
 /** A named bitmap-font text, centred in its width. */
 export const centredText = (
@@ -20,9 +20,6 @@ export const closeButton = (panelWidth: number): GroupDef => ({
   id: 'goBack',
   x: panelWidth - 52,
   y: -16,
-  width: 72,
-  height: 72,
-  anchorOffsetX: 36,
-  anchorOffsetY: 36,
+  ...centred(72, 72),
   children: [img('btn_close1_png', { left: 0, right: 0, top: 0, bottom: 0 })],
 });

@@ -19,6 +19,14 @@ export const group = (at: At & { touchThrough?: boolean }, children: PartDef[] =
   children,
 });
 
+/** The pivot at the centre of a part of that size, so it scales and turns about its middle where it stands. */
+export const centred = (width: number, height: number) => ({
+  width,
+  height,
+  anchorOffsetX: width / 2,
+  anchorOffsetY: height / 2,
+});
+
 /**
  * A button: a touchable group anchored at its centre (for the press feedback), placed by its top-left
  * corner (x, y) and its size.
@@ -35,10 +43,7 @@ export const button = (
   id,
   x,
   y,
-  width,
-  height,
-  anchorOffsetX: width / 2,
-  anchorOffsetY: height / 2,
+  ...centred(width, height),
   touchEnabled: true,
   touchChildren: false,
   children,
@@ -61,7 +66,7 @@ export const label = (text: string, at: Omit<LabelDef, 'kind' | 'text'>): LabelD
 export const bmp = (
   font: string,
   text: string,
-  at: Omit<BitmapLabelDef, 'kind' | 'font' | 'text'>,
+  at: Omit<BitmapLabelDef, 'kind' | 'font' | 'text'> = {},
 ): BitmapLabelDef => ({
   kind: 'BitmapLabel',
   font,

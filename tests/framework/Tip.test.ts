@@ -53,6 +53,30 @@ describe('toasts', () => {
     expect(b.text).toBe('恭喜获得888钻石');
     expect(App.stage!.children.indexOf(a)).toBeGreaterThan(App.stage!.children.indexOf(layer));
   });
+
+  it('keep a 400 px box for a short text and grow it, up to the screen, to hold a long one; a pooled toast shrinks back', () => {
+    const boxAndText = (tip: Tip) => {
+      const [box, text] = tip.tipContainer.children;
+      return { box: Math.round(box.getLocalBounds().width), text: text.width };
+    };
+    App.CommonUtils.showTip(360, 640, '钻石不足');
+    expect(boxAndText(tipsOnStage()[0]).box).toBe(400);
+    stepTweens(2000);
+    App.CommonUtils.showTip(360, 640, 'Congratulations on obtaining the 50 diamonds of a daily task');
+    const long = tipsOnStage()[0];
+    const grown = boxAndText(long);
+    expect(grown.box).toBeGreaterThan(400);
+    expect(grown.text).toBeLessThan(grown.box);
+    stepTweens(2000);
+    App.CommonUtils.showTip(360, 640, 'x'.repeat(200));
+    const widest = boxAndText(tipsOnStage()[0]);
+    expect(widest.box).toBe(700);
+    expect(widest.text).toBeLessThan(700);
+    stepTweens(2000);
+    App.CommonUtils.showTip(360, 640, '钻石不足');
+    expect(tipsOnStage()[0]).toBe(long);
+    expect(boxAndText(long).box).toBe(400);
+  });
 });
 
 describe('damage numbers', () => {

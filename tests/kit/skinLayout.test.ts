@@ -2,6 +2,7 @@ import { RenderTexture, type Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitShowcaseView } from '../../src/boot/KitShowcaseView';
 import { App } from '../../src/framework/App';
+import { BtnTool } from '../../src/framework/BtnTool';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { getLangResult } from '../../src/framework/getLangResult';
 import { Component } from '../../src/kit/Component';
@@ -69,10 +70,14 @@ describe('a skin laid out by its constraints', () => {
     expect(v.tilted.angle).toBeCloseTo(15, 5);
   });
 
-  it('lays the parts out again when the screen is resized', () => {
+  it('lays the parts out again when the screen is resized, a button centred for its press feedback included', () => {
     const v = openShowcase(720, 1280);
+    BtnTool.btnSMin(v.okBtn);
     v.changeSize(720, 1600);
-    expect(box(v.okBtn).y).toBe(1320);
+    // its top-left stays where the constraints put it, whatever its pivot
+    expect(v.okBtn.pivot.x).toBe(150);
+    expect(Math.round(v.okBtn.x - v.okBtn.pivot.x)).toBe(210);
+    expect(Math.round(v.okBtn.y - v.okBtn.pivot.y)).toBe(1320);
     expect(box(v.footer)).toEqual({ x: 0, y: 1560, w: 720, h: 40 });
   });
 

@@ -2,13 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { ArmatureView } from '../../src/framework/ArmatureView';
-import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { UILayer } from '../../src/framework/UILayer';
 import { ZembraSdk } from '../../src/platform/ZembraSdk';
 import type { MengGuoView } from '../../src/screens/plants/MengGuoView';
 import type { PlantItem } from '../../src/screens/plants/PlantItem';
 import { CARD_HEIGHT, CARD_LEFTS, CARD_WIDTH } from '../../src/screens/plants/skins/MengGuo3ViewSkin';
-import { StandInScreen } from '../battle/battleWorld';
 import { dragAt, tapAt } from '../helpers/taps';
 import { collectionWorld, type CollectionWorld } from './collectionWorld';
 import { openedNames } from './mainScreenWorld';
@@ -139,7 +137,6 @@ describe('taps on the collection', () => {
     [199, true, 0, []],
     [200, false, undefined, ['SuiPianHeChengView']],
   ])('the merge tile at level %i: lock %s, analytics flag %s, opens %j', (level, lock, flag, opens) => {
-    ClassRegistry.register('SuiPianHeChengView', StandInScreen);
     const w = collectionWorld((s) => (s.data.level = level));
     const view = w.openCollection();
     const page = vi.spyOn(ZembraSdk, 'addIconPageTotle');

@@ -18,6 +18,7 @@ import { dailyRows } from './dailyRows';
 import { plantRows } from './plantRows';
 import { taskVipRows } from './taskVipRows';
 import { starRows } from './starRows';
+import { superMergeRows } from './superMergeRows';
 
 const maps = Array.from({ length: MAP_COUNT }, (_, i) => buildMapRecord(i + 1));
 
@@ -70,5 +71,6 @@ export function allRows(): AssetRow[] {
     ...plantRows(),
     ...taskVipRows(),
     ...starRows(),
+    ...superMergeRows(),
   ];
 }

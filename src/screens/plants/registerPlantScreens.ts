@@ -7,10 +7,16 @@ import { MengGuo3View } from './MengGuo3View';
 import { MengGuoView } from './MengGuoView';
 import { PlantItem } from './PlantItem';
 import { ShengXingView } from './ShengXingView';
+import { registerRuneLayouts } from './runes/registerRuneLayouts';
+import { SuiPian2View } from './SuiPian2View';
+import { SuiPianHeCheng1 } from './SuiPianHeCheng1';
+import { SuiPianHeChengView } from './SuiPianHeChengView';
+import { KaPianHeChengView } from './KaPianHeChengView';
 
 /**
  * Registers the plant collection with its rows, cards and help popup, a plant's detail screen and its
- * star-up result, and the level-unlock preview.
+ * star-up result, the level-unlock preview, the super merge with its slots and card chooser, and the rune
+ * board's layouts.
  */
 export function registerPlantScreens(): void {
   ClassRegistry.register('MengGuoView', MengGuoView);
@@ -21,4 +27,9 @@ export function registerPlantScreens(): void {
   ClassRegistry.register('HeChengShuoMingView', HeChengShuoMingView);
   ClassRegistry.register('JieSuoYuGaoView', JieSuoYuGaoView);
   ClassRegistry.register('JieSuoYuGao1View', JieSuoYuGao1View);
+  ClassRegistry.register('SuiPianHeChengView', SuiPianHeChengView);
+  ClassRegistry.register('KaPianHeChengView', KaPianHeChengView);
+  ClassRegistry.register('SuiPianHeCheng1', SuiPianHeCheng1);
+  ClassRegistry.register('SuiPian2View', SuiPian2View);
+  registerRuneLayouts();
 }

@@ -121,22 +121,38 @@ export const EFFECTS: Record<string, EffectDesign> = {
       highlight(g, w * 0.4, h * 0.48 + bob, 6, 4);
     },
   },
+  // the super merge: five cards swirl into the centre, then a golden burst grows where they meet
   suipianhecheng: {
-    frames: 10,
-    rate: 12,
-    ...centred(200, 200),
+    frames: 18,
+    rate: 14,
+    ...centred(220, 220),
     draw: (g, i, n, w, h) => {
       const t = i / (n - 1);
-      for (let k = 0; k < 6; k++) {
-        const a = (k * Math.PI) / 3;
-        const r = (1 - t) * 70;
-        g.save();
-        g.translate(w / 2 + Math.cos(a) * r, h / 2 + Math.sin(a) * r);
-        g.rotate(a + t * 3);
-        blobRect(g, -12, -16, 24, 32, 5, '#42a5f5', 3);
-        g.restore();
+      const gather = Math.min(1, t / 0.55);
+      if (gather < 1) {
+        for (let k = 0; k < 5; k++) {
+          const a = (k * Math.PI * 2) / 5 + gather * 2.4;
+          const r = (1 - gather) * 80 + 8;
+          g.save();
+          g.globalAlpha = 1 - gather * 0.5;
+          g.translate(w / 2 + Math.cos(a) * r, h / 2 + Math.sin(a) * r);
+          g.rotate(a + gather * 3);
+          blobRect(g, -13, -17, 26, 34, 5, '#42a5f5', 3);
+          blobRect(g, -7, -10, 14, 20, 3, '#bbdefb', 0);
+          g.restore();
+        }
       }
-      if (t > 0.6) sparkle('#fff59d', 6)(g, i, n, w, h);
+      if (t > 0.4) {
+        const b = (t - 0.4) / 0.6;
+        g.save();
+        g.globalAlpha = 0.35 + 0.65 * Math.sin(b * Math.PI * 0.9 + 0.2);
+        ellipse(g, w / 2, h / 2, 20 + b * 80, 20 + b * 80, 'rgba(255,236,130,0.55)', 0);
+        starPath(g, w / 2, h / 2, 18 + b * 70, 0.45);
+        fillInk(g, '#ffe066', 3);
+        ellipse(g, w / 2, h / 2, 10 + b * 22, 10 + b * 22, '#fffde7', 0);
+        g.restore();
+        sparkle('#fff59d', 7)(g, i, n, w, h);
+      }
     },
   },
   xing1: { frames: 21, rate: 10, ...centred(160, 160), draw: sparkle('#ffe066', 5) },

@@ -1,7 +1,7 @@
 // The sprite sheets "tuji1" to "tuji9": the frames the screens name, drawn in the shared style.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import * as ui from './UiPictures';
-import { TASK_ICONS } from './TaskVipPictures';
+import { frame, TASK_ICONS } from './TaskVipPictures';
 import { CARD_COLOURS } from '../boardPopupRows';
 import { drawPlant } from './PlantPictures';
 import { FEATURES } from './FeaturePictures';
@@ -113,6 +113,9 @@ export function drawSheetFrame(g: SKRSContext2D, name: string, w: number, h: num
   const card = /^card_bg(\d)_png$/.exec(name);
   if (card && CARD_COLOURS[Number(card[1]) - 1])
     return ui.panel(...CARD_COLOURS[Number(card[1]) - 1])(g, w, h);
+  // the epic and legend frames of the super merge's slots (and of the VIP gift cells)
+  if (name === 'frame2_png') return frame('#ab47bc')(g, w, h);
+  if (name === 'frame3_png') return frame('#ffa000')(g, w, h);
   if (name.startsWith('frame') || name.startsWith('card_bg') || name === 'bg_png') return ui.panel()(g, w, h);
   if (name === 'iocn_redspot_new_png') return ui.closeBtn(g, w, h);
   // the glow behind a plant or a chest

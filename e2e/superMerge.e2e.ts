@@ -1,0 +1,227 @@
+import fs from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { superMergeSnapshot } from '../src/screens/plants/superMergeSnapshot';
+import { waitForGame } from './browser';
+import { useBuiltGame } from './builtGame';
+import { closeAds, tap, type Point, type Pointer } from './guideSteps';
+
+const game = useBuiltGame();
+const SHOTS = '/tmp/shots/supermerge';
+
+type Snapshot = ReturnType<typeof superMergeSnapshot>;
+
+const snap = (page: Page): Promise<Snapshot> => page.evaluate(() => (globalThis as any).__game.superMerge());
+
+/** The levels of the shipped unlock rows, so the save's unlock steps are those of a player on level 200. */
+const unlockLevels = (
+  JSON.parse(fs.readFileSync('resource/config/mygame.json', 'utf8')) as {
+    unlockTrailer: { id: number; level: number }[];
+  }
+).unlockTrailer.map((r) => r.level);
+
+/** Plants 1 to 16 unlock at these levels. */
+const PLANT_LEVELS = [1, 40, 115, 250, 5, 60, 135, 290, 15, 70, 160, 330, 30, 85, 210, 360];
+
+/**
+ * A player on level 200 past the tutorial, with 2 cards of plants 1 and 5, 1 of plant 9 and 3 merge cards,
+ * every plant and unlock step up to level 200 unlocked.
+ */
+async function openOnLevel200(page: Page): Promise<void> {
+  await page.addInitScript(
+    ([rows, plantLevels]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.clear();
+      const cards: Record<number, number> = { 1: 2, 5: 2, 9: 1 };
+      const plants = Array.from({ length: 16 }, (_, i) => ({
+        id: i + 1,
+        isUnlock: plantLevels[i] <= 200,
+        isUse: i === 0 || i === 4,
+        starLevel: 2,
+        cardNum: cards[i + 1] ?? 0,
+        videoUpStar: true,
+      }));
+      localStorage.setItem(
+        'UserData_wxQuorra_27',
+        JSON.stringify({
+          level: 200,
+          guideId: 6,
+          guideStep: 0,
+          manure: 800,
+          diamond: 120,
+          mergeCard: 3,
+          plantsTypeData: plants,
+          unlockTrailer: rows.map((level, i) => ({ id: i + 1, isUnlock: level <= 200 })),
+          zhiwu: [
+            { id: 1, slot: 16, plantLevel: 30 },
+            { id: 5, slot: 17, plantLevel: 30 },
+          ],
+        }),
+      );
+    },
+    [unlockLevels, PLANT_LEVELS] as const,
+  );
+  await page.goto(game.server().url + '?ad=watch');
+  await waitForGame(page, 60000);
+  await until(page, '__game.battle()?.status === 2');
+}
+
+async function until(page: Page, test: string, timeout = 20000): Promise<void> {
+  try {
+    await page.waitForFunction(test, null, { timeout, polling: 100 });
+  } catch (err) {
+    await shot(page, 'timeout');
+    throw new Error(`waiting for ${test}; saw ${JSON.stringify(await snap(page))}`, { cause: err });
+  }
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await closeAds(page);
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Taps a stage point after closing any interstitial. */
+async function press(page: Page, p: Point, pointer: Pointer): Promise<void> {
+  await closeAds(page);
+  await tap(page, p, pointer);
+}
+
+/** Stops the frames on the first one where the merge screen `m` passes a test. */
+async function holdWhen(page: Page, test: string): Promise<void> {
+  await page.waitForFunction(
+    `(() => { const g = globalThis.__game; const m = g.superMerge().merge; const ok = !!(${test}); if (ok) g.holdFrames(true); return ok; })()`,
+    null,
+    { polling: 'raf', timeout: 5000 },
+  );
+}
+
+async function mergeFromCollection(page: Page, name: string, pointer: Pointer): Promise<void> {
+  const main: Point = await page.evaluate(() => (globalThis as any).__game.mainScreenPart('shop'));
+  await press(page, main, pointer);
+  await until(page, '__game.collection().collection !== null');
+  const tile: Point = await page.evaluate(
+    () => (globalThis as any).__game.collection().collection.parts.mergeGro,
+  );
+  await press(page, tile, pointer);
+  await until(page, '__game.superMerge().merge !== null');
+  let s = await snap(page);
+  expect([s.merge!.isEpic, s.merge!.records, s.merge!.cardNum, s.paused]).toEqual([
+    true,
+    [-1, -1, -1, -1, -1, -1],
+    '3',
+    true,
+  ]);
+  await page.waitForTimeout(300);
+  await shot(page, `${name}-1-empty`);
+
+  // the one-key fill: plant 1 twice, plant 5 twice, plant 9
+  await press(page, s.merge!.parts.oneKeyBtn, pointer);
+  await until(page, '__game.superMerge().merge.records[4] === 9');
+  s = await snap(page);
+  expect(s.merge!.records).toEqual([1, 1, 5, 5, 9, -1]);
+  await page.waitForTimeout(200);
+  await shot(page, `${name}-2-filled`);
+
+  // a small slot's chooser counts only the cards not placed
+  await press(page, s.merge!.parts.slot1, pointer);
+  await until(page, '__game.superMerge().chooser?.sel === 1');
+  s = await snap(page);
+  expect(s.chooser!.cards.filter((c) => [1, 5, 9].includes(c.plant)).map((c) => c.sum)).toEqual([
+    'x0',
+    'x0',
+    'x0',
+  ]);
+  await page.waitForTimeout(200);
+  await shot(page, `${name}-3-chooser-small`);
+  await press(page, s.chooser!.parts.goBack, pointer);
+  await until(page, '__game.superMerge().chooser === null');
+
+  // the big slot's chooser: plant 7 needs no card of its own
+  await press(page, s.merge!.parts.slot6, pointer);
+  await until(page, '__game.superMerge().chooser?.slot === 6 && __game.superMerge().chooser.sel === 3');
+  s = await snap(page);
+  expect(s.chooser!.cards.map((c) => [c.plant, c.locked])).toEqual([
+    [3, false],
+    [7, false],
+    [11, false],
+    [15, true],
+  ]);
+  await press(page, s.chooser!.parts.card7, pointer);
+  await until(page, '__game.superMerge().chooser.sel === 7');
+  await page.waitForTimeout(200);
+  await shot(page, `${name}-4-chooser-big`);
+  await press(page, s.chooser!.parts.quedingBtn, pointer);
+  await until(page, '__game.superMerge().chooser === null');
+  s = await snap(page);
+  expect([s.merge!.records[5], s.merge!.shown[5]]).toEqual([7, true]);
+  await page.waitForTimeout(200);
+  await shot(page, `${name}-5-target-chosen`);
+
+  // the merge: cards taken at once, the show, then the reveal of plant 7
+  await press(page, s.merge!.parts.mergeClick, pointer);
+  // still pictures of the flights and of the clip: the frames stop while each is taken
+  await holdWhen(page, 'm.merging && !m.clip');
+  await shot(page, `${name}-6-flying`);
+  await page.evaluate(() => (globalThis as any).__game.holdFrames(false));
+  await holdWhen(page, 'm.clip');
+  await shot(page, `${name}-7-clip`);
+  await page.evaluate(() => (globalThis as any).__game.holdFrames(false));
+  s = await snap(page);
+  expect([s.mergeCards, s.cards[0], s.cards[4], s.cards[8], s.cards[6]]).toEqual([0, 0, 0, 0, 1]);
+  await until(page, '__game.superMerge().stack.includes("XingXiongHuoDeView")', 5000);
+  s = await snap(page);
+  expect(s.merge!.records).toEqual([-1, -1, -1, -1, -1, -1]);
+  await page.waitForTimeout(800);
+  await shot(page, `${name}-8-reveal`);
+  const ok = (await page.evaluate(() => (globalThis as any).__game.notices().taps.reveal)) as Point;
+  await closeAds(page);
+  if (pointer === 'touch') await page.touchscreen.tap(ok.x, ok.y);
+  else await page.mouse.click(ok.x, ok.y);
+  await until(page, '!__game.superMerge().stack.includes("XingXiongHuoDeView")');
+  s = await snap(page);
+  expect([s.stack.at(-1), s.merge!.cardNum, s.merge!.cardNumRed, s.paused]).toEqual([
+    'SuiPianHeChengView',
+    '0',
+    true,
+    true,
+  ]);
+  await page.waitForTimeout(200);
+  await shot(page, `${name}-9-after`);
+
+  // a merge without merge cards says so
+  await press(page, s.merge!.parts.mergeClick, pointer);
+  await page.waitForTimeout(300);
+  await shot(page, `${name}-10-no-merge-cards`);
+  await press(page, s.merge!.parts.goBack, pointer);
+  await until(page, '__game.superMerge().merge === null');
+  expect((await snap(page)).stack.at(-1)).toBe('MengGuoView');
+}
+
+describe('the super merge in the browser', () => {
+  it('merges from the collection tile to the reveal on a phone (540 x 960) with the mouse', async () => {
+    const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
+    try {
+      await openOnLevel200(page);
+      await mergeFromCollection(page, '540x960', 'mouse');
+    } finally {
+      await page.close();
+    }
+  }, 180_000);
+
+  it('merges on a tall phone (412 x 915) with a finger', async () => {
+    const context = await game.browser().newContext({
+      viewport: { width: 412, height: 915 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    try {
+      await openOnLevel200(page);
+      await mergeFromCollection(page, '412x915', 'touch');
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
+});
