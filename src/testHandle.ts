@@ -26,6 +26,7 @@ import { chestSnapshot } from './screens/shop/chestSnapshot';
 import { dailyPartCentre, dailySnapshot } from './screens/daily/dailySnapshot';
 import { signInSnapshot } from './screens/daily/signInSnapshot';
 import { collectionSnapshot } from './screens/plants/collectionSnapshot';
+import { starUpSnapshot } from './screens/plants/starUpSnapshot';
 import { superMergeSnapshot } from './screens/plants/superMergeSnapshot';
 import { toolsSnapshot } from './screens/plants/toolsSnapshot';
 import { taskVipPartCentre, taskVipSnapshot } from './screens/daily/taskVipSnapshot';
@@ -68,6 +69,8 @@ export function installTestHandle(): void {
     chests: chestSnapshot,
     /** The plant collection and the unlock preview, with stage points to tap. */
     collection: collectionSnapshot,
+    /** A plant's detail screen and the star-up result, with stage points to tap. */
+    starUp: starUpSnapshot,
     /** The super merge and its card chooser, with stage points to tap. */
     superMerge: superMergeSnapshot,
     /** The planting tools screen and the gold and manure offers, with stage points to tap. */

@@ -11,6 +11,8 @@ import { RES } from '../../src/res/RES';
 import { registerSkillClasses } from '../../src/battle/skill/registerSkillClasses';
 import { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { ZhongZhiGongJuView } from '../../src/screens/plants/ZhongZhiGongJuView';
+import { MengGuo1View } from '../../src/screens/plants/MengGuo1View';
+import { ShengXingView } from '../../src/screens/plants/ShengXingView';
 import { GTween } from '../../src/tween/GTween';
 import { putGameData, readGameData, type SimData } from '../../tools/sim/gameData';
 import { prepareSave } from '../../tools/sim/prepareSave';
@@ -68,6 +70,9 @@ export function battleWorld(
   // the screens the guides of levels 6 to 40 lead into, so those guides run as in the full game
   for (const name of GUIDE_TARGET_SCREENS) ClassRegistry.register(name, StandInScreen);
   ClassRegistry.register('ZhongZhiGongJuView', ZhongZhiGongJuView);
+  // the plant detail and the star-up result are built: the guides lead through the real ones
+  ClassRegistry.register('MengGuo1View', MengGuo1View);
+  ClassRegistry.register('ShengXingView', ShengXingView);
   registerSkillClasses();
   GameScene.gameMode = GameType.Normal;
   return {

@@ -52,7 +52,7 @@ describe('tutorial steps in the collection', () => {
       const before = w.opened.length;
       // a little left of the hole's centre, clear of the finger that slides in from the lower right
       tapAt(App.stage!, hole.x - 12, hole.y);
-      // the tools screen then opens the overlay again over itself
+      // the screen it leads to opens first (a real one then brings the guide's next step)
       expect(w.opened.slice(before)[0]).toEqual([screen, args]);
     },
   );

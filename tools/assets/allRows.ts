@@ -17,6 +17,7 @@ import { chestRows } from './chestRows';
 import { dailyRows } from './dailyRows';
 import { plantRows } from './plantRows';
 import { taskVipRows } from './taskVipRows';
+import { starRows } from './starRows';
 import { superMergeRows } from './superMergeRows';
 import { signinRows } from './signinRows';
 import { toolRows } from './toolRows';
@@ -71,6 +72,7 @@ export function allRows(): AssetRow[] {
     ...dailyRows(),
     ...plantRows(),
     ...taskVipRows(),
+    ...starRows(),
     ...superMergeRows(),
     ...signinRows(),
     ...toolRows(),

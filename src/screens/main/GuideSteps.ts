@@ -7,6 +7,9 @@ import { GUIDE0_DRAGS, guide1Drag, guide1StartStep, type GuideKind } from './gui
 import { stageH, stageW } from './mainScreenOpen';
 import type { ZhiYinView } from './ZhiYinView';
 
+/** How far the speech box's centre stays above a feature screen's button it points at. */
+const BOX_ABOVE_BUTTON = 130;
+
 /** Anything with a position on the stage (the collection screen's cards and tiles). */
 type Placed = Container & { width: number };
 
@@ -124,7 +127,9 @@ export class GuideSteps {
     } else if (g === 2) {
       const dx = kind === 'guide4' ? 17 : 129;
       const dy = kind === 'guide4' ? 310 : 232;
-      this.tapStep(3, 0.5 * w + dx, 0.5 * h + dy, 'btn_blue5_png', 1.1, boxY);
+      // on a tall stage the stations, and so the speech box, sit lower: it stays above the button
+      const y = 0.5 * h + dy;
+      this.tapStep(3, 0.5 * w + dx, y, 'btn_blue5_png', 1.1, Math.min(boxY, y - BOX_ABOVE_BUTTON));
     }
     v.speech.setText(g);
   }

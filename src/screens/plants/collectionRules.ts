@@ -27,10 +27,18 @@ export function canUpgradeTools(tools: number, manure: number): boolean {
   return tools >= GameConst.ToolsNum && manure >= GameConst.ToolsManure;
 }
 
-/** Width of a card's bar fill: full once the cards reach star + 1, an equal share per card below. */
-export function cardsBarWidth(backgroundWidth: number, star: number, cards: number): number {
+/**
+ * Width of a cards bar's fill: full once the cards reach star + 1, an equal share per card below. The
+ * background is widened by `extra` (the collection's cards by 60, the detail screen's bar by 75).
+ */
+export function cardsBarWidth(
+  backgroundWidth: number,
+  star: number,
+  cards: number,
+  extra = CARDS_BAR_EXTRA,
+): number {
   const need = star + 1;
-  return ((backgroundWidth + CARDS_BAR_EXTRA) / need) * Math.min(Math.max(0, cards), need);
+  return ((backgroundWidth + extra) / need) * Math.min(Math.max(0, cards), need);
 }
 
 /** Whether a plant's star can be raised: star + 1 cards and 500 manure; stars have no top. */

@@ -6,6 +6,7 @@ import { CARD_COLOURS } from '../boardPopupRows';
 import { drawPlant } from './PlantPictures';
 import { FEATURES } from './FeaturePictures';
 import { label, INK } from './Paint';
+import { softGlow } from './ChestPictures';
 
 /** One frame of a sheet: its name (the key after the dot) and size. */
 export interface SheetFrame {
@@ -29,7 +30,6 @@ const WORDS: Record<string, string> = {
   gift_title_png: 'Gift',
   gift_title2_png: 'Gift Pack',
   VIPlibao_png: 'VIP Gift',
-  light_tower_upgrade_png: 'Upgrade',
   daochu3_png: 'Export',
   ok2_png: 'OK',
 };
@@ -65,7 +65,7 @@ export const SHEETS: Record<string, SheetFrame[]> = {
   tuji4: [
     f('btn_close1_png', 72, 72),
     f('card_bg3_png', 160, 210),
-    f('light_tower_upgrade_png', 180, 56),
+    f('light_tower_upgrade_png', 180, 180),
     f('lock_png', 64, 72),
     f('title_bg5_png', 360, 72),
   ],
@@ -118,6 +118,8 @@ export function drawSheetFrame(g: SKRSContext2D, name: string, w: number, h: num
   if (name === 'frame3_png') return frame('#ffa000')(g, w, h);
   if (name.startsWith('frame') || name.startsWith('card_bg') || name === 'bg_png') return ui.panel()(g, w, h);
   if (name === 'iocn_redspot_new_png') return ui.closeBtn(g, w, h);
+  // the glow behind a plant or a chest
+  if (name === 'light_tower_upgrade_png') return softGlow('255,236,140', 0.9)(g, w, h);
   if (WORDS[name]) {
     if (name.endsWith('T_png') || name.startsWith('gongxi') || name === 'feiliao_png')
       return ui.words(WORDS[name])(g, w, h);
