@@ -130,8 +130,7 @@ export class ShiBaiView extends BaseView {
       App.doubleAttackTime += LOSE_ATTACK_SECONDS;
       return;
     }
-    GameConst.DoubleAttackTime = LOSE_ATTACK_SECONDS;
-    App.UIManager.getWindow<ZhuJieMianView>('ZhuJieMianView')?.onDoubleAttack();
+    App.UIManager.getWindow<ZhuJieMianView>('ZhuJieMianView')?.onDoubleAttack(LOSE_ATTACK_SECONDS);
   }
 
   /** The video was given up: the popup stays. */

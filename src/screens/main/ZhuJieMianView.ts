@@ -500,19 +500,19 @@ export class ZhuJieMianView extends MainScreenParts {
     this.buffs.isStartDouble();
   }
 
-  /** Starts double attack unless it runs. */
-  onDoubleAttack(): void {
-    this.buffs.onDoubleAttack();
+  /** Starts double attack for `seconds` (600 when left out) unless it runs. */
+  onDoubleAttack(seconds?: number): void {
+    this.buffs.onDoubleAttack(seconds);
   }
 
-  /** Starts double gold unless it runs. */
-  onDoubleGlod(): void {
-    this.buffs.onDoubleGlod();
+  /** Starts double gold for `seconds` (600 when left out) unless it runs. */
+  onDoubleGlod(seconds?: number): void {
+    this.buffs.onDoubleGlod(seconds);
   }
 
-  /** Starts or restarts auto-merge (kind 3: the merge guide's free use). */
-  onAutoMerge(kind: unknown = 1): void {
-    this.buffs.onAutoMerge(kind === 3 ? 3 : 1);
+  /** Starts or restarts auto-merge for `seconds` (600 when left out; kind 3: the merge guide's free use). */
+  onAutoMerge(kind: unknown = 1, seconds?: number): void {
+    this.buffs.onAutoMerge(kind === 3 ? 3 : 1, seconds);
   }
 
   /** One auto-merge step of a plant family. */
