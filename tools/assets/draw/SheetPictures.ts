@@ -6,6 +6,7 @@ import { CARD_COLOURS } from '../boardPopupRows';
 import { drawPlant } from './PlantPictures';
 import { FEATURES } from './FeaturePictures';
 import { label, INK } from './Paint';
+import { autoMerge, doubled, doubleGold } from './GiftPictures';
 
 /** One frame of a sheet: its name (the key after the dot) and size. */
 export interface SheetFrame {
@@ -107,7 +108,9 @@ export function drawSheetFrame(g: SKRSContext2D, name: string, w: number, h: num
   if (name === 'icon_gem_png') return ui.gem(g, w, h);
   if (name === 'icon_card_png') return ui.card('#42a5f5', '?')(g, w, h);
   if (name === 'gift_manue_icon_png') return ui.manure(g, w, h);
-  if (name === 'gift_atk_double_png') return ui.attack(g, w, h);
+  if (name === 'gift_atk_double_png') return doubled(ui.attack)(g, w, h);
+  if (name === 'gift_gain_double_png') return doubleGold(g, w, h);
+  if (name.startsWith('gift_auto_compose')) return autoMerge(g, w, h);
   if (name === 'box5_png') return ui.lootBox(g, w, h);
   // a card ground in a sheet looks like the single picture of the same name
   const card = /^card_bg(\d)_png$/.exec(name);
