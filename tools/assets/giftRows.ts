@@ -15,7 +15,7 @@ const img = (file: string, w: number, h: number, draw: Draw): AssetRow =>
 export function giftRows(): AssetRow[] {
   return [
     // the newbie gift pack
-    img('xinshoulibao.png', 640, 900, giftPanel('#ef6c00', 'rgba(255,213,79,0.85)')),
+    img('xinshoulibao.png', 640, 820, giftPanel('#ef6c00', 'rgba(255,213,79,0.85)')),
     img('XSLB.png', 460, 110, titleRibbon('Starter Pack')),
     ...[1, 2, 3, 4, 5].map((n) => img(`yi${n}.png`, 84, 84, numberBadge(n))),
     img('zuoyouziT.png', 72, 100, browseArrow),

@@ -33,7 +33,9 @@ export class DeluxeGiftButton {
 
   /** At start-up: shown only when the pack is offered. */
   init(): void {
+    // the offered pack runs on no clock: its label shows only with the count-down
     this.screen.giftTime.text = '00：05：00';
+    this.screen.giftTime.visible = false;
     this.screen.giftbtn.visible = offersDeluxePack(
       secondsAway(UserConfig.leaveTime),
       GameConfig.isGetHaoHuaiLiBao,
@@ -43,6 +45,7 @@ export class DeluxeGiftButton {
   /** Hides the button and counts its 300 seconds down. */
   countDown(): void {
     this.screen.giftbtn.visible = false;
+    this.screen.giftTime.visible = true;
     App.giftTime = GameConst.GiftTimeHide;
     this.temp = 0;
     this.show();

@@ -1,5 +1,5 @@
 import type { PartDef, SkinDef } from '../../../kit/SkinTypes';
-import { claimButton, cornerClose } from './giftParts';
+import { claimButton, cornerClose } from '../../../theme/giftPackParts';
 import { dimBackdrop } from '../../../theme/popupParts';
 import { group, img, label } from '../../../theme/skinParts';
 
@@ -13,13 +13,32 @@ const TILE_H = 250;
 const COLUMNS = [60, 340];
 const ROWS = [190, 460];
 
+/** The amounts' colour, bright on the pale tiles. */
+const AMOUNT_COLOUR = 0xff7043;
+
 /** A tile's amount line: the number and, for the buffs, the unit beside it. */
 const amount = (text: string, unit: string | null): PartDef[] =>
   unit === null
-    ? [label(text, { x: 0, y: 188, width: TILE_W, height: 44, size: 38 })]
+    ? [label(text, { x: 0, y: 188, width: TILE_W, height: 44, size: 38, textColor: AMOUNT_COLOUR })]
     : [
-        label(text, { x: 20, y: 188, width: 120, height: 44, size: 38, textAlign: 'right' }),
-        label(unit, { x: 146, y: 194, width: 80, height: 36, size: 28, textAlign: 'left' }),
+        label(text, {
+          x: 20,
+          y: 188,
+          width: 120,
+          height: 44,
+          size: 38,
+          textAlign: 'right',
+          textColor: AMOUNT_COLOUR,
+        }),
+        label(unit, {
+          x: 146,
+          y: 194,
+          width: 80,
+          height: 36,
+          size: 28,
+          textAlign: 'left',
+          textColor: AMOUNT_COLOUR,
+        }),
       ];
 
 /** Where a tile's caption stands: a mark at the top left, or a word across the top. */
@@ -54,8 +73,8 @@ const hiddenManure: PartDef[] = [
 
 const panel = group({ width: 640, height: 900, horizontalCenter: 0, verticalCenter: 0 }, [
   img('loot_bg_png', { width: 640, height: 900 }),
-  img('gift_title2_png', { x: 140, y: -6, width: 360, height: 76 }),
-  img('gift_title_png', { x: 200, y: 96, width: 240, height: 64 }),
+  img('gift_title2_png', { x: 120, y: -30, width: 400, height: 96 }),
+  img('gift_title_png', { x: 170, y: 90, width: 300, height: 70 }),
   tile(0, 0, 'gift_atk_double_di_png', 'gift_atk_icon_png', 'tuji1_json.gift_atk_double_png', '+30', 'MIN'),
   tile(
     1,

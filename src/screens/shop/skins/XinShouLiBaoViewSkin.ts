@@ -1,5 +1,5 @@
 import type { PartDef, SkinDef } from '../../../kit/SkinTypes';
-import { claimButton, cornerClose } from './giftParts';
+import { claimButton, cornerClose } from '../../../theme/giftPackParts';
 import { dimBackdrop, promoStrip } from '../../../theme/popupParts';
 import { bmp, button, group, img } from '../../../theme/skinParts';
 
@@ -66,10 +66,10 @@ const spare: PartDef[] = ['zhiwu12_png', 'zhiwu14_png', 'zhiwu2_png', 'zhiwu8_pn
   img(source, { x: 200, y: 110, width: 240, height: 240, visible: false }),
 );
 
-const panel = group({ id: 'node', width: 640, height: 900, horizontalCenter: 0, verticalCenter: 0 }, [
-  img('xinshoulibao_png', { width: 640, height: 900 }),
+const panel = group({ id: 'node', width: 640, height: 820, horizontalCenter: 0, verticalCenter: 0 }, [
+  img('xinshoulibao_png', { width: 640, height: 820 }),
   img('XSLB_png', { x: 90, y: -34, width: 460, height: 110 }),
-  img('yi1_png', { id: 'giftNum', x: 486, y: -20, width: 84, height: 84 }),
+  img('yi1_png', { id: 'giftNum', x: 470, y: -20, width: 84, height: 84 }),
   ...spare,
   img('zhiwu1_png', { id: 'zhiwu', x: 200, y: 110, width: 240, height: 240 }),
   arrow('leftBtn', 56, false),
@@ -78,7 +78,7 @@ const panel = group({ id: 'node', width: 640, height: 900, horizontalCenter: 0, 
   rewardTile(1, 'gift_manue_icon_png', 'feiliao_png', 'manureNum'),
   rewardTile(2, 'gift_coin_icon_png', 'jinbiT_png', 'goldNum'),
   rewardTile(3, 'diamonds_png', 'zuanshiT_png', 'diamondNum'),
-  claimButton(680, [img('iocn_redspot_new_png', { x: 236, y: -4, width: 28, height: 28 })]),
+  claimButton(650, [img('iocn_redspot_new_png', { x: 236, y: -4, width: 28, height: 28 })]),
   cornerClose,
 ]);
 

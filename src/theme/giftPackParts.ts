@@ -1,5 +1,5 @@
-import type { PartDef } from '../../../kit/SkinTypes';
-import { button, group, img } from '../../../theme/skinParts';
+import type { PartDef } from '../kit/SkinTypes';
+import { button, group, img } from './skinParts';
 
 // Parts both gift packs share: the claim button with its free and video faces, and the close button at
 // the panel's top right corner.
