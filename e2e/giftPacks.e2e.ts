@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { waitForGame } from './browser';
+import { onPage, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds } from './guideSteps';
 
@@ -60,16 +60,6 @@ async function closeGreetings(page: Page): Promise<void> {
     const state = await gifts(page);
     if (state.stack.length <= 1 || !state.taps.topClose) return;
     await page.mouse.click(state.taps.topClose.x, state.taps.topClose.y);
-  }
-}
-
-/** Runs a check on a page that is closed whatever happens, so a failure does not slow the next test. */
-async function onPage(opening: Promise<Page>, check: (page: Page) => Promise<void>): Promise<void> {
-  const page = await opening;
-  try {
-    await check(page);
-  } finally {
-    await page.close();
   }
 }
 
