@@ -66,7 +66,14 @@ describe('the newbie gifts', () => {
 
   it('other levels and no level give nothing; damaged saved gifts read as none', () => {
     for (const level of [12, 14, undefined, 'x']) expect(giftOfLevel(level)).toBeNull();
-    for (const bad of [null, [1, 1, 720], [6, 1, 720, 200, 50], [1, 2, 720, 200, 50], [1, 1, -5, 200, 50]])
+    for (const bad of [
+      null,
+      [1, 1, 720],
+      [6, 1, 720, 200, 50],
+      [1, 17, 720, 200, 50],
+      [1, 1, -5, 200, 50],
+      [1, 1, 0.5, 2, 5],
+    ])
       expect(readGift(bad)).toBeNull();
     expect(readGift([...NEWBIE_GIFTS[2]])).toEqual({
       num: 3,

@@ -31,13 +31,21 @@ export function giftOfLevel(level: unknown): { entry: number[]; flag: number } |
   return flag < 0 ? null : { entry: [...NEWBIE_GIFTS[flag]], flag };
 }
 
-/** A saved gift read back, or null when the entry is not a gift of the table (a damaged save). */
+/** Plants a gift's cards can go to. */
+const PLANT_COUNT = 16;
+
+const wholeIn = (n: number, low: number, high: number): boolean =>
+  Number.isInteger(n) && n >= low && n <= high;
+
+/**
+ * A saved gift read back as it was stored, or null when the entry cannot be a gift (a damaged save): a
+ * gift number of the table, a plant that exists and amounts that are whole and not negative.
+ */
 export function readGift(entry: unknown): NewbieGift | null {
   if (!Array.isArray(entry) || entry.length < 5) return null;
   const [num, plant, manure, gold, diamond] = entry.map(Number);
-  const known = NEWBIE_GIFTS.find((g) => g[0] === num);
-  if (!known || plant !== known[1]) return null;
-  if (![manure, gold, diamond].every((n) => Number.isFinite(n) && n >= 0)) return null;
+  if (!wholeIn(num, 1, NEWBIE_GIFTS.length) || !wholeIn(plant, 1, PLANT_COUNT)) return null;
+  if (![manure, gold, diamond].every((n) => wholeIn(n, 0, Number.MAX_SAFE_INTEGER))) return null;
   return { num, plant, manure, gold, diamond };
 }
 
