@@ -34,3 +34,13 @@ export function launchBrowser(): Promise<Browser> {
 export async function waitForGame(page: Page, timeout = 20000): Promise<void> {
   await page.waitForFunction(() => (globalThis as any).__game?.ready === true, null, { timeout });
 }
+
+/** Runs a check on a page that is closed whatever happens, so a failure does not slow the next test. */
+export async function onPage(opening: Promise<Page>, check: (page: Page) => Promise<void>): Promise<void> {
+  const page = await opening;
+  try {
+    await check(page);
+  } finally {
+    await page.close();
+  }
+}

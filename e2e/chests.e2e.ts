@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { waitForGame } from './browser';
+import { onPage, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 
 const game = useBuiltGame();
@@ -49,16 +49,6 @@ async function tap(page: Page, part: string): Promise<void> {
   const at = (await chests(page)).taps[part];
   expect(at, part).toBeDefined();
   await page.mouse.click(at.x, at.y);
-}
-
-/** Runs a check on a page that is closed whatever happens, so a failure does not slow the next test. */
-async function onPage(opening: Promise<Page>, check: (page: Page) => Promise<void>): Promise<void> {
-  const page = await opening;
-  try {
-    await check(page);
-  } finally {
-    await page.close();
-  }
 }
 
 describe('chests and the screens between levels in the browser', () => {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { waitForGame } from './browser';
+import { onPage, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 
 const game = useBuiltGame();
@@ -58,16 +58,6 @@ async function passRewardBoxes(page: Page): Promise<void> {
   await tapPart('chestClose');
   await until(page, '__game.chests().chest === null && __game.chests().boxes?.close === true');
   await tapPart('boxesClose');
-}
-
-/** Runs a check on a page that is closed whatever happens, so a failure does not slow the next test. */
-async function onPage(opening: Promise<Page>, check: (page: Page) => Promise<void>): Promise<void> {
-  const page = await opening;
-  try {
-    await check(page);
-  } finally {
-    await page.close();
-  }
 }
 
 describe('unlock notices in the browser', () => {

@@ -34,6 +34,7 @@ import { registerLevelRewardScreens } from './screens/main/registerLevelRewardSc
 import { registerDailyScreens } from './screens/daily/registerDailyScreens';
 import { registerPlantScreens } from './screens/plants/registerPlantScreens';
 import { registerTaskVipScreens } from './screens/daily/registerTaskVipScreens';
+import { registerGiftScreens } from './screens/shop/registerGiftScreens';
 
 installGameClasses();
 // the ad manager must be up before the first screen opens
@@ -58,5 +59,6 @@ registerLevelRewardScreens();
 registerDailyScreens();
 registerPlantScreens();
 registerTaskVipScreens();
+registerGiftScreens();
 
 if (import.meta.env.MODE === 'test') installTestHandle();

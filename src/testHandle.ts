@@ -23,6 +23,7 @@ import { Loading } from './framework/Loading';
 import type { Tip } from './framework/Tip';
 import { guideSnapshot } from './screens/main/guideSnapshot';
 import { chestSnapshot } from './screens/shop/chestSnapshot';
+import { giftSnapshot } from './screens/shop/giftSnapshot';
 import { dailyPartCentre, dailySnapshot } from './screens/daily/dailySnapshot';
 import { signInSnapshot } from './screens/daily/signInSnapshot';
 import { collectionSnapshot } from './screens/plants/collectionSnapshot';
@@ -67,6 +68,8 @@ export function installTestHandle(): void {
     notices: noticeSnapshot,
     /** The chests, the level-clear boxes and the defeat advice, with the points to tap. */
     chests: chestSnapshot,
+    /** The newbie and deluxe gift packs and their main-screen buttons, with the points to tap. */
+    gifts: giftSnapshot,
     /** The plant collection and the unlock preview, with stage points to tap. */
     collection: collectionSnapshot,
     /** A plant's detail screen and the star-up result, with stage points to tap. */

@@ -35,9 +35,10 @@ export class GameConst {
   static GiftTimeDisplay = 120;
   static LiXianAwardTimeHide = 600;
   static ExtraGiftTimeHide = 172800;
-  static AutoMergeTime = 600;
-  static DoubleAttackTime = 600;
-  static DoubleGlodTime = 600;
+  /** Default buff lengths; a grant of another length passes it to the buff's start instead. */
+  static readonly AutoMergeTime = 600;
+  static readonly DoubleAttackTime = 600;
+  static readonly DoubleGlodTime = 600;
   static Manure1text = 55;
   static Manure2text = 155;
   static Manure3text = 355;

@@ -9,6 +9,9 @@ import { HuoDeZhiWuViewSkin } from '../../src/screens/shop/skins/HuoDeZhiWuViewS
 import { ShangDian1ViewSkin } from '../../src/screens/shop/skins/ShangDian1ViewSkin';
 import { ShangDian2ViewSkin } from '../../src/screens/shop/skins/ShangDian2ViewSkin';
 import { ShangDian3ViewSkin } from '../../src/screens/shop/skins/ShangDian3ViewSkin';
+import { giftLook, NEWBIE_GIFTS, readGift } from '../../src/screens/shop/newbieGifts';
+import { HaoHuanLiBaoViewSkin } from '../../src/screens/shop/skins/HaoHuanLiBaoViewSkin';
+import { XinShouLiBaoViewSkin } from '../../src/screens/shop/skins/XinShouLiBaoViewSkin';
 
 const list = JSON.parse(fs.readFileSync('resource/default.res.json', 'utf8')) as {
   resources: { name: string; subkeys?: string }[];
@@ -41,9 +44,11 @@ const SKINS: Record<string, SkinDef> = {
   HuoDeZhiWuViewSkin,
   GuanKaJiangLi1ViewSkin,
   ShiBaiViewSkin,
+  XinShouLiBaoViewSkin,
+  HaoHuanLiBaoViewSkin,
 };
 
-describe('the pictures of the chests and the screens between levels', () => {
+describe('the pictures of the chests, the gift packs and the screens between levels', () => {
   it.each(Object.entries(SKINS))('every picture %s names is in the resource pack', (_name, skin) => {
     expect(pictures(skin.children).filter((key) => !resolves(key))).toEqual([]);
   });
@@ -60,5 +65,13 @@ describe('the pictures of the chests and the screens between levels', () => {
     const media = ['huaban_json', 'huaban_atlas', 'huaban_png', 'yuncai_json', 'xing1_json'];
     const sounds = ['kaibaoxiang_mp3', 'huazhangzui_mp3', 'shouyi_mp3', 'dianji_mp3'];
     expect([...faces, ...media, ...sounds].filter((key) => !resolves(key))).toEqual([]);
+  });
+
+  it('so is every picture a newbie gift shows', () => {
+    const keys = NEWBIE_GIFTS.flatMap((entry) => {
+      const look = giftLook(readGift([...entry])!);
+      return [look.giftNum, look.plant, look.plantName, look.plantBg];
+    });
+    expect(keys.filter((key) => !resolves(key))).toEqual([]);
   });
 });

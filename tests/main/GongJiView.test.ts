@@ -1,16 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { GameConst } from '../../src/data/GameConst';
+import { describe, expect, it } from 'vitest';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { UILayer } from '../../src/framework/UILayer';
 import { VideoRewardType } from '../../src/platform/VideoRewardType';
 import type { GongJiView } from '../../src/screens/main/GongJiView';
 import { mainWorld } from './buffWorld';
-
-afterEach(() => {
-  GameConst.DoubleAttackTime = 600;
-  GameConst.DoubleGlodTime = 600;
-});
 
 /** The main screen with the offer of a kind open over it. */
 function offer(kind: number, shape?: Parameters<typeof mainWorld>[0]) {

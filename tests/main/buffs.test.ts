@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { GameConst } from '../../src/data/GameConst';
+import { describe, expect, it } from 'vitest';
 import { UserConfig } from '../../src/data/UserConfig';
 import { fieldPlant } from '../../tools/sim/prepareSave';
 import { App } from '../../src/framework/App';
@@ -13,12 +12,6 @@ import {
   type MergeCandidate,
 } from '../../src/screens/main/buffRules';
 import { mainWorld } from './buffWorld';
-
-afterEach(() => {
-  GameConst.DoubleAttackTime = 600;
-  GameConst.DoubleGlodTime = 600;
-  GameConst.AutoMergeTime = 600;
-});
 
 describe('time away and remainders', () => {
   it.each([
@@ -83,12 +76,10 @@ describe('double attack and double gold', () => {
       const label = which === 'attack' ? main.attTime : main.doubleGoldTime;
       const time = () => (which === 'attack' ? App.doubleAttackTime : App.doubleGlodTime);
       if (which === 'attack') {
-        GameConst.DoubleAttackTime = grant;
-        main.onDoubleAttack();
+        main.onDoubleAttack(grant);
         expect(App.SkillManager.getSpeedUp()).toBe(true);
       } else {
-        GameConst.DoubleGlodTime = grant;
-        main.onDoubleGlod();
+        main.onDoubleGlod(grant);
         expect(App.isDoubleGlod).toBe(true);
       }
       expect(label.text).toBe(text);
@@ -104,19 +95,17 @@ describe('double attack and double gold', () => {
     },
   );
 
-  it('time added to a running buff shows with hours on the next step', () => {
+  it('time added to a running buff shows with hours on the next step, while above the length it was started for', () => {
     const w = mainWorld();
-    GameConst.DoubleAttackTime = 1800;
-    w.main.onDoubleAttack();
+    w.main.onDoubleAttack(1800);
     App.doubleAttackTime = 1699 + 600;
-    w.main.onDoubleAttack(); // a second start of a running buff changes nothing
+    w.main.onDoubleAttack(600); // a second start of a running buff changes nothing
     w.frames(60);
     expect(App.doubleAttackTime).toBe(2298);
     expect(w.main.attTime.text).toBe('00:38:18');
-    GameConst.DoubleAttackTime = 600;
     App.doubleAttackTime = 500 + 600;
     w.frames(60);
-    expect(w.main.attTime.text).toBe('00:18:19');
+    expect(w.main.attTime.text).toBe('18:19');
   });
 
   it('at 0 the buff ends red and its count-down stops', () => {

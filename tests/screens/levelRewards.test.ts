@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GameConst } from '../../src/data/GameConst';
 import { App } from '../../src/framework/App';
 import { VideoRewardType } from '../../src/platform/VideoRewardType';
 import { wxTools } from '../../src/platform/wxTools';
@@ -27,7 +26,6 @@ import {
 afterEach(() => {
   vi.restoreAllMocks();
   wxTools.AdSwitch = true;
-  GameConst.DoubleAttackTime = 600;
 });
 
 /** The defeat flips and the hold after them, then the defeat wait and the banner's fold. */

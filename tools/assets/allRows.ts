@@ -21,6 +21,7 @@ import { starRows } from './starRows';
 import { superMergeRows } from './superMergeRows';
 import { signinRows } from './signinRows';
 import { toolRows } from './toolRows';
+import { giftRows } from './giftRows';
 
 const maps = Array.from({ length: MAP_COUNT }, (_, i) => buildMapRecord(i + 1));
 
@@ -76,5 +77,6 @@ export function allRows(): AssetRow[] {
     ...superMergeRows(),
     ...signinRows(),
     ...toolRows(),
+    ...giftRows(),
   ];
 }

@@ -32,14 +32,22 @@ interface BoardHooks {
   playAutoMergJumpEffect(from: number, to: number, plantId: number | string, level: number): void;
 }
 
-/** Double attack or double gold: its label, its time in `App`, its granted length and its running flag. */
+/** Double attack or double gold: its label, its time in `App`, its default length and its running flag. */
 interface TimedBuff {
   label(): Label;
   time(): number;
   setTime(seconds: number): void;
-  bound(): number;
+  /** The length a start without one of its own grants. */
+  defaultLength: number;
+  /** The length of the running start, which the label's format follows. */
+  length: number;
   running(): boolean;
   setRunning(on: boolean): void;
+}
+
+/** A granted length as given, or the default when it is missing or not a positive number. */
+export function grantedLength(seconds: unknown, fallback: number): number {
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : fallback;
 }
 
 /** Colour of a buff label that is off. */
@@ -66,7 +74,8 @@ export class BuffTimers {
     label: () => this.screen.attTime,
     time: () => App.doubleAttackTime,
     setTime: (s) => (App.doubleAttackTime = s),
-    bound: () => GameConst.DoubleAttackTime,
+    defaultLength: GameConst.DoubleAttackTime,
+    length: GameConst.DoubleAttackTime,
     running: () => App.SkillManager.getSpeedUp(),
     setRunning: (on) => App.SkillManager.setSpeedUp(on),
   };
@@ -75,7 +84,8 @@ export class BuffTimers {
     label: () => this.screen.doubleGoldTime,
     time: () => App.doubleGlodTime,
     setTime: (s) => (App.doubleGlodTime = s),
-    bound: () => GameConst.DoubleGlodTime,
+    defaultLength: GameConst.DoubleGlodTime,
+    length: GameConst.DoubleGlodTime,
     running: () => App.isDoubleGlod,
     setRunning: (on) => (App.isDoubleGlod = on),
   };
@@ -86,28 +96,39 @@ export class BuffTimers {
     return App.UserConfig;
   }
 
-  /** Starts double attack unless it runs already; a resumed or granted time is kept. */
-  onDoubleAttack(): void {
-    this.startBuff(this.attack, this.countDownAttack);
+  /** Length of the running auto-merge, which its label's format follows. */
+  private mergeLength: number = GameConst.AutoMergeTime;
+
+  /**
+   * Starts double attack for `seconds` (the default length when left out) unless it runs already; a
+   * resumed time is kept.
+   */
+  onDoubleAttack(seconds?: number): void {
+    this.startBuff(this.attack, this.countDownAttack, seconds);
   }
 
-  /** Starts double gold unless it runs already. */
-  onDoubleGlod(): void {
-    this.startBuff(this.gold, this.countDownGlod);
+  /** Starts double gold for `seconds` (the default length when left out) unless it runs already. */
+  onDoubleGlod(seconds?: number): void {
+    this.startBuff(this.gold, this.countDownGlod, seconds);
   }
 
-  private startBuff(buff: TimedBuff, countDown: () => void): void {
+  private startBuff(buff: TimedBuff, countDown: () => void, seconds: number | undefined): void {
     if (buff.running()) return;
-    if (buff.time() <= 0) buff.setTime(buff.bound());
+    buff.length = grantedLength(seconds, buff.defaultLength);
+    if (buff.time() <= 0) buff.setTime(buff.length);
     buff.label().textColor = ON_COLOUR;
-    buff.label().text = this.buffText(buff.time(), buff.bound());
+    buff.label().text = this.buffText(buff.time(), buff.length);
     buff.setRunning(true);
     App.TimerManager.doFrame(1, 0, countDown, this);
   }
 
-  /** Starts or restarts auto-merge; kind 3 is the merge guide's free 180 s. */
-  onAutoMerge(kind = 1): void {
-    if (App.doubleAutoMergeTime <= 0) App.doubleAutoMergeTime = GameConst.AutoMergeTime;
+  /**
+   * Starts or restarts auto-merge for `seconds` (the default length when left out); kind 3 is the merge
+   * guide's free 180 s.
+   */
+  onAutoMerge(kind = 1, seconds?: number): void {
+    this.mergeLength = grantedLength(seconds, GameConst.AutoMergeTime);
+    if (App.doubleAutoMergeTime <= 0) App.doubleAutoMergeTime = this.mergeLength;
     App.isAutoMerge = true;
     this.screen.mergeTime.tint = ON_COLOUR;
     if (kind === 3) {
@@ -175,7 +196,7 @@ export class BuffTimers {
       label.text = '00:00';
       App.TimerManager.remove(countDown, this);
     } else {
-      label.text = this.buffText(buff.time(), buff.bound());
+      label.text = this.buffText(buff.time(), buff.length);
     }
     return f.acc;
   }
@@ -247,6 +268,6 @@ export class BuffTimers {
   }
 
   private mergeText(seconds: number): string {
-    return App.DateUtils.getFormatBySecond(seconds, mergeFormat(seconds, GameConst.AutoMergeTime));
+    return App.DateUtils.getFormatBySecond(seconds, mergeFormat(seconds, this.mergeLength));
   }
 }

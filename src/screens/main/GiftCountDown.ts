@@ -60,6 +60,13 @@ export class GiftCountDown {
     this.screen.extraTime.text = App.DateUtils.getFormatBySecond(App.extraGiftTime, 6);
   }
 
+  /** The last pending gift was claimed: the button goes at once, not at its next second. */
+  hideWhenEmpty(): void {
+    if (App.UserConfig.getGift().length > 0) return;
+    this.screen.extraGiftBtn.visible = false;
+    App.TimerManager.remove(this.countDown, this);
+  }
+
   /** Cancels the count-down (the screen closes). */
   removeAll(): void {
     App.TimerManager.removeAll(this);

@@ -39,8 +39,7 @@ interface OfferKind {
   running(): boolean;
   time(): number;
   addTime(seconds: number): void;
-  setLength(seconds: number): void;
-  start(main: ZhuJieMianView): void;
+  start(main: ZhuJieMianView, seconds: number): void;
 }
 
 const KINDS: Record<1 | 2, OfferKind> = {
@@ -53,8 +52,7 @@ const KINDS: Record<1 | 2, OfferKind> = {
     running: () => App.SkillManager.getSpeedUp(),
     time: () => App.doubleAttackTime,
     addTime: (s) => (App.doubleAttackTime += s),
-    setLength: (s) => (GameConst.DoubleAttackTime = s),
-    start: (main) => main.onDoubleAttack(),
+    start: (main, s) => main.onDoubleAttack(s),
   },
   2: {
     event: 'get_sy',
@@ -65,8 +63,7 @@ const KINDS: Record<1 | 2, OfferKind> = {
     running: () => App.isDoubleGlod,
     time: () => App.doubleGlodTime,
     addTime: (s) => (App.doubleGlodTime += s),
-    setLength: (s) => (GameConst.DoubleGlodTime = s),
-    start: (main) => main.onDoubleGlod(),
+    start: (main, s) => main.onDoubleGlod(s),
   },
 };
 
@@ -222,9 +219,8 @@ export class GongJiView extends BaseView {
       offer.addTime(VIDEO_GRANT);
       return;
     }
-    offer.setLength(VIDEO_GRANT);
     const main = App.UIManager.getWindow<ZhuJieMianView>('ZhuJieMianView');
-    if (main) offer.start(main);
+    if (main) offer.start(main, VIDEO_GRANT);
     this.startShowTime();
   }
 

@@ -97,8 +97,17 @@ export class MainScreenButtons {
       case s.jiesuoBtn:
         return this.featureOpen('click_jsyg', 'j', 'JieSuoYuGaoView');
       case s.extraGiftBtn:
+        // after the last claim the button is gone; a tap that still lands finds nothing to open
+        if (this.user.getGift().length === 0) {
+          s.gift.hideWhenEmpty();
+          return;
+        }
         hostCall('hideUserButton');
         openScreen('XinShouLiBaoView');
+        return;
+      case s.giftbtn:
+        hostCall('hideUserButton');
+        openScreen('HaoHuanLiBaoView');
         return;
       case s.setBtn:
         hostCall('hideUserButton');
@@ -132,7 +141,6 @@ export class MainScreenButtons {
         openTop('DaoChu3View');
         return;
       default:
-      // the deluxe pack button does nothing on a tap
     }
   }
 

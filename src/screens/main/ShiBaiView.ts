@@ -1,5 +1,6 @@
 import { holdBattle, releaseBattle } from '../../battle/BattleCover';
 import { GameConfig } from '../../data/GameConfig';
+import { grantBuff } from './buffGrants';
 import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
 import { App } from '../../framework/App';
@@ -14,7 +15,6 @@ import { VideoRewardType } from '../../platform/VideoRewardType';
 import { wxTools } from '../../platform/wxTools';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { plantQuality } from '../shop/chestCardRules';
-import type { ZhuJieMianView } from './ZhuJieMianView';
 
 /** Milliseconds before the exit label shows. */
 export const EXIT_DELAY = 1500;
@@ -126,12 +126,7 @@ export class ShiBaiView extends BaseView {
 
   /** Ten minutes more of a running double attack, or a new one of ten minutes. */
   private grantDoubleAttack(): void {
-    if (App.SkillManager.getSpeedUp()) {
-      App.doubleAttackTime += LOSE_ATTACK_SECONDS;
-      return;
-    }
-    GameConst.DoubleAttackTime = LOSE_ATTACK_SECONDS;
-    App.UIManager.getWindow<ZhuJieMianView>('ZhuJieMianView')?.onDoubleAttack();
+    grantBuff('attack', LOSE_ATTACK_SECONDS);
   }
 
   /** The video was given up: the popup stays. */

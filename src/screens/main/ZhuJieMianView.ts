@@ -21,6 +21,7 @@ import { MainScreenFlights } from './MainScreenFlights';
 import { UnlockNotice } from './UnlockNotice';
 import { BuffTimers } from './BuffTimers';
 import { GiftCountDown } from './GiftCountDown';
+import { DeluxeGiftButton } from './DeluxeGiftButton';
 import { StartupChecks } from './StartupChecks';
 import { BuffFingerHints } from './BuffFingerHints';
 import { HintMarks } from './HintMarks';
@@ -48,6 +49,8 @@ export class ZhuJieMianView extends MainScreenParts {
   readonly buffs = new BuffTimers(this);
   /** The newbie-pack button's count-down. */
   readonly gift = new GiftCountDown(this);
+  /** The deluxe-pack button and its count-down. */
+  readonly deluxe = new DeluxeGiftButton(this);
   /** The start-up checks of the calendar and the time away. */
   readonly startup = new StartupChecks();
   /** The controls and the buy button. */
@@ -193,6 +196,7 @@ export class ZhuJieMianView extends MainScreenParts {
     for (const fn of [this.showMergeTipFun, this.flushBaselevel2]) timers.remove(fn, this);
     this.buffs.removeAll();
     this.gift.removeAll();
+    this.deluxe.removeAll();
     timers.remove(this.flushTip, this);
     timers.remove(this.fingerTipUpdate, this);
     this.hideFinger1();
@@ -489,9 +493,8 @@ export class ZhuJieMianView extends MainScreenParts {
     this.mergeTime.tint = 0xff0000;
     for (const l of [this.attTime, this.doubleGoldTime]) l.textAlign = 'center';
     this.mergeTime.textAlign = 'center';
-    this.giftbtn.visible = false;
     this.lixianTime.text = '10：00';
-    this.giftTime.text = '00：05：00';
+    this.deluxe.init();
     this.gift.init();
   }
 
@@ -500,19 +503,19 @@ export class ZhuJieMianView extends MainScreenParts {
     this.buffs.isStartDouble();
   }
 
-  /** Starts double attack unless it runs. */
-  onDoubleAttack(): void {
-    this.buffs.onDoubleAttack();
+  /** Starts double attack for `seconds` (600 when left out) unless it runs. */
+  onDoubleAttack(seconds?: number): void {
+    this.buffs.onDoubleAttack(seconds);
   }
 
-  /** Starts double gold unless it runs. */
-  onDoubleGlod(): void {
-    this.buffs.onDoubleGlod();
+  /** Starts double gold for `seconds` (600 when left out) unless it runs. */
+  onDoubleGlod(seconds?: number): void {
+    this.buffs.onDoubleGlod(seconds);
   }
 
-  /** Starts or restarts auto-merge (kind 3: the merge guide's free use). */
-  onAutoMerge(kind: unknown = 1): void {
-    this.buffs.onAutoMerge(kind === 3 ? 3 : 1);
+  /** Starts or restarts auto-merge for `seconds` (600 when left out; kind 3: the merge guide's free use). */
+  onAutoMerge(kind: unknown = 1, seconds?: number): void {
+    this.buffs.onAutoMerge(kind === 3 ? 3 : 1, seconds);
   }
 
   /** One auto-merge step of a plant family. */
@@ -527,9 +530,9 @@ export class ZhuJieMianView extends MainScreenParts {
 
   showMergeTipFun(): void {}
 
-  /** The deluxe pack's count-down. */
+  /** The deluxe pack's count-down: the button hides and 300 s are counted. */
   countDown(): void {
-    this.giftbtn.visible = false;
+    this.deluxe.countDown();
   }
 
   /** The newbie pack's count-down: afresh from 48 hours when reset, else from the saved time. */

@@ -5,8 +5,9 @@ import { frame, TASK_ICONS } from './TaskVipPictures';
 import { CARD_COLOURS } from '../boardPopupRows';
 import { drawPlant } from './PlantPictures';
 import { FEATURES } from './FeaturePictures';
-import { label, INK } from './Paint';
+import { ellipse, highlight, label, INK } from './Paint';
 import { softGlow } from './ChestPictures';
+import { autoMerge, doubled, doubleGold, titleRibbon } from './GiftPictures';
 
 /** One frame of a sheet: its name (the key after the dot) and size. */
 export interface SheetFrame {
@@ -27,8 +28,6 @@ const WORDS: Record<string, string> = {
   feiliao_png: 'Manure',
   shengxingT_png: 'Star Up',
   gongxihuodel_png: 'Congratulations!',
-  gift_title_png: 'Gift',
-  gift_title2_png: 'Gift Pack',
   VIPlibao_png: 'VIP Gift',
   daochu3_png: 'Export',
   ok2_png: 'OK',
@@ -49,8 +48,8 @@ export const SHEETS: Record<string, SheetFrame[]> = {
     f('box5_png', 110, 110),
     f('del_tower_png', 96, 96),
     f('gift_auto_compose_png', 110, 110),
-    f('gift_title2_png', 300, 64),
-    f('gift_title_png', 240, 64),
+    f('gift_title2_png', 400, 96),
+    f('gift_title_png', 300, 70),
     f('shanchuziT_png', 110, 44),
   ],
   tuji3: [
@@ -87,6 +86,12 @@ export const SHEETS: Record<string, SheetFrame[]> = {
   tuji9: [f('daochu3_png', 160, 60), f('guideHand1-1_png', 90, 110), f('ok2_png', 140, 60)],
 };
 
+/** The notice dot: a plain red dot with a shine, so it does not read as a close button. */
+function redDot(g: SKRSContext2D, w: number, h: number): void {
+  ellipse(g, w / 2, h / 2, w / 2 - 3, h / 2 - 3, '#f44336', 3);
+  highlight(g, w * 0.38, h * 0.34, w * 0.14, h * 0.1);
+}
+
 /** Draws a sheet frame by its name. */
 export function drawSheetFrame(g: SKRSContext2D, name: string, w: number, h: number): void {
   const plant = /^zhiwu(\d+)_png$/.exec(name);
@@ -107,7 +112,12 @@ export function drawSheetFrame(g: SKRSContext2D, name: string, w: number, h: num
   if (name === 'icon_gem_png') return ui.gem(g, w, h);
   if (name === 'icon_card_png') return ui.card('#42a5f5', '?')(g, w, h);
   if (name === 'gift_manue_icon_png') return ui.manure(g, w, h);
-  if (name === 'gift_atk_double_png') return ui.attack(g, w, h);
+  if (name === 'gift_atk_double_png') return doubled(ui.attack)(g, w, h);
+  if (name === 'gift_gain_double_png') return doubleGold(g, w, h);
+  // the deluxe pack's titles: a purple ribbon and a line of words under it
+  if (name === 'gift_title2_png') return titleRibbon('Deluxe Pack', '#8e24aa')(g, w, h);
+  if (name === 'gift_title_png') return ui.words('Free for you!', '#ffca28')(g, w, h);
+  if (name.startsWith('gift_auto_compose')) return autoMerge(g, w, h);
   if (name === 'box5_png') return ui.lootBox(g, w, h);
   // a card ground in a sheet looks like the single picture of the same name
   const card = /^card_bg(\d)_png$/.exec(name);
@@ -117,7 +127,7 @@ export function drawSheetFrame(g: SKRSContext2D, name: string, w: number, h: num
   if (name === 'frame2_png') return frame('#ab47bc')(g, w, h);
   if (name === 'frame3_png') return frame('#ffa000')(g, w, h);
   if (name.startsWith('frame') || name.startsWith('card_bg') || name === 'bg_png') return ui.panel()(g, w, h);
-  if (name === 'iocn_redspot_new_png') return ui.closeBtn(g, w, h);
+  if (name === 'iocn_redspot_new_png') return redDot(g, w, h);
   // the glow behind a plant or a chest
   if (name === 'light_tower_upgrade_png') return softGlow('255,236,140', 0.9)(g, w, h);
   if (WORDS[name]) {

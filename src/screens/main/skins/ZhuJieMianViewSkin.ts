@@ -54,9 +54,9 @@ const sideButton = (
     ],
   });
 
-/** The count-down label of a side button. */
+/** The count-down label of a side button: small enough that hours, minutes and seconds fit its width. */
 const sideTime = (id: string): BitmapLabelDef =>
-  bmp('lu1_fnt', '99：99', { id, x: 5, y: 56, width: 125, scaleX: 0.8, scaleY: 0.8, textAlign: 'center' });
+  bmp('lu1_fnt', '99：99', { id, x: 3, y: 58, width: 190, scaleX: 0.55, scaleY: 0.55, textAlign: 'center' });
 
 /** One mark of the level strip: the ordinary and boss pictures and the number. */
 const levelMark = (

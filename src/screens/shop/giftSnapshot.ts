@@ -1,0 +1,67 @@
+import type { Container } from 'pixi.js';
+import { App } from '../../framework/App';
+import { pagePoint } from '../main/noticeSnapshot';
+import type { ZhuJieMianView } from '../main/ZhuJieMianView';
+import type { HaoHuanLiBaoView } from './HaoHuanLiBaoView';
+import type { XinShouLiBaoView } from './XinShouLiBaoView';
+
+/** What a browser test can read of the gift packs and their main-screen buttons, with page points to tap. */
+export interface GiftSnapshot {
+  stack: string[];
+  level: number;
+  paused: boolean;
+  diamonds: number;
+  pending: number[][];
+  buffs: { attack: number; gold: number; merge: number };
+  buttons: { newbie: boolean; newbieTime: string; deluxe: boolean };
+  newbie: { giftNum: string; free: boolean; arrows: boolean } | null;
+  deluxe: { free: boolean } | null;
+  /** Page points (CSS pixels) of the visible parts a player taps; `topClose` closes any other popup on top. */
+  taps: Record<string, { x: number; y: number }>;
+}
+
+/** Whether a part and all its parents show. */
+function shown(obj: Container | undefined | null): obj is Container {
+  for (let c: Container | null | undefined = obj; c; c = c.parent) if (!c.visible) return false;
+  return !!obj;
+}
+
+/** A plain copy of the gift packs' state. */
+export function giftSnapshot(): GiftSnapshot {
+  const ui = App.UIManager;
+  const main = ui.getWindow<ZhuJieMianView>('ZhuJieMianView');
+  const newbie = ui.getWindow<XinShouLiBaoView>('XinShouLiBaoView');
+  const deluxe = ui.getWindow<HaoHuanLiBaoView>('HaoHuanLiBaoView');
+  const taps: Record<string, { x: number; y: number }> = {};
+  const tap = (name: string, obj: Container | undefined | null) => {
+    const p = shown(obj) ? pagePoint(obj) : null;
+    if (p) taps[name] = p;
+  };
+  tap('newbieButton', main?.extraGiftBtn);
+  tap('deluxeButton', main?.giftbtn);
+  tap('newbieClaim', newbie?.videoBtn);
+  tap('newbieClose', newbie?.goBack);
+  tap('newbieLeft', newbie?.leftBtn);
+  tap('deluxeClaim', deluxe?.videoBtn);
+  tap('deluxeClose', deluxe?.goBack);
+  const top = ui.uiStack[ui.uiStack.length - 1] as (Container & { goBack?: Container }) | undefined;
+  if (top && top !== main) tap('topClose', top.goBack);
+  return {
+    stack: ui.uiStack.map((v) => v.getClassName()),
+    level: App.UserConfig.getLevel(),
+    paused: App.FightSystem.isPause(),
+    diamonds: App.UserConfig.getDiamond(),
+    pending: App.UserConfig.getGift().map((g) => [...g]),
+    buffs: { attack: App.doubleAttackTime, gold: App.doubleGlodTime, merge: App.doubleAutoMergeTime },
+    buttons: {
+      newbie: main?.extraGiftBtn.visible ?? false,
+      newbieTime: main?.extraTime.text ?? '',
+      deluxe: main?.giftbtn.visible ?? false,
+    },
+    newbie: newbie
+      ? { giftNum: newbie.giftNum.source, free: newbie.freeImg.visible, arrows: newbie.leftBtn.visible }
+      : null,
+    deluxe: deluxe ? { free: deluxe.freeImg.visible } : null,
+    taps,
+  };
+}
