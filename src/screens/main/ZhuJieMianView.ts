@@ -1,17 +1,10 @@
 import type { Container, FederatedPointerEvent } from 'pixi.js';
 import type { MovieClip } from '../../engine/game';
-import type { FightSystem } from '../../battle/FightSystem';
-import { GameScene } from '../../battle/GameScene';
-import { GameType } from '../../battle/GameType';
-import { GameConfig } from '../../data/GameConfig';
-import { GameConst } from '../../data/GameConst';
-import { msgKey } from '../../data/MessageType';
 import type { UserConfig } from '../../data/UserConfig';
 import type { EffectArmature } from '../../effectarmature';
 import { App } from '../../framework/App';
 import type { Group } from '../../kit/Group';
 import { VideoRewardType } from '../../platform/VideoRewardType';
-import { isHostRuntime } from '../../platform/host/MiniGameHost';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { Theme } from '../../kit/Theme';
 import { addGameSkin } from '../../theme/DefaultTheme';
@@ -25,17 +18,13 @@ import { DeluxeGiftButton } from './DeluxeGiftButton';
 import { StartupChecks } from './StartupChecks';
 import { BuffFingerHints } from './BuffFingerHints';
 import { HintMarks } from './HintMarks';
-import { hostCall, HostLogin } from './HostLogin';
+import { HostLogin } from './HostLogin';
+import { awakeMainScreen, closeMainScreen, createMainScreen, startMainScreen } from './mainScreenLifecycle';
 import { LevelFlow } from './LevelFlow';
 import { LevelStrip } from './LevelStrip';
 import { MainScreenButtons } from './MainScreenButtons';
 import { MainScreenCounters } from './MainScreenCounters';
-import { openScreen, openTop } from './mainScreenOpen';
-import { mainScreenListeners } from './mainScreenListeners';
 import { MainScreenParts } from './MainScreenParts';
-
-/** Frames between two hint-mark checks. */
-const TIP_FRAMES = 30;
 
 /**
  * The main screen: the HUD over the battle map for the whole run. It buys plants, shows gold, price,
@@ -87,99 +76,19 @@ export class ZhuJieMianView extends MainScreenParts {
     return App.UserConfig;
   }
 
-  private get fight(): FightSystem {
-    return App.FightSystem;
-  }
-
-  // ---- creation --------------------------------------------------------------------------------
+  // ---- creation: the life-cycle steps live in mainScreenLifecycle ----------------------------------
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    hostCall('creatorBannerAd', GameConst.WXBanner);
-    hostCall('loadVideo', GameConst.WXVideoAd);
-    this.fight.skipGuide();
-    if (this.fight.isGuideState()) openScreen('ZhiYinView');
-    else if (!this.user.getMergeGuide() && this.user.getLevel() === 2) openScreen('ZhiYinView');
-    this.user.rank = App.Rank.ranklevel();
-    this.initVideoUpStar();
-    this.randomRankPlant();
-    // a try-play award can be pending only under the mini-game host
-    if (isHostRuntime() && this.user.getIsTryGame()) {
-      this.user.setTryGame(this.user.getTryGameId());
-      openTop('DaoChu5View');
-    }
+    createMainScreen(this);
   }
 
   override awake(): void {
-    this.user.mergeDataFun();
-    this.buttons.listen();
-    this.upTip.visible = false;
-    this.upTip0.visible = false;
-    this.redHot.visible = false;
-    App.EffectUtils.startShake(this.upTip, 1000, 18);
-    App.EffectUtils.startShake(this.upTip0, 1000, 18);
-    App.TimerManager.doFrame(TIP_FRAMES, 0, this.flushTip, this);
-    App.EffectUtils.startRotate(this.box0, 150, 10, 150);
-    App.EffectUtils.startRotate(this.box2, 150, 10, 150);
-    this.fingerTip1.visible = false;
-    this.fingerTip2.visible = false;
-    App.TimerManager.doFrame(1, 0, this.fingerTipUpdate, this);
+    awakeMainScreen(this);
   }
 
   override start(): void {
-    ZembraSdk.commitTotle('homepage_load', {});
-    GameConfig.BannerSwitch = false;
-    this.user.setid();
-    App.SoundManager.playBg('beijingBGM_mp3');
-    this.curAnima = this.levelAnima(this.curLvGro, 0);
-    this.futAnima = this.levelAnima(this.futLvGro, -5);
-    this.lastAnima = this.levelAnima(this.lastLvGro, -5);
-    this.wintip.visible = false;
-    this.losetip.visible = false;
-    this.addImg.visible = false;
-    this.baseLevel.textAlign = 'left';
-    this.yugaoLevel.textAlign = 'center';
-    this.glodMoney0.textAlign = 'center';
-    this.addListeners();
-    this.flushYugao();
-    this.goldChage();
-    this.showPlantPrice();
-    this.initLevelDisplay();
-    this.showLevel();
-    this.initAdditionBuffTime();
-    this.root.visible = GameScene.gameMode !== GameType.KaPai;
-    this.flushBaselevel();
-    this.flushzhanli();
-    this.startShowBoss('boss', this.bossGro, 0.15, 0.2);
-    this.startShowWin('win', this.winGro, 0.15, 0.1);
-    this.hideGameOver();
-    this.loseAnima.visible = false;
-    this.addGlod.visible = false;
-    this.addGlod.textAlign = 'left';
-    this.addGlod.scale.set(0.6);
-    this.glodMoney.textAlign = 'center';
-    this.lixianGro.visible = false;
-    this.advanceNotice2();
-    this.calLeaveReward();
-    this.taskDot.visible = false;
-    this.onMsgDetectionTask();
-    this.onNoValueTask();
-    this.flushVip();
-    this.unLockUi();
-    this.flights.startBoxButton();
-    this.isStartDouble();
-    this.shouQuanFun();
-    const level = this.user.getLevel();
-    this.autoMerge.visible = this.user.getMergeGuide();
-    if (level > 2) {
-      this.user.setMergeGuide();
-      this.user.setMergeTip(false);
-      this.autoMerge.visible = true;
-    } else if (level === 2) this.autoMerge.visible = true;
-  }
-
-  private addListeners(): void {
-    for (const [type, fn] of mainScreenListeners(this)) App.MessageCenter.addListener(msgKey(type), fn, this);
+    startMainScreen(this);
   }
 
   /**
@@ -187,21 +96,7 @@ export class ZhuJieMianView extends MainScreenParts {
    * two per-frame timers go too, so a closed screen is never reached by a later fight.
    */
   override onClose(): void {
-    for (const [type, fn] of mainScreenListeners(this))
-      App.MessageCenter.removeListener(msgKey(type), fn, this);
-    this.boss?.dispose();
-    this.win?.dispose();
-    this.boss = this.win = null;
-    const timers = App.TimerManager;
-    for (const fn of [this.showMergeTipFun, this.flushBaselevel2]) timers.remove(fn, this);
-    this.buffs.removeAll();
-    this.gift.removeAll();
-    this.deluxe.removeAll();
-    timers.remove(this.flushTip, this);
-    timers.remove(this.fingerTipUpdate, this);
-    this.hideFinger1();
-    this.hideFinger2();
-    hostCall('closeInformationAd');
+    closeMainScreen(this);
   }
 
   /** Switches touches of the whole HUD on or off. */
