@@ -9,6 +9,7 @@ import { App } from '../../src/framework/App';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { RES } from '../../src/res/RES';
 import { registerSkillClasses } from '../../src/battle/skill/registerSkillClasses';
+import { registerShopScreens } from '../../src/screens/shop/registerChestScreens';
 import { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { GTween } from '../../src/tween/GTween';
 import { putGameData, readGameData, type SimData } from '../../tools/sim/gameData';
@@ -69,6 +70,8 @@ export function battleWorld(
   ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
   // the screens the guides of levels 6 to 40 lead into, so those guides run as in the full game
   for (const name of GUIDE_TARGET_SCREENS) ClassRegistry.register(name, StandInScreen);
+  // the shop is built: guide 3 runs through the real one
+  registerShopScreens();
   registerSkillClasses();
   GameScene.gameMode = GameType.Normal;
   return {
