@@ -117,4 +117,12 @@ export const lang_all: Readonly<Record<string, LangRow>> = Object.freeze({
   你现在可以上阵更多的植物了: { en: 'You can now field more plants', tc: '你現在可以上陣更多的植物了' },
   // buff offer
   每观看5次视频就可获得: { en: 'Every 5 videos watched earn', tc: '每觀看5次視頻就可獲得' },
+  // the shop
+  '今日剩余次数：': { en: 'remain times:', tc: '今日剩餘次數：' },
+  最高可获得橙色英雄: { en: 'highest Orange Hero', tc: '最高可獲得橙色英雄' },
+  '免费倒计时：': { en: 'free cd :', tc: '免費倒計時：' },
+  已经超过每日获取次数: {
+    en: 'Already exceeded the daily acquisition frequency',
+    tc: '已經超過每日獲取次數',
+  },
 });

@@ -17,6 +17,7 @@ import { chestRows } from './chestRows';
 import { dailyRows } from './dailyRows';
 import { plantRows } from './plantRows';
 import { taskVipRows } from './taskVipRows';
+import { shopRows } from './shopRows';
 
 const maps = Array.from({ length: MAP_COUNT }, (_, i) => buildMapRecord(i + 1));
 
@@ -68,5 +69,6 @@ export function allRows(): AssetRow[] {
     ...dailyRows(),
     ...plantRows(),
     ...taskVipRows(),
+    ...shopRows(),
   ];
 }
