@@ -186,10 +186,7 @@ describe('the main screen in the browser', () => {
       return ads?.ready && ads.interstitialLoaded;
     });
     await page.evaluate(() => (globalThis as any).__game.endInterstitialCoolDown());
-    const missing = [
-      ['shop0', 'ShangDianView'],
-      ['glodShop', 'GetGoldView'],
-    ];
+    const missing = [['glodShop', 'GetGoldView']];
     for (const [part, screen] of missing) {
       const asked: number = await page.evaluate(() => (globalThis as any).__game.screenRequests.length);
       await tap(page, part);

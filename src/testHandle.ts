@@ -23,6 +23,7 @@ import { Loading } from './framework/Loading';
 import type { Tip } from './framework/Tip';
 import { guideSnapshot } from './screens/main/guideSnapshot';
 import { chestSnapshot } from './screens/shop/chestSnapshot';
+import { shopSnapshot } from './screens/shop/shopSnapshot';
 import { dailyPartCentre, dailySnapshot } from './screens/daily/dailySnapshot';
 import { collectionSnapshot } from './screens/plants/collectionSnapshot';
 import { taskVipPartCentre, taskVipSnapshot } from './screens/daily/taskVipSnapshot';
@@ -63,6 +64,8 @@ export function installTestHandle(): void {
     notices: noticeSnapshot,
     /** The chests, the level-clear boxes and the defeat advice, with the points to tap. */
     chests: chestSnapshot,
+    /** The shop and the chest explanation, with the points to tap. */
+    shop: shopSnapshot,
     /** The plant collection and the unlock preview, with stage points to tap. */
     collection: collectionSnapshot,
     guide: guideSnapshot,

@@ -18,13 +18,17 @@ export function flightControls(x: number): CurvePoint[] {
   return [...xs.map((cx) => ({ x: cx, y: -30 })), ...xs.map((cx) => ({ x: cx, y: 630 }))];
 }
 
-/** Pooled diamond icons flying along curves from the diamond pile to the diamond counter. */
+/** Pooled diamond icons flying along curves from the middle of the diamond pile to the diamond counter. */
 export function flyDiamonds(layer: Container, from: Container, to: Container): void {
   const local = (obj: Container): CurvePoint => {
     const p = layer.toLocal(obj.getGlobalPosition(new Point()));
     return { x: p.x, y: p.y };
   };
+  const b = from.getBounds();
   const start = local(from);
+  const centre = layer.toLocal(new Point(b.x + b.width / 2, b.y + b.height / 2));
+  start.x = centre.x - START_SHIFT / 2;
+  start.y = centre.y - START_SHIFT / 2;
   const icon = local(to);
   const end = { x: icon.x + LAND_DX, y: icon.y + LAND_DY };
   const controls = flightControls(start.x);

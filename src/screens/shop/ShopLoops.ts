@@ -2,6 +2,7 @@ import { Easing } from '@tweenjs/tween.js';
 import type { Container } from 'pixi.js';
 import type { MovieClip } from '../../engine/game';
 import { App } from '../../framework/App';
+import { localSize, setAnchorKeepingPlace } from '../../framework/EffectUtils';
 import { MovieClipManager } from '../../framework/MovieClipManager';
 import { GTween } from '../../tween/GTween';
 
@@ -42,8 +43,13 @@ export class ShopLoops {
     return [p.box1, p.box2, p.box3, p.box4, p.v1, p.v2];
   }
 
-  /** Records the rest poses; once, before the first start. */
+  /** Records the rest poses; once, before the first start. The squashing parts stand on their bottom edge. */
   record(): void {
+    const p = this.parts;
+    for (const part of [p.box3, p.box4]) {
+      const { width, height } = localSize(part);
+      setAnchorKeepingPlace(part, width / 2, height);
+    }
     for (const part of this.moving) this.poses.set(part, poseOf(part));
   }
 
@@ -53,7 +59,7 @@ export class ShopLoops {
     const effects = App.EffectUtils;
     effects.startShake(p.box1, 700, 8);
     effects.startShake(p.box2, 700, 8);
-    squash(p.box3, 0.7, 0.8, Easing.Back.In);
+    squash(p.box3, 0.9, 1, Easing.Back.In);
     squash(p.box4, 0.9, 1, Easing.Linear.None);
     for (const holder of [p.box3Anima, p.box4Anima]) this.clips.push(effects.createAnima(0.8, holder, 1));
     for (const icon of [p.v1, p.v2]) pulse(icon);

@@ -13,7 +13,7 @@ export const ShangDianShuoMing1ViewSkin: SkinDef = {
   width: ROW_W,
   height: ROW_H,
   children: [
-    img('rank_4_png', { left: 0, right: 0, top: 0, bottom: 0, alpha: 0.6 }),
+    img('res_bg1_png', { left: 0, right: 0, top: 2, bottom: 2, alpha: 0.35 }),
     img('zhiwuzi1_png', { id: 'plantName', x: 10, y: 10, width: 150, height: 40 }),
     group(
       { id: 'starGro', x: 180, y: 14, width: 180, height: 32 },
@@ -52,12 +52,11 @@ export const ShangDianShuoMingViewSkin: SkinDef = {
         img('gyUI_png', { left: 0, right: 0, top: 0, bottom: 0 }),
         img('JPYM_png', { id: 'title', horizontalCenter: 0, y: 30, width: 300, height: 60 }),
         group({ id: 'animaNode', x: 40, y: 110, width: 200, height: 200 }),
-        group(
-          { id: 'anima', x: 140, y: 210, width: 190, height: 241, anchorOffsetX: 95, anchorOffsetY: 120 },
-          [img('shop_seed2_png', { id: 'box', x: 0, y: 0, width: 190, height: 241 })],
-        ),
-        img('bide1_png', { id: 'tip2', x: 200, y: 100, width: 110, height: 50 }),
-        img('bide_png', { id: 'tip3', x: 200, y: 100, width: 110, height: 50 }),
+        group({ id: 'anima', x: 45, y: 90, width: 190, height: 241, anchorOffsetX: 95, anchorOffsetY: 120 }, [
+          img('shop_seed2_png', { id: 'box', x: 0, y: 0, width: 190, height: 241 }),
+        ]),
+        img('bide1_png', { id: 'tip2', x: 230, y: 96, width: 110, height: 50 }),
+        img('bide_png', { id: 'tip3', x: 230, y: 96, width: 110, height: 50 }),
         group({ x: 330, y: 150, width: 260, height: 60 }, [
           img('icon_card_png', { x: 0, y: 0, width: 60, height: 60 }),
           bmp('baimiaobian_fnt', '1-3', { id: 'card', x: 70, y: 12, width: 190 }),

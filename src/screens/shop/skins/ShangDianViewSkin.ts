@@ -14,7 +14,8 @@ const CHESTS_Y = 380;
 const CHEST3_Y = 800;
 const MANURE_TITLE_Y = 1130;
 const PACKS_Y = 1210;
-const PAGE_HEIGHT = PACKS_Y + 340;
+// room below the packs, so the bushes along the bottom edge do not cover their buttons
+const PAGE_HEIGHT = PACKS_Y + 330 + 130;
 
 /** A counter plate of the header with its icon and number. */
 const counter = (x: number, icon: PartDef, id: string): GroupDef =>
@@ -45,8 +46,8 @@ const infoButton = (n: number, x: number, y: number): GroupDef =>
     img('info1_png', { left: 0, right: 0, top: 0, bottom: 0 }),
     img('info2_png', {
       id: 't' + n,
-      x: 32,
-      y: 32,
+      x: 12,
+      y: 12,
       width: 40,
       height: 40,
       anchorOffsetX: 20,
@@ -74,24 +75,22 @@ const BTN_H = 86;
 /** The diamond offer: the pile, "x200", the title, the video button and today's videos left. */
 const diamondOffer: GroupDef = group({ x: 15, y: GEM_Y, width: 690, height: 290 }, [
   img('shop_bg_gem_png', { left: 0, right: 0, top: 0, bottom: 0 }),
-  group({ id: 'box4Anima', x: 40, y: 30, width: 230, height: 200 }),
+  group({ id: 'box4Anima', x: 40, y: 20, width: 230, height: 210 }),
   img('diamonds_png', {
     id: 'box4',
-    x: 155,
-    y: 215,
-    width: 210,
-    height: 170,
-    anchorOffsetX: 105,
-    anchorOffsetY: 170,
+    x: 60,
+    y: 40,
+    width: 190,
+    height: 180,
   }),
-  bmp('baimiaobian_fnt', 'x200', { x: 80, y: 226, width: 150, textAlign: 'center' }),
+  bmp('baimiaobian_fnt', 'x200', { x: 80, y: 222, width: 150, textAlign: 'center' }),
   img('txt_gems_many_png', { x: 330, y: 34, width: 320, height: 64 }),
   button('diamondBtn', 380, 120, BTN_W, BTN_H, [
     img('btn_yellow4_png', { left: 0, right: 0, top: 0, bottom: 0 }),
     img('icon_ad_png', {
       id: 'v1',
-      x: 44,
-      y: 41,
+      x: 8,
+      y: 5,
       width: 76,
       height: 76,
       anchorOffsetX: 38,
@@ -117,11 +116,11 @@ const chestPanel = (
 ): GroupDef =>
   group({ x, y: CHESTS_Y, width: 330, height: 400 }, [
     img(panel, { left: 0, right: 0, top: 0, bottom: 0 }),
-    img(title, { horizontalCenter: 0, y: 18, width: 250, height: 50 }),
-    img(chest, { id: 'box' + n, x: 85, y: 78, width: 160, height: 203 }),
+    img(title, { x: 16, y: 18, width: 250, height: 50 }),
+    img(chest, { id: 'box' + n, x: 94, y: 84, width: 142, height: 180 }),
     line,
     btn,
-    infoButton(n, 262, 14),
+    infoButton(n, 282, -16),
   ]);
 
 const chest1 = chestPanel(
@@ -130,14 +129,14 @@ const chest1 = chestPanel(
   'shp_item3_png',
   'shop_seed2_png',
   'JPYM_png',
-  label('最高可获得橙色英雄', { x: 10, y: 280, width: 310, height: 30, size: 22, textColor: 0xffe066 }),
+  label('最高可获得橙色英雄', { x: 20, y: 266, width: 290, height: 30, size: 22, textColor: 0xffe066 }),
   button('seed1btn', 55, 302, BTN_W, BTN_H, [
     img('btn_yellow4_png', { left: 0, right: 0, top: 0, bottom: 0 }),
     group({ id: 'videoSeed', left: 0, right: 0, top: 0, bottom: 0 }, [
       img('icon_ad_png', {
         id: 'v2',
-        x: 44,
-        y: 41,
+        x: 8,
+        y: 5,
         width: 76,
         height: 76,
         anchorOffsetX: 38,
@@ -157,7 +156,7 @@ const chest2 = chestPanel(
   'shp_item4_png',
   'shop_seed3_png',
   'TJYM_png',
-  img('CSJLDFTS_png', { horizontalCenter: 0, y: 278, width: 300, height: 34 }),
+  img('CSJLDFTS_png', { horizontalCenter: 0, y: 264, width: 290, height: 34 }),
   button('seed2btn', 55, 302, BTN_W, BTN_H, [
     img('btn_green4_png', { left: 0, right: 0, top: 0, bottom: 0 }),
     ...price('seed2Text', '298'),
@@ -167,19 +166,9 @@ const chest2 = chestPanel(
 /** The third chest: free once a count-down, else for diamonds. */
 const chest3: GroupDef = group({ x: 15, y: CHEST3_Y, width: 690, height: 310 }, [
   img('shop_bg_seed_1_png', { left: 0, right: 0, top: 0, bottom: 0 }),
-  group({ id: 'box3Anima', x: 30, y: 30, width: 250, height: 250 }),
-  img('shop_seed5_png', {
-    id: 'box3',
-    x: 155,
-    y: 285,
-    width: 285,
-    height: 281,
-    anchorOffsetX: 142,
-    anchorOffsetY: 281,
-    scaleX: 0.8,
-    scaleY: 0.8,
-  }),
-  img('CJYM_png', { x: 330, y: 24, width: 300, height: 60 }),
+  group({ id: 'box3Anima', x: 40, y: 30, width: 250, height: 250 }),
+  img('shop_seed5_png', { id: 'box3', x: 50, y: 26, width: 230, height: 227 }),
+  img('CJYM_png', { x: 320, y: 24, width: 300, height: 60 }),
   img('bidezuanshika_png', { x: 330, y: 92, width: 300, height: 40 }),
   group({ x: 300, y: 140, width: 380, height: 40 }, [
     label('免费倒计时：', { x: 0, y: 0, width: 200, height: 40, size: 26, textAlign: 'right' }),
@@ -195,12 +184,12 @@ const chest3: GroupDef = group({ x: 15, y: CHEST3_Y, width: 690, height: 310 }, 
   button('seed3btn', 380, 196, BTN_W, BTN_H, [
     img('btn_green4_png', { left: 0, right: 0, top: 0, bottom: 0 }),
     group({ id: 'freeText', left: 0, right: 0, top: 0, bottom: 0 }, [
-      img('mianfeiT_png', { x: 30, verticalCenter: -2 }),
-      img('lingquT_png', { x: 114, verticalCenter: -2 }),
+      img('mianfeiT_png', { x: 14, verticalCenter: -2, width: 96, height: 40 }),
+      img('lingquT_png', { x: 106, verticalCenter: -2, width: 100, height: 40 }),
     ]),
     group({ id: 'diatext', left: 0, right: 0, top: 0, bottom: 0, visible: false }, price(undefined, '750')),
   ]),
-  infoButton(3, 618, 14),
+  infoButton(3, 642, -16),
 ]);
 
 /** One manure pack. */
@@ -208,8 +197,8 @@ const manurePack = (n: 1 | 2 | 3, x: number, icon: string, amount: string, cost:
   group({ x, y: PACKS_Y, width: 220, height: 330 }, [
     img('shp_item2_png', { left: 0, right: 0, top: 0, bottom: 0 }),
     img('txt_manure' + n + '_png', { horizontalCenter: 0, y: 14, width: 190, height: 40 }),
-    img(icon, { horizontalCenter: 0, y: 60, width: 140, height: 140 }),
-    bmp('baimiaobian_fnt', amount, { x: 10, y: 204, width: 200, textAlign: 'center' }),
+    img(icon, { horizontalCenter: 0, y: 58, width: 120, height: 120 }),
+    bmp('baimiaobian_fnt', amount, { x: 10, y: 180, width: 200, textAlign: 'center' }),
     button('manure' + n + 'btn', 10, 236, 200, 80, [
       img('btn_green4_png', { left: 0, right: 0, top: 0, bottom: 0 }),
       ...price('manure' + n + 'text', cost),
