@@ -11,7 +11,7 @@ const SHOTS = '/tmp/shots/shop';
 const shop = (page: Page) => page.evaluate(() => (globalThis as any).__game.shop());
 
 /** The main record's fields a test sets. */
-type SaveShape = Record<string, number>;
+type SaveShape = Record<string, unknown>;
 
 /** A page on a save with the given fields of the main record, reloaded and with its battle up. */
 async function openWith(shape: SaveShape): Promise<Page> {
@@ -231,5 +231,50 @@ describe('the shop in the browser', () => {
         expect((await shop(page)).paused).toBe(false);
       }),
     180000,
+  );
+
+  it(
+    'the third hand merge offers four more levels: the decline waits, the video makes the new plant 12',
+    () =>
+      onPage(
+        openWith({
+          level: 12,
+          guideId: 6,
+          zhiwu: [1, 2, 3, 4, 5, 6].map((slot) => ({ id: 3, slot, plantLevel: 7 })),
+        }),
+        async (page) => {
+          await until(page, '__game.board().length === 6', 20000);
+          const stationAt = (n: number) =>
+            page.evaluate((s) => (globalThis as any).__game.stationOnPage(s), n) as Promise<{
+              x: number;
+              y: number;
+            }>;
+          for (let k = 0; k < 3; k++) {
+            const from = await stationAt(2 * k + 1);
+            const to = await stationAt(2 * k + 2);
+            await page.waitForTimeout(600);
+            await page.mouse.move(from.x, from.y);
+            await page.mouse.down();
+            await page.mouse.move(to.x, to.y, { steps: 8 });
+            await page.mouse.up();
+          }
+          await until(page, '__game.shop().extra !== null');
+          const offer = (await shop(page)).extra;
+          expect(offer).toEqual({ levels: ['8', '12'], exit: false });
+          await page.waitForTimeout(500);
+          await shot(page, 'extra-upgrade-opening');
+          await until(page, '__game.shop().extra?.exit === true', 5000);
+          await shot(page, 'extra-upgrade-exit-shown');
+          await tap(page, 'extraVideo');
+          await until(page, '__game.shop().stack.includes("HuoDeZhiWuView")', 20000);
+          await page.waitForTimeout(600);
+          await shot(page, 'extra-upgrade-notice');
+          await tap(page, 'plantNoticeOk');
+          await until(page, '!__game.shop().stack.includes("HuoDeZhiWuView")');
+          // the board lists [picture number, station, level]: the merged plant stands at 12 on station 6
+          await until(page, '__game.board().some(([, st, lv]) => st === 6 && lv === 12)', 10000);
+        },
+      ),
+    120000,
   );
 });

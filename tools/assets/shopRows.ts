@@ -1,4 +1,4 @@
-// Pictures of the shop, its chest explanation and the extra-upgrade offer's ornament.
+// Pictures of the shop and its chest explanation; the manure title and the tick come from the sheets.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { fileRow, type AssetRow } from './ResourceTable';
 import {
@@ -7,10 +7,8 @@ import {
   goldStar,
   manurePile,
   offerGround,
-  ribbon,
   sectionBand,
   seedSack,
-  tick,
 } from './draw/ShopPictures';
 import * as ui from './draw/UiPictures';
 
@@ -31,7 +29,6 @@ export function shopRows(): AssetRow[] {
     img('txt_gems_many', 320, 64, ui.words('Lots of Diamonds', GOLD)),
     img('title_green_new', 420, 72, sectionBand),
     img('txt_shop_seed', 240, 44, ui.words('SEEDLINGS', CREAM)),
-    img('feiliao', 240, 44, ui.words('MANURE', CREAM)),
     img('shp_item2', 220, 330, chestPanel('#8d6e63')),
     img('shp_item3', 330, 400, chestPanel('#43a047')),
     img('shp_item4', 330, 400, chestPanel('#7e57c2')),
@@ -59,8 +56,5 @@ export function shopRows(): AssetRow[] {
     img('bide1', 110, 50, badge('Epic!', '#8e24aa')),
     img('bide', 110, 50, badge('Legend!', '#fb8c00')),
     img('star17115', 30, 30, goldStar),
-    img('ok2', 44, 44, tick),
-    // the extra-upgrade offer's ornament
-    img('gift_title2', 420, 80, ribbon),
   ];
 }

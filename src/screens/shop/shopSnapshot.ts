@@ -1,7 +1,9 @@
 import type { Container } from 'pixi.js';
 import { App } from '../../framework/App';
 import { pagePoint } from '../main/noticeSnapshot';
+import type { ErWaiShengJi } from './ErWaiShengJi';
 import type { gongxihuode } from './gongxihuode';
+import type { HuoDeZhiWuView } from './HuoDeZhiWuView';
 import type { ShangDianShuoMingView } from './ShangDianShuoMingView';
 import type { ShangDianView } from './ShangDianView';
 
@@ -25,6 +27,8 @@ export interface ShopSnapshot {
     maxScrollV: number;
   } | null;
   explanation: { chest: number; rows: number; face: 'free' | 'video' | 'diamond' | null } | null;
+  /** The extra-upgrade offer: its two levels and whether its decline shows. */
+  extra: { levels: [string, string]; exit: boolean } | null;
   /** Page points (CSS pixels) of the parts a player taps, while they show. */
   taps: Record<string, { x: number; y: number }>;
 }
@@ -36,6 +40,7 @@ export function shopSnapshot(): ShopSnapshot {
   const shop = ui.getWindow<ShangDianView>('ShangDianView');
   const info = ui.getWindow<ShangDianShuoMingView>('ShangDianShuoMingView');
   const notice = ui.getWindow<gongxihuode>('gongxihuode');
+  const extra = ui.getWindow<ErWaiShengJi>('ErWaiShengJi');
   const taps: Record<string, { x: number; y: number }> = {};
   const shown = (obj: Container): boolean => {
     for (let c: Container | null = obj; c; c = c.parent) if (!c.visible) return false;
@@ -64,6 +69,9 @@ export function shopSnapshot(): ShopSnapshot {
   tap('infoGet', info?.getBtn);
   tap('infoClose', info?.goBack);
   tap('manureOk', notice?.lingqu);
+  tap('extraVideo', extra?.getBtn);
+  tap('extraExit', extra?.exitBtn);
+  tap('plantNoticeOk', ui.getWindow<HuoDeZhiWuView>('HuoDeZhiWuView')?.getBtn);
   const face = info ? (info.freeImg.visible ? 'free' : info.videoImg.visible ? 'video' : 'diamond') : null;
   return {
     stack: ui.uiStack.map((v) => v.getClassName()),
@@ -86,6 +94,9 @@ export function shopSnapshot(): ShopSnapshot {
         }
       : null,
     explanation: info ? { chest: info.chest, rows: info.dataList.items.length, face } : null,
+    extra: extra
+      ? { levels: [extra.plantlevel0.text, extra.plantlevel1.text], exit: extra.exitBtn.visible }
+      : null,
     taps,
   };
 }

@@ -1,5 +1,5 @@
 // Pictures of the shop and its chest explanation: the offer grounds, the chest panels, the seed sacks,
-// the manure piles, the section band, the badges, the star and the tick.
+// the manure piles, the section band, the badges and the star.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { blobRect, ellipse, fillInk, highlight, INK, label, roundRectPath, shade, starPath } from './Paint';
 import * as ui from './UiPictures';
@@ -116,39 +116,4 @@ export const badge =
 export const goldStar: Draw = (g, w, h) => {
   starPath(g, w / 2, h / 2 + 1, Math.min(w, h) / 2 - 3);
   fillInk(g, '#ffd54f', 3);
-};
-
-/** A green round tick. */
-export const tick: Draw = (g, w, h) => {
-  ellipse(g, w / 2, h / 2, w / 2 - 3, h / 2 - 3, '#66bb6a', 3);
-  g.beginPath();
-  g.moveTo(w * 0.28, h * 0.52);
-  g.lineTo(w * 0.44, h * 0.68);
-  g.lineTo(w * 0.74, h * 0.34);
-  g.strokeStyle = '#ffffff';
-  g.lineWidth = Math.max(4, w * 0.12);
-  g.lineCap = 'round';
-  g.lineJoin = 'round';
-  g.stroke();
-};
-
-/** A ribbon ornament over a popup's title. */
-export const ribbon: Draw = (g, w, h) => {
-  for (const side of [0, 1]) {
-    g.beginPath();
-    const x0 = side ? w - 4 : 4;
-    const x1 = side ? w - 70 : 70;
-    g.moveTo(x0, h * 0.35);
-    g.lineTo(x1, h * 0.35);
-    g.lineTo(x1, h * 0.95);
-    g.lineTo(x0, h * 0.95);
-    g.lineTo(side ? w - 34 : 34, h * 0.65);
-    g.closePath();
-    fillInk(g, '#c62828', 4);
-  }
-  blobRect(g, 50, 4, w - 100, h * 0.78, 20, '#ef5350', 4);
-  for (const x of [0.3, 0.5, 0.7]) {
-    starPath(g, w * x, h * 0.4, h * 0.18);
-    fillInk(g, '#ffd54f', 2);
-  }
 };

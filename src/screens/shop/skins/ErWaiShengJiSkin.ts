@@ -20,16 +20,16 @@ function card(n: 0 | 1, x: number): GroupDef {
         width: 150,
         height: 150,
         horizontalCenter: 0,
-        top: 40,
+        top: 50,
       },
       {
         kind: 'Image',
         id: 'plantText' + n,
         source: 'zhiwuzi1_png',
         width: 150,
-        height: 40,
+        height: 36,
         horizontalCenter: 0,
-        top: 194,
+        top: 10,
       },
       { kind: 'Image', source: 'bg_lv_big_png', horizontalCenter: 0, bottom: 24 },
       {
@@ -71,7 +71,6 @@ export const ErWaiShengJiSkin: SkinDef = {
       touchThrough: true,
       children: [
         { kind: 'Image', source: 'gyUI_png', left: 0, right: 0, top: 0, bottom: 0 },
-        { kind: 'Image', source: 'gift_title2_png', horizontalCenter: 0, top: -40 },
         { kind: 'Image', source: 'ewaishengji_png', horizontalCenter: 0, top: 24 },
         { kind: 'Image', source: 'rank_4_png', left: 30, right: 30, top: 104, height: 12 },
         { kind: 'Image', source: 'rank_4_png', left: 30, right: 30, top: 430, height: 12 },
