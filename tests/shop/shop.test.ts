@@ -138,6 +138,19 @@ describe('the free chest', () => {
     },
   );
 
+  it("the store button's free-chest hint owes the time away only until the shop has taken it off", () => {
+    const w = shopWorld((s) => (s.data.seed3Time = 150));
+    UserConfig.leaveTime = UserConfig.diamondLeaveTime = 100_000;
+    w.main.flushTip();
+    expect(w.main.upTip0.visible).toBe(false);
+    w.openShop();
+    w.closeShop();
+    expect(w.storedSave().seed3Time).toBe(50);
+    w.main.flushTip();
+    expect(w.main.upTip0.visible).toBe(false);
+    UserConfig.leaveTime = 0.1;
+  });
+
   it('paying 750 while it counts leaves the count-down as it was', () => {
     const w = shopWorld((s) => {
       s.data.seed3Time = 5000;

@@ -80,7 +80,8 @@ export class HintMarks {
     }
     s.upTip.visible = up;
     if (level < 11) return;
-    const away = secondsAway(UserConfig.leaveTime);
+    // the shop takes the time away off the stored remainder once a run; after that nothing is owed
+    const away = secondsAway(UserConfig.diamondLeaveTime);
     s.upTip0.visible = user.getSeed3Time() - away <= 0;
     s.redHot.visible = s.isShowRedHot();
   }
