@@ -179,7 +179,7 @@ describe('the main screen in the browser', () => {
     await page.close();
   }, 120000);
 
-  it('shows no interstitial for the buttons whose screens are missing, and one for a screen that opens', async () => {
+  it('lets the interstitial come with a screen that opens once its cool-down is over', async () => {
     const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
     // level 65 unlocks every button
     await openWithSave(page, 65, 0, false);
@@ -188,16 +188,6 @@ describe('the main screen in the browser', () => {
       return ads?.ready && ads.interstitialLoaded;
     });
     await page.evaluate(() => (globalThis as any).__game.endInterstitialCoolDown());
-    const missing = [['shop0', 'ShangDianView']];
-    for (const [part, screen] of missing) {
-      const asked: number = await page.evaluate(() => (globalThis as any).__game.screenRequests.length);
-      await tap(page, part);
-      await page.waitForFunction(
-        ([n, name]) => (globalThis as any).__game.screenRequests.slice(n).includes(name),
-        [asked, screen] as const,
-      );
-      expect(await page.locator('[data-ad]').count(), part).toBe(0);
-    }
     expect((await page.evaluate(() => (globalThis as any).__game.adState())).interstitialAllowed).toBe(true);
     // the world map is there to open: its opening may bring the interstitial
     await tap(page, 'worldBtn');

@@ -24,6 +24,7 @@ import type { Tip } from './framework/Tip';
 import { guideSnapshot } from './screens/main/guideSnapshot';
 import { chestSnapshot } from './screens/shop/chestSnapshot';
 import { giftSnapshot } from './screens/shop/giftSnapshot';
+import { shopSnapshot } from './screens/shop/shopSnapshot';
 import { dailyPartCentre, dailySnapshot } from './screens/daily/dailySnapshot';
 import { signInSnapshot } from './screens/daily/signInSnapshot';
 import { collectionSnapshot } from './screens/plants/collectionSnapshot';
@@ -70,6 +71,8 @@ export function installTestHandle(): void {
     chests: chestSnapshot,
     /** The newbie and deluxe gift packs and their main-screen buttons, with the points to tap. */
     gifts: giftSnapshot,
+    /** The shop and the chest explanation, with the points to tap. */
+    shop: shopSnapshot,
     /** The plant collection and the unlock preview, with stage points to tap. */
     collection: collectionSnapshot,
     /** A plant's detail screen and the star-up result, with stage points to tap. */

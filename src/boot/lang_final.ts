@@ -133,4 +133,12 @@ export const lang_all: Readonly<Record<string, LangRow>> = Object.freeze({
     en: 'Congratulations on obtaining epic plant fragments x30',
     tc: '恭喜獲得史詩植物碎片x30',
   },
+  // the shop
+  '今日剩余次数：': { en: 'remain times:', tc: '今日剩餘次數：' },
+  最高可获得橙色英雄: { en: 'highest Orange Hero', tc: '最高可獲得橙色英雄' },
+  '免费倒计时：': { en: 'free cd :', tc: '免費倒計時：' },
+  已经超过每日获取次数: {
+    en: 'Already exceeded the daily acquisition frequency',
+    tc: '已經超過每日獲取次數',
+  },
 });

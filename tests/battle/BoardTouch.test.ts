@@ -400,6 +400,8 @@ describe('the extra-upgrade offer', () => {
       world.drag(2 * k + 1, 2 * k + 2);
       if (k < 2) world.wait();
     }
+    // the decline shows 1500 ms after the opening
+    world.wait(1600);
     App.UIManager.getWindow<ErWaiShengJi>('ErWaiShengJi')!.onExit();
     world.frames(30);
     expect(world.board()).toEqual([

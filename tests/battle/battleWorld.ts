@@ -9,6 +9,7 @@ import { App } from '../../src/framework/App';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { RES } from '../../src/res/RES';
 import { registerSkillClasses } from '../../src/battle/skill/registerSkillClasses';
+import { registerShopScreens } from '../../src/screens/shop/registerChestScreens';
 import { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { ZhongZhiGongJuView } from '../../src/screens/plants/ZhongZhiGongJuView';
 import { MengGuo1View } from '../../src/screens/plants/MengGuo1View';
@@ -73,6 +74,8 @@ export function battleWorld(
   // the plant detail and the star-up result are built: the guides lead through the real ones
   ClassRegistry.register('MengGuo1View', MengGuo1View);
   ClassRegistry.register('ShengXingView', ShengXingView);
+  // the shop is built: guide 3 runs through the real one
+  registerShopScreens();
   registerSkillClasses();
   GameScene.gameMode = GameType.Normal;
   return {

@@ -22,6 +22,7 @@ import { superMergeRows } from './superMergeRows';
 import { signinRows } from './signinRows';
 import { toolRows } from './toolRows';
 import { giftRows } from './giftRows';
+import { shopRows } from './shopRows';
 
 const maps = Array.from({ length: MAP_COUNT }, (_, i) => buildMapRecord(i + 1));
 
@@ -78,5 +79,6 @@ export function allRows(): AssetRow[] {
     ...signinRows(),
     ...toolRows(),
     ...giftRows(),
+    ...shopRows(),
   ];
 }

@@ -124,6 +124,8 @@ export class GuideSteps {
       App.TimerManager.doFrame(1, 1, () => this.collectionStep(kind), v);
     } else if (g === 1) {
       this.tapStep(2, 0.5 * w - 156, 0.5 * h + 208, 'btn_yellow4_png', 1.4, v.getfirst(0).y - 200);
+      // the hole follows the shop's first chest button once the shop is laid out
+      App.TimerManager.doFrame(1, 1, () => this.shopStep(), v);
     } else if (g === 2) {
       const dx = kind === 'guide4' ? 17 : 129;
       const dy = kind === 'guide4' ? 310 : 232;
@@ -153,6 +155,16 @@ export class GuideSteps {
     const x = pt.x + 82.5 + (kind === 'guide5' ? 0.26 * card.width : 0);
     const boxY = kind === 'guide5' ? 0.5 * stageH() - 190 : v.getfirst(0).y - 180;
     this.tapStep(2, x, pt.y + 300, 'card_bg1_png', 0.8, boxY);
+  }
+
+  /** Step 1 of guide 3: the hole over the open shop's first chest button. */
+  private shopStep(): void {
+    const shop = App.UIManager.getWindow('ShangDianView') as (Container & { seed1btn?: Placed }) | null;
+    const btn = shop?.seed1btn;
+    if (!btn || App.guideStep !== 1) return;
+    const b = btn.getBounds();
+    const v = this.view;
+    this.tapStep(2, b.x + b.width / 2, b.y + b.height / 2, 'btn_yellow4_png', 1.4, v.getfirst(0).y - 200);
   }
 
   private firstCard(list: { getChildAt?(i: number): unknown } | undefined): Placed | null {

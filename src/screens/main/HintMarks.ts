@@ -2,6 +2,7 @@ import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
 import { UserConfig } from '../../data/UserConfig';
 import { App } from '../../framework/App';
+import { countToday } from '../shop/shopRules';
 import { secondsAway } from './buffRules';
 import type { ZhuJieMianView } from './ZhuJieMianView';
 
@@ -79,7 +80,8 @@ export class HintMarks {
     }
     s.upTip.visible = up;
     if (level < 11) return;
-    const away = secondsAway(UserConfig.leaveTime);
+    // the shop takes the time away off the stored remainder once a run; after that nothing is owed
+    const away = secondsAway(UserConfig.diamondLeaveTime);
     s.upTip0.visible = user.getSeed3Time() - away <= 0;
     s.redHot.visible = s.isShowRedHot();
   }
@@ -90,9 +92,14 @@ export class HintMarks {
     const vip = App.GameConfig.getVipData()[user.getVipLevel()];
     const freeDiamond = vip?.freeDiamond ?? 0;
     const freeSeed = vip?.freeSeed ?? 0;
+    // a count stamped on an earlier day is today's 0, as the shop counts it
+    const now = App.DateUtils.now();
+    const same = (a: number, b: number) => App.DateUtils.isSameDate(a, b);
     return (
-      user.gethuoquNum() < GameConst.DiamondMaxHuoQuNum + freeDiamond ||
-      user.gethuoquSeedNum() < GameConst.Seed1MaxHuoQuNum + freeSeed ||
+      countToday(user.gethuoquNum(), user.gethuoquTime(), now, same) <
+        GameConst.DiamondMaxHuoQuNum + freeDiamond ||
+      countToday(user.gethuoquSeedNum(), user.gethuoquSeedTime(), now, same) <
+        GameConst.Seed1MaxHuoQuNum + freeSeed ||
       user.getDiamond() >= GameConst.Manure1text
     );
   }

@@ -8,13 +8,50 @@ import { UILayer } from '../../framework/UILayer';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
+import { Log } from '../../framework/Log';
+import type { Role } from '../../battle/Role';
+import type { FightCommand } from '../../battle/FightCommand';
 import { VideoRewardType } from '../../platform/VideoRewardType';
 import { wxTools } from '../../platform/wxTools';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { ErWaiShengJiSkin } from './skins/ErWaiShengJiSkin';
 
 /** Levels a watched video adds to the merged plant. */
-const EXTRA_LEVELS = 4;
+export const EXTRA_LEVELS = 4;
+/** Milliseconds the decline button stays hidden after each opening. */
+export const EXIT_DELAY = 1500;
+
+/**
+ * Raises the merge result on a station to `raised`: every queued plant command on that station; when
+ * none is queued, the plant standing there if it is the merged one (that id at `lv`). Returns the plant
+ * raised on the board, 'queued' for queued commands, or null when nothing could be raised. The raise is
+ * not capped at the highest plant level.
+ */
+export function raiseMerged(
+  commands: readonly FightCommand[],
+  plants: readonly Role[],
+  merged: { station: number; id: number; lv: number },
+  raised: number,
+): Role | 'queued' | null {
+  let queued = false;
+  for (const cmd of commands)
+    if (cmd._station === merged.station) {
+      cmd._level = raised;
+      queued = true;
+    }
+  if (queued) return 'queued';
+  const standing = plants.find(
+    (r) =>
+      !r.getIsBox() &&
+      r.getStation() === merged.station &&
+      r._attribute.resid === merged.id &&
+      r.getRoleLevel() === merged.lv,
+  );
+  if (!standing) return null;
+  standing.setRoleLevel(raised);
+  standing.calSkillProperty();
+  return standing;
+}
 
 /** The extra-upgrade offer after every third merge: four more levels on the merged plant for a video. */
 export class ErWaiShengJi extends BaseView {
@@ -37,6 +74,14 @@ export class ErWaiShengJi extends BaseView {
   plant0!: Image;
   /** Plant picture of the right card. */
   plant1!: Image;
+  /** Plant-name pictures of both cards. */
+  plantText0!: Image;
+  plantText1!: Image;
+  /** Selection frames, never shown here. */
+  cursor0!: Image;
+  cursor1!: Image;
+  /** Close button, never shown here. */
+  goBack!: Group;
   /** Level of the left card. */
   plantlevel0!: BitmapLabel;
   /** Level of the right card. */
@@ -69,13 +114,27 @@ export class ErWaiShengJi extends BaseView {
     this.lv = Number(args[0]) || 1;
     this.randomid = Number(args[1]) || 1;
     this.station = Number(args[2]) || 0;
-    const pic = 'zhiwu' + this.randomid + '_png';
-    const bg = 'card_bg' + (((this.randomid - 1) % 4) + 1) + '_png';
-    this.plant0.source = this.plant1.source = pic;
-    this.plantBg0.source = this.plantBg1.source = bg;
+    this.init();
+    callIfPresent(this.adGro, 'init');
+    callIfPresent(wxTools, 'nativeGridAd', GameConst.CustomAd);
+    this.exitBtn.visible = false;
+    App.TimerManager.doTimer(EXIT_DELAY, 1, this.showExit, this);
+  }
+
+  /** Both cards: the plant, its name and background, at L and L + 4. */
+  init(): void {
+    const id = this.randomid;
+    this.plant0.source = this.plant1.source = 'zhiwu' + id + '_png';
+    this.plantText0.source = this.plantText1.source = 'zhiwuzi' + id + '_png';
+    this.cursor0.visible = this.cursor1.visible = false;
+    this.goBack.visible = false;
+    this.plantBg0.source = this.plantBg1.source = 'card_bg' + (((id - 1) % 4) + 1) + '_png';
     this.plantlevel0.text = String(this.lv);
     this.plantlevel1.text = String(this.lv + EXTRA_LEVELS);
-    callIfPresent(this.adGro, 'init');
+  }
+
+  private showExit(): void {
+    this.exitBtn.visible = true;
   }
 
   /** Asks for the rewarded video. */
@@ -88,12 +147,27 @@ export class ErWaiShengJi extends BaseView {
     if (App.videoType !== VideoRewardType.msgExtraPlantUp) return;
     ZembraSdk.addPropotle('get_ewsj', 'video', 1);
     const raised = this.lv + EXTRA_LEVELS;
-    for (const cmd of App.FightSystem.getPlantCommand())
-      if (cmd._station === this.station) cmd._level = raised;
-    App.FightSystem.getMapScene()?.playMergJumpEffect(this.station, String(this.randomid));
+    const fight = App.FightSystem;
+    const map = fight.getMapScene();
+    const done = raiseMerged(
+      fight.getPlantCommand(),
+      fight.getAttacker(),
+      { station: this.station, id: this.randomid, lv: this.lv },
+      raised,
+    );
+    if (done !== 'queued' && done !== null) {
+      map?.displayLevel(this.station, raised);
+      fight.setSaveData(true);
+    }
     callIfPresent(this.adGro, 'onclear');
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-    if (layer) App.UIManager.open('HuoDeZhiWuView', false, layer, false, raised, this.randomid);
+    if (done === null) {
+      // the merged plant is gone (sold or moved): announcing a raise would claim what did not happen
+      Log.warn('extra upgrade: nothing on station ' + this.station + ' to raise');
+    } else {
+      map?.playMergJumpEffect(this.station, String(this.randomid));
+      const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
+      if (layer) App.UIManager.open('HuoDeZhiWuView', false, layer, false, raised, this.randomid);
+    }
     App.UIManager.close('ErWaiShengJi', false);
   }
 
@@ -106,6 +180,7 @@ export class ErWaiShengJi extends BaseView {
 
   /** Declined: the merged plant keeps its level. */
   onExit(): void {
+    if (!this.exitBtn.visible) return;
     App.SoundManager.playEffect('dianji_mp3');
     callIfPresent(this.adGro, 'onclear');
     ZembraSdk.addPropotle('get_ewsj', 'video', 0);
@@ -113,6 +188,8 @@ export class ErWaiShengJi extends BaseView {
   }
 
   override onClose(): void {
+    callIfPresent(wxTools, 'closeNativeGridAd');
+    App.TimerManager.remove(this.showExit, this);
     uncoverBattle(this);
   }
 }

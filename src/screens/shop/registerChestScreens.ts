@@ -4,6 +4,9 @@ import { gongxihuode } from './gongxihuode';
 import { ShangDian1View } from './ShangDian1View';
 import { ShangDian2View } from './ShangDian2View';
 import { ShangDian3View } from './ShangDian3View';
+import { ShangDianShuoMing1View } from './ShangDianShuoMing1View';
+import { ShangDianShuoMingView } from './ShangDianShuoMingView';
+import { ShangDianView } from './ShangDianView';
 import { gongxihuodeSkin } from './skins/gongxihuodeSkin';
 import { ShangDian1ViewSkin } from './skins/ShangDian1ViewSkin';
 import { ShangDian2ViewSkin } from './skins/ShangDian2ViewSkin';
@@ -19,4 +22,12 @@ export function registerChestScreens(): void {
   addGameSkin('ShangDian2ViewSkin', ShangDian2ViewSkin);
   addGameSkin('ShangDian3ViewSkin', ShangDian3ViewSkin);
   addGameSkin('gongxihuodeSkin', gongxihuodeSkin);
+}
+
+/** Registers the shop and its chest explanation, with the chest screens it opens. */
+export function registerShopScreens(): void {
+  registerChestScreens();
+  ClassRegistry.register('ShangDianView', ShangDianView);
+  ClassRegistry.register('ShangDianShuoMingView', ShangDianShuoMingView);
+  ClassRegistry.register('ShangDianShuoMing1View', ShangDianShuoMing1View);
 }
