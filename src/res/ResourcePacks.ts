@@ -36,7 +36,7 @@ function frameFits(f: unknown, page: Texture): f is [number, number, number, num
 export class ResourcePacks {
   private readonly index = new Map<string, PackedFile>();
   private readonly bodies = new Map<string, Promise<PackBody | null>>();
-  private readonly cut = new Map<string, Texture>();
+  private readonly cut = new Map<string, Promise<Texture>>();
   private readonly warned = new Set<string>();
 
   constructor(public fetch: PackFetch) {}
@@ -54,23 +54,16 @@ export class ResourcePacks {
     return this.index.get(url)?.packUrl ?? url;
   }
 
-  /** The picture at an address, cut from its atlas when it is packed. */
-  async picture(url: string): Promise<Texture> {
+  /** The picture at an address, cut from its atlas when it is packed (once, however often it is asked). */
+  picture(url: string): Promise<Texture> {
     const at = this.index.get(url);
     if (at?.pack.kind !== 'atlas') return this.fetch.picture(url);
-    const have = this.cut.get(url);
-    if (have) return have;
-    const page = await this.body(at);
-    if (page instanceof Texture) {
-      const f = at.pack.frames[at.file];
-      if (frameFits(f, page)) {
-        const texture = new Texture({ source: page.source, frame: new Rectangle(...f) });
-        this.cut.set(url, texture);
-        return texture;
-      }
-      this.warn(at.packUrl + ':' + at.file, `[Warn]resource pack ${at.packUrl}: bad frame for ${at.file}`);
+    let job = this.cut.get(url);
+    if (!job) {
+      job = this.cutFrame(at, url);
+      this.cut.set(url, job);
     }
-    return this.fetch.picture(url);
+    return job;
   }
 
   /** The text at an address, taken from its bundle when it is packed. */
@@ -92,6 +85,18 @@ export class ResourcePacks {
     this.bodies.clear();
     this.cut.clear();
     this.warned.clear();
+  }
+
+  private async cutFrame(at: PackedFile, url: string): Promise<Texture> {
+    const page = await this.body(at);
+    if (page instanceof Texture && at.pack.kind === 'atlas') {
+      const f = at.pack.frames[at.file];
+      if (frameFits(f, page)) return new Texture({ source: page.source, frame: new Rectangle(...f) });
+      this.warn(at.packUrl + ':' + at.file, `[Warn]resource pack ${at.packUrl}: bad frame for ${at.file}`);
+    }
+    // the file itself; a failure here is the item's own, and it may be tried again
+    this.cut.delete(url);
+    return this.fetch.picture(url);
   }
 
   private body(at: PackedFile): Promise<PackBody | null> {
