@@ -81,18 +81,25 @@ export class RES {
   }
 
   /**
-   * Loads every item of a group, telling the reporter as each one is ready. At most THREADS files are
-   * fetched at once: an item whose file (or pack) is already on its way waits for it without taking a
-   * place. An item that fails is still counted as done; the result names the failed keys once every item
-   * has ended.
+   * Loads every item of a group, telling the reporter as each one is ready. The group's items are taken by
+   * the file they are fetched from (a pack counts as one file, however many items it holds), the largest
+   * files first, and at most THREADS files are fetched at once. An item that fails is still counted as
+   * done; the result names the failed keys once every item has ended.
    */
   static async loadGroup(name: string, reporter?: GroupProgressReporter): Promise<GroupResult> {
     const keys = RES.groups.get(name);
     if (!keys) return { ok: false, failed: [name] };
     const total = keys.length;
     const failed: string[] = [];
-    const riding: Promise<void>[] = [];
-    const fetching = new Set<string>();
+    const units = new Map<string, string[]>();
+    for (const key of keys) {
+      const unit = RES.unitOf(key) ?? '?' + key;
+      const list = units.get(unit);
+      if (list) list.push(key);
+      else units.set(unit, [key]);
+    }
+    // largest first, so that the last file to arrive is a small one (a stable sort keeps list order otherwise)
+    const order = [...units.keys()].sort((a, b) => PACKS.bytesOf(b) - PACKS.bytesOf(a));
     let done = 0;
     let next = 0;
     const one = async (key: string): Promise<void> => {
@@ -105,18 +112,9 @@ export class RES {
       }
     };
     const worker = async (): Promise<void> => {
-      while (next < total) {
-        const key = keys[next++];
-        const unit = RES.unitOf(key);
-        if (unit !== null && fetching.has(unit)) riding.push(one(key));
-        else {
-          if (unit !== null) fetching.add(unit);
-          await one(key);
-        }
-      }
+      while (next < order.length) await Promise.all(units.get(order[next++])!.map(one));
     };
-    await Promise.all(Array.from({ length: Math.min(THREADS, total) }, worker));
-    await Promise.all(riding);
+    await Promise.all(Array.from({ length: Math.min(THREADS, order.length) }, worker));
     return { ok: failed.length === 0, failed };
   }
 

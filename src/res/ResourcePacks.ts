@@ -38,15 +38,22 @@ export class ResourcePacks {
   private readonly bodies = new Map<string, Promise<PackBody | null>>();
   private readonly cut = new Map<string, Promise<Texture>>();
   private readonly warned = new Set<string>();
+  private readonly sizes = new Map<string, number>();
 
   constructor(public fetch: PackFetch) {}
 
   /** Takes the packs of a resource list; their addresses, like the files', are relative to `root`. */
   use(packs: PackEntry[] | undefined, root: string): void {
     for (const pack of packs ?? []) {
+      if (typeof pack.bytes === 'number') this.sizes.set(root + pack.url, pack.bytes);
       const files = pack.kind === 'atlas' ? Object.keys(pack.frames ?? {}) : (pack.files ?? []);
       for (const file of files) this.index.set(root + file, { pack, packUrl: root + pack.url, file });
     }
+  }
+
+  /** Size in bytes of a pack, by its full address, as the build wrote it; 0 when unknown. */
+  bytesOf(packUrl: string): number {
+    return this.sizes.get(packUrl) ?? 0;
   }
 
   /** The address that is really fetched for a file: its pack's, or its own. */
@@ -85,6 +92,7 @@ export class ResourcePacks {
     this.bodies.clear();
     this.cut.clear();
     this.warned.clear();
+    this.sizes.clear();
   }
 
   private async cutFrame(at: PackedFile, url: string): Promise<Texture> {

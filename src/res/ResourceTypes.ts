@@ -10,11 +10,12 @@ export interface ResourceItem {
 /**
  * A pack the build made of a group's files: an atlas page with the frame of each picture in it
  * ([x, y, width, height] by file address), or a bundle of data files (its body maps each address to the
- * file's text). Addresses are relative to the resource folder, like the items' own.
+ * file's text), with its size in bytes. Addresses are relative to the resource folder, like the items' own.
  */
-export type PackEntry =
-  | { kind: 'atlas'; url: string; frames: Record<string, [number, number, number, number]> }
-  | { kind: 'data'; url: string; files: string[] };
+export type PackEntry = { url: string; bytes?: number } & (
+  | { kind: 'atlas'; frames: Record<string, [number, number, number, number]> }
+  | { kind: 'data'; files: string[] }
+);
 
 /** The resource list: groups of comma-joined keys, the resources themselves, and the build's packs. */
 export interface ResourceConfig {

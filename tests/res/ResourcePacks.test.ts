@@ -152,7 +152,7 @@ describe('a group loaded from packs', () => {
         frames[file] = [i * 10, 0, 8, 8];
         resources.push({ name: `p${p}_${i}_png`, type: 'image', url: file });
       }
-      packs.push({ kind: 'atlas', url: `packs/preload-${p + 1}.webp`, frames });
+      packs.push({ kind: 'atlas', url: `packs/preload-${p + 1}.webp`, frames, bytes: [100, 300, 200][p] });
       files[`resource/packs/preload-${p + 1}.webp`] = [128, 128];
     }
     for (let i = 0; i < 12; i++) {
@@ -163,7 +163,7 @@ describe('a group loaded from packs', () => {
     return { config: { groups: [{ name: 'preload', keys }], resources, packs }, files };
   }
 
-  it('fetches each pack once and at most THREADS files at a time, and reports every key in turn', async () => {
+  it('fetches each pack once, the largest first and at most THREADS files at a time, and reports every key in turn', async () => {
     const { config, files } = packedConfig();
     const f = fakeFetch(files);
     PACKS.fetch = f.fetch;
@@ -174,6 +174,12 @@ describe('a group loaded from packs', () => {
     });
     expect(result).toEqual({ ok: true, failed: [] });
     expect(f.asked).toHaveLength(3 + 12);
+    expect(f.asked.slice(0, 4)).toEqual([
+      'resource/packs/preload-2.webp',
+      'resource/packs/preload-3.webp',
+      'resource/packs/preload-1.webp',
+      'resource/assets/s0.jpg',
+    ]);
     expect(new Set(f.asked).size).toBe(f.asked.length);
     expect(f.most()).toBe(THREADS);
     expect(reports).toEqual(Array.from({ length: 42 }, (_, i) => (i + 1) / 42));

@@ -181,12 +181,14 @@ export async function packDist(dir: string, options: PackOptions = {}): Promise<
         frames[pic.file] = [r.x, r.y, pic.width, pic.height];
       }
       const url = `packs/${group}-${n + 1}.webp`;
+      const entry: PackEntry = { kind: 'atlas', url, frames };
+      packs.push(entry);
       encoding.push(
-        encodePage(page, bin.width, bin.height, options.cacheDir).then((body) =>
-          fs.writeFileSync(path.join(dir, url), body),
-        ),
+        encodePage(page, bin.width, bin.height, options.cacheDir).then((body) => {
+          fs.writeFileSync(path.join(dir, url), body);
+          entry.bytes = body.length;
+        }),
       );
-      packs.push({ kind: 'atlas', url, frames });
       summary.pages++;
       summary.packedFiles += rects.length;
     }
@@ -194,8 +196,9 @@ export async function packDist(dir: string, options: PackOptions = {}): Promise<
       const bundle: Record<string, string> = {};
       for (const f of sets.data) bundle[f] = fs.readFileSync(path.join(dir, f), 'utf8');
       const url = `packs/${group}-data.json`;
-      fs.writeFileSync(path.join(dir, url), JSON.stringify(bundle));
-      packs.push({ kind: 'data', url, files: sets.data });
+      const body = JSON.stringify(bundle);
+      fs.writeFileSync(path.join(dir, url), body);
+      packs.push({ kind: 'data', url, files: sets.data, bytes: Buffer.byteLength(body) });
       summary.bundles++;
       summary.packedFiles += sets.data.length;
     }
