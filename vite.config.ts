@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { allScripts, chunkOf, SCRIPT_LIST } from './tools/scriptList.ts';
 import { buildPack, writePack } from './tools/assets/generateAssets.ts';
+import { packDist } from './tools/assets/packDist.ts';
 
 const root = path.resolve(import.meta.dirname).replace(/\\/g, '/');
 
@@ -52,7 +53,10 @@ function scriptManifest(): Plugin {
   };
 }
 
-/** The game's "resource/" tree: served as it is in dev, copied beside the page in the build. */
+/**
+ * The game's "resource/" tree: served as it is in dev (one file a key), copied beside the page in the
+ * build and packed there: each group's pictures in atlases, its data files in a bundle.
+ */
 function resourceDir(): Plugin {
   const dir = path.join(root, 'resource');
   let outDir = 'dist';
@@ -77,8 +81,15 @@ function resourceDir(): Plugin {
         fs.createReadStream(file).pipe(res);
       });
     },
-    writeBundle() {
-      if (fs.existsSync(dir)) fs.cpSync(dir, path.join(outDir, 'resource'), { recursive: true });
+    async writeBundle() {
+      if (!fs.existsSync(dir)) return;
+      const out = path.join(outDir, 'resource');
+      fs.cpSync(dir, out, { recursive: true });
+      // encoded pages are kept by content, so only a changed page is encoded again
+      const made = await packDist(out, { cacheDir: path.join(root, 'node_modules/.cache/resource-packs') });
+      this.info(
+        `resource packs: ${made.pages} atlas pages, ${made.bundles} data bundles, ${made.packedFiles} files`,
+      );
     },
   };
 }

@@ -58,7 +58,11 @@ export class EffectArmature extends Container {
       if (!bone) continue;
       const texture =
         region && page
-          ? new Texture({ source: page.source, frame: new Rectangle(region.x, region.y, region.w, region.h) })
+          ? new Texture({
+              source: page.source,
+              // the page may itself be a frame of a larger atlas
+              frame: new Rectangle(page.frame.x + region.x, page.frame.y + region.y, region.w, region.h),
+            })
           : Texture.EMPTY;
       const sprite = new Sprite(texture);
       sprite.label = slot.name;

@@ -1,4 +1,14 @@
-import { Assets, DOMAdapter, Rectangle, Texture, type BitmapFont } from 'pixi.js';
+import {
+  Assets,
+  BitmapFont,
+  bitmapFontTextParser,
+  bitmapFontXMLStringParser,
+  Cache,
+  DOMAdapter,
+  Rectangle,
+  Texture,
+} from 'pixi.js';
+import { ResourcePacks, type PackFetch } from './ResourcePacks';
 import type { ResourceItem, ResourceLoader } from './ResourceTypes';
 
 /** One frame of a sheet: its place in the page, and its trimmed offset inside its full size. */
@@ -29,31 +39,57 @@ function folderOf(url: string): string {
   return i < 0 ? '' : url.slice(0, i + 1);
 }
 
-/** The textures of a sheet's frames cut from its page. */
+/** Files by their own address, over the engine's loader. */
+export const FILE_FETCH: PackFetch = {
+  picture: (url) => Assets.load<Texture>({ src: url, parser: 'loadTextures' }),
+  text: fetchText,
+};
+
+/** Where the default loaders read files: the build's packs, or each file's own address. */
+export const PACKS = new ResourcePacks(FILE_FETCH);
+
+/** The textures of a sheet's frames cut from its page (itself a frame of an atlas in a build). */
 export function cutSheet(page: Texture, frames: Record<string, SheetFrame>): LoadedSheet {
   const out = new Map<string, Texture>();
+  const at = page.frame;
   for (const [name, f] of Object.entries(frames)) {
     const orig = new Rectangle(0, 0, f.sourceW ?? f.w, f.sourceH ?? f.h);
     const trim = new Rectangle(f.offX ?? 0, f.offY ?? 0, f.w, f.h);
-    out.set(name, new Texture({ source: page.source, frame: new Rectangle(f.x, f.y, f.w, f.h), orig, trim }));
+    const frame = new Rectangle(at.x + f.x, at.y + f.y, f.w, f.h);
+    out.set(name, new Texture({ source: page.source, frame, orig, trim }));
   }
   return { frames: out };
 }
 
+/**
+ * A bitmap font: its description and its page pictures read through the packs, installed under its
+ * family name as the engine's own font loader would.
+ */
+async function loadFont(url: string): Promise<BitmapFont> {
+  const text = await PACKS.text(url);
+  const data = bitmapFontTextParser.test(text)
+    ? bitmapFontTextParser.parse(text)
+    : bitmapFontXMLStringParser.parse(text);
+  const textures = await Promise.all(data.pages.map((p) => PACKS.picture(folderOf(url) + p.file)));
+  const font = new BitmapFont({ data, textures }, url);
+  Cache.set(`${font.fontFamily}-bitmap`, font);
+  return font;
+}
+
 /** The default loaders by resource type, over the engine's asset loader. */
 export const DEFAULT_LOADERS: Record<string, ResourceLoader> = {
-  image: (url) => Assets.load<Texture>({ src: url, parser: 'loadTextures' }),
-  json: async (url) => JSON.parse(await fetchText(url)) as unknown,
-  text: (url) => fetchText(url),
-  font: (url) => Assets.load<BitmapFont>({ src: url, parser: 'loadBitmapFont' }),
+  image: (url) => PACKS.picture(url),
+  json: async (url) => JSON.parse(await PACKS.text(url)) as unknown,
+  text: (url) => PACKS.text(url),
+  font: loadFont,
   sheet: async (url: string, _item: ResourceItem) => {
-    const data = JSON.parse(await fetchText(url)) as {
+    const data = JSON.parse(await PACKS.text(url)) as {
       file?: string;
       meta?: { image?: string };
       frames: Record<string, SheetFrame | { frame: SheetFrame }>;
     };
     const file = data.file ?? data.meta?.image ?? '';
-    const page = await Assets.load<Texture>({ src: folderOf(url) + file, parser: 'loadTextures' });
+    const page = await PACKS.picture(folderOf(url) + file);
     const frames: Record<string, SheetFrame> = {};
     for (const [name, f] of Object.entries(data.frames)) frames[name] = 'frame' in f ? f.frame : f;
     return cutSheet(page, frames);

@@ -7,10 +7,22 @@ export interface ResourceItem {
   subkeys?: string;
 }
 
-/** The resource list: groups of comma-joined keys and the resources themselves. */
+/**
+ * A pack the build made of a group's files: an atlas page with the frame of each picture in it
+ * ([x, y, width, height] by file address), or a bundle of data files (its body maps each address to the
+ * file's text), with its size in bytes. Addresses are relative to the resource folder, like the items' own.
+ */
+export type PackEntry = { url: string; bytes?: number } & (
+  | { kind: 'atlas'; frames: Record<string, [number, number, number, number]> }
+  | { kind: 'data'; files: string[] }
+);
+
+/** The resource list: groups of comma-joined keys, the resources themselves, and the build's packs. */
 export interface ResourceConfig {
   groups: { name: string; keys: string }[];
   resources: ResourceItem[];
+  /** Only in a build: where packed files are found instead of their own address. */
+  packs?: PackEntry[];
 }
 
 /** Told after every item of a group: items done and the group's total. */

@@ -111,3 +111,36 @@ describe('loading by key', () => {
     expect(asked).toHaveLength(3);
   });
 });
+
+describe('a name that is both an item and a frame of a sheet', () => {
+  const item = { name: 'ok_png', type: 'image', url: 'assets/ok.png' };
+  const sheet = { name: 'ui_json', type: 'sheet', url: 'assets/ui.json', subkeys: 'ok_png' };
+  const own = Texture.WHITE;
+  const frame = cutSheet(Texture.EMPTY, { ok_png: { x: 0, y: 0, w: 1, h: 1 } });
+
+  it.each([
+    { first: 'sheet', endsFirst: 'sheet', wins: 'frame' },
+    { first: 'sheet', endsFirst: 'item', wins: 'frame' },
+    { first: 'item', endsFirst: 'sheet', wins: 'own' },
+    { first: 'item', endsFirst: 'item', wins: 'own' },
+  ])('goes to the one first in the list ($first), whichever load ends first ($endsFirst)', async (c) => {
+    const gates: Record<string, () => void> = {};
+    const gated = (name: string, value: unknown) => () =>
+      new Promise<unknown>((resolve) => (gates[name] = () => resolve(value)));
+    RES.setLoader('image', gated('item', own));
+    RES.setLoader('sheet', gated('sheet', frame));
+    const resources = c.first === 'sheet' ? [sheet, item] : [item, sheet];
+    RES.useConfig({ groups: [{ name: 'g', keys: resources.map((r) => r.name).join(',') }], resources }, 'r/');
+    const loading = RES.loadGroup('g');
+    await Promise.resolve();
+    const order = c.endsFirst === 'sheet' ? ['sheet', 'item'] : ['item', 'sheet'];
+    for (const name of order) {
+      // the other load may start only once the first has ended
+      while (!gates[name]) await Promise.resolve();
+      gates[name]();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    await loading;
+    expect(RES.getRes('ok_png')).toBe(c.wins === 'own' ? own : frame.frames.get('ok_png'));
+  });
+});

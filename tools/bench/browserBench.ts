@@ -84,7 +84,7 @@ async function prepare(server: BenchServer, opts: Options): Promise<void> {
     const total = list.groups.find((g) => g.name === 'preload')!.keys.split(',').length;
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/resource/config/mygame.json', async (route) => {
+    await page.route('**/resource/assets/map/map1.jpg', async (route) => {
       await held;
       await route.continue();
     });
