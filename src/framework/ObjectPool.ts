@@ -5,9 +5,31 @@ export interface Pooled {
   ObjectPoolKey?: string;
 }
 
+/**
+ * The idle objects of one key, last in, first out. The slots stay once made, so a pool that empties and
+ * fills again every few frames (damage numbers, shots) makes no new arrays as a shrinking list would.
+ */
+class IdleStack {
+  private readonly items: (object | undefined)[] = [];
+  size = 0;
+
+  take(): object | undefined {
+    if (this.size === 0) return undefined;
+    const obj = this.items[--this.size];
+    this.items[this.size] = undefined;
+    return obj;
+  }
+
+  /** Files an object unless it is already idle here. */
+  file(obj: object): void {
+    for (let i = 0; i < this.size; i++) if (this.items[i] === obj) return;
+    this.items[this.size++] = obj;
+  }
+}
+
 /** Pools of reusable objects by class name, optionally with an extra key; last in, first out. */
 export class ObjectPool {
-  private static pools = new Map<string, object[]>();
+  private static pools = new Map<string, IdleStack>();
 
   /** An idle object of the class's pool, or a new one made by name. */
   static pop<T = any>(className: string, ...args: unknown[]): T {
@@ -52,13 +74,13 @@ export class ObjectPool {
     if (key === undefined) return false;
     const pool = ObjectPool.pools.get(key);
     if (!pool) return false;
-    if (!pool.includes(obj)) pool.push(obj);
+    pool.file(obj);
     return true;
   }
 
   /** Number of idle objects under a key (diagnostics and tests). */
   static idleCount(key: string): number {
-    return ObjectPool.pools.get(key)?.length ?? 0;
+    return ObjectPool.pools.get(key)?.size ?? 0;
   }
 
   /** Forgets every pool; for tests. */
@@ -71,13 +93,13 @@ export class ObjectPool {
   }
 
   private static take(key: string): object | undefined {
-    return ObjectPool.poolOf(key).pop();
+    return ObjectPool.poolOf(key).take();
   }
 
-  private static poolOf(key: string): object[] {
+  private static poolOf(key: string): IdleStack {
     let pool = ObjectPool.pools.get(key);
     if (!pool) {
-      pool = [];
+      pool = new IdleStack();
       ObjectPool.pools.set(key, pool);
     }
     return pool;

@@ -29,6 +29,9 @@ export interface BenchOptions {
 export interface BenchWindow {
   startMs: number;
   endMs: number;
+  /** Called as the measured frames begin and once they end (an allocation profile, for one). */
+  onStart?: () => void;
+  onEnd?: () => void;
 }
 
 const STRONGEST = [16, 12, 8, 4];
@@ -101,6 +104,7 @@ export function runBench(data: SimData, opts: BenchOptions, window: Partial<Benc
     for (let i = 0; i < 120; i++) frame(true);
     heapStartMb = heapMb();
     const cost = readingCost();
+    window.onStart?.();
     measuring = true;
     window.startMs = performance.now();
     // the heap is read every SAMPLE frames, so that the readings add next to nothing themselves
@@ -120,6 +124,7 @@ export function runBench(data: SimData, opts: BenchOptions, window: Partial<Benc
     }
     window.endMs = performance.now();
     measuring = false;
+    window.onEnd?.();
   } finally {
     Math.random = random;
   }

@@ -1,3 +1,4 @@
+import { SlotList } from '../../engine/core/SlotList';
 import { SingletonClass } from '../../framework/SingletonClass';
 import type { Skill } from './Skill';
 
@@ -6,7 +7,7 @@ export class SkillManager extends SingletonClass {
   /** The running skills in start order. */
   _skills: Skill[] = [];
   /** Skills that join at the next step. */
-  _needAddSkill: Skill[] = [];
+  _needAddSkill = new SlotList<Skill>();
   /** The double-attack boost. */
   isSpeedUp = false;
 
@@ -22,29 +23,33 @@ export class SkillManager extends SingletonClass {
 
   /** One frame: the pending skills join, finished ones are cleared and dropped, the others stepped. */
   Update(dt: number): void {
-    if (this._needAddSkill.length) {
-      for (const s of this._needAddSkill) this._skills.push(s);
-      this._needAddSkill.length = 0;
+    const pending = this._needAddSkill;
+    if (pending.length) {
+      for (let i = 0; i < pending.length; i++) this._skills.push(pending.at(i));
+      pending.clear();
     }
+    // finished skills are dropped in place, the others keep their order; skills started during the
+    // pass are appended and stepped in it
     const skills = this._skills;
-    let i = 0;
-    while (i < skills.length) {
+    let kept = 0;
+    for (let i = 0; i < skills.length; i++) {
       const skill = skills[i];
       if (skill.isOver()) {
         skill.clear();
-        skills.splice(i, 1);
         continue;
       }
       skill.Update(dt);
-      i++;
+      skills[kept++] = skill;
     }
+    skills.length = kept;
   }
 
   /** Clears every running and pending skill (the level is decided). */
   clear(): void {
-    const all = this._skills.concat(this._needAddSkill);
+    const all = this._skills.slice();
+    for (let i = 0; i < this._needAddSkill.length; i++) all.push(this._needAddSkill.at(i));
     this._skills = [];
-    this._needAddSkill = [];
+    this._needAddSkill = new SlotList<Skill>();
     for (const s of all) s.clear();
   }
 
