@@ -90,7 +90,11 @@ export class GTween {
   private static readonly motions = new SlotList<TimedMotion>();
 
   private readonly steps: Step[] = [];
-  private readonly start = new Map<string, number>();
+  // the starting values of the tweened properties, in the order first named, with their accessors: a
+  // looping tween puts them back at every cycle
+  private readonly startNames: string[] = [];
+  private readonly startAccessors: Accessor[] = [];
+  private readonly startValues: number[] = [];
   private index = -1;
   private current: Exclude<Step, { kind: 'call' }> | null = null;
   private currentSeq = -1;
@@ -215,7 +219,11 @@ export class GTween {
     const end: number[] = [];
     for (const name of Object.keys(props)) {
       const acc = accessor(this.target, name);
-      if (!this.start.has(name)) this.start.set(name, acc.get());
+      if (!this.startNames.includes(name)) {
+        this.startNames.push(name);
+        this.startAccessors.push(acc);
+        this.startValues.push(acc.get());
+      }
       accessors.push(acc);
       end.push(props[name]);
     }
@@ -305,7 +313,7 @@ export class GTween {
   }
 
   private restoreStart(): void {
-    for (const [name, value] of this.start) accessor(this.target, name).set(value);
+    for (let i = 0; i < this.startAccessors.length; i++) this.startAccessors[i].set(this.startValues[i]);
   }
 
   private setPaused(paused: boolean): void {
