@@ -26,6 +26,8 @@ export function countCollections(
 /** Runs the benchmark and returns the exit code. */
 export async function main(argv: string[], root = process.cwd()): Promise<number> {
   const frames = Number(argv[argv.indexOf('--frames') + 1]) || 5000;
+  // --game-fonts: the damage numbers in the game's bitmap fonts rather than the stand-in canvas font
+  const gameFonts = argv.includes('--game-fonts');
   const data = readGameDataFor('bench', root);
   if (!data) return 1;
   const collections: PerformanceEntry[] = [];
@@ -41,7 +43,12 @@ export async function main(argv: string[], root = process.cwd()): Promise<number
     window.onEnd = () => (profileSummary = stop?.() ?? '');
   }
   const result = quietly(
-    () => runBench(data, { frames, zombies: 40, level: 250, plantLevel: 100 }, window),
+    () =>
+      runBench(
+        data,
+        { frames, zombies: 40, level: 250, plantLevel: 100, fontsFrom: gameFonts ? root : undefined },
+        window,
+      ),
     ['log', 'warn'],
   );
   // the observer hears of the collections after the synchronous run
