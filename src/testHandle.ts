@@ -21,7 +21,7 @@ import { ClassRegistry } from './framework/ClassRegistry';
 import { UIManager } from './framework/UIManager';
 import { Loading } from './framework/Loading';
 import type { Tip } from './framework/Tip';
-import { guideSnapshot } from './screens/main/guideSnapshot';
+import { guideMaskCheck, guideSnapshot } from './screens/main/guideSnapshot';
 import { chestSnapshot } from './screens/shop/chestSnapshot';
 import { dailyPartCentre, dailySnapshot } from './screens/daily/dailySnapshot';
 import { collectionSnapshot } from './screens/plants/collectionSnapshot';
@@ -66,6 +66,8 @@ export function installTestHandle(): void {
     /** The plant collection and the unlock preview, with stage points to tap. */
     collection: collectionSnapshot,
     guide: guideSnapshot,
+    /** The open tutorial layers' touch tests against their captures read back (pixels, differing). */
+    guideMask: guideMaskCheck,
     mainScreen: mainScreenSnapshot,
     /** Stage point at the centre of a named part of the main screen. */
     mainScreenPart: mainScreenPartCentre,
