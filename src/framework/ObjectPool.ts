@@ -38,7 +38,7 @@ export class ObjectPool {
 
   /** The same as `pop` with the key class name + extra key. */
   static popWithExtraKey<T = any>(className: string, extraKey: unknown, ...args: unknown[]): T {
-    return ObjectPool.popKeyed(className, className + String(extraKey), args);
+    return ObjectPool.popKeyed(className, ObjectPool.keyOf(className, extraKey), args);
   }
 
   /** The idle object of that pool, or undefined; never makes one. */
@@ -48,7 +48,7 @@ export class ObjectPool {
 
   /** The idle object of the pool with the extra key, or undefined; never makes one. */
   static tryPopWithExtraKey<T = any>(className: string, extraKey: unknown): T | undefined {
-    return ObjectPool.take(className + String(extraKey)) as T | undefined;
+    return ObjectPool.take(ObjectPool.keyOf(className, extraKey)) as T | undefined;
   }
 
   /** Always a new object under the class's key. */
@@ -59,7 +59,7 @@ export class ObjectPool {
 
   /** Always a new object under the key class name + extra key. */
   static popNewWithExtraKey<T = any>(className: string, extraKey: unknown, ...args: unknown[]): T {
-    const key = className + String(extraKey);
+    const key = ObjectPool.keyOf(className, extraKey);
     ObjectPool.poolOf(key);
     return ObjectPool.make(className, key, args);
   }
@@ -76,6 +76,18 @@ export class ObjectPool {
     if (!pool) return false;
     pool.file(obj);
     return true;
+  }
+
+  // the keys made of a class name and an extra key, kept: shots and effects ask for them many times a second
+  private static readonly keys = new Map<string, Map<unknown, string>>();
+
+  /** The pool key of a class name and an extra key: the name followed by the extra key as text. */
+  private static keyOf(className: string, extraKey: unknown): string {
+    let byExtra = ObjectPool.keys.get(className);
+    if (!byExtra) ObjectPool.keys.set(className, (byExtra = new Map()));
+    let key = byExtra.get(extraKey);
+    if (key === undefined) byExtra.set(extraKey, (key = className + String(extraKey)));
+    return key;
   }
 
   /** Number of idle objects under a key (diagnostics and tests). */
