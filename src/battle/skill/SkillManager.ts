@@ -2,6 +2,12 @@ import { SlotList } from '../../engine/core/SlotList';
 import { SingletonClass } from '../../framework/SingletonClass';
 import type { Skill } from './Skill';
 
+/** Removes the entry at index i, the later ones moving up. */
+function removeAt<T>(list: T[], i: number): void {
+  for (let k = i; k < list.length - 1; k++) list[k] = list[k + 1];
+  list.length--;
+}
+
 /** Steps the running skills once a frame and holds the double-attack flag. */
 export class SkillManager extends SingletonClass {
   /** The running skills in start order. */
@@ -28,20 +34,20 @@ export class SkillManager extends SingletonClass {
       for (let i = 0; i < pending.length; i++) this._skills.push(pending.at(i));
       pending.clear();
     }
-    // finished skills are dropped in place, the others keep their order; skills started during the
-    // pass are appended and stepped in it
+    // a finished skill leaves the list at once, the later ones moving up, as a splice would but without
+    // the array a splice makes; skills started during the pass are appended and stepped in it
     const skills = this._skills;
-    let kept = 0;
-    for (let i = 0; i < skills.length; i++) {
+    let i = 0;
+    while (i < skills.length) {
       const skill = skills[i];
       if (skill.isOver()) {
         skill.clear();
+        removeAt(skills, i);
         continue;
       }
       skill.Update(dt);
-      skills[kept++] = skill;
+      i++;
     }
-    skills.length = kept;
   }
 
   /** Clears every running and pending skill (the level is decided). */
