@@ -1,9 +1,23 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { buyUntil, dragWhile, expectHoleOver, shot, tap, waitFor } from './guideSteps';
 
 const game = useBuiltGame();
+
+/**
+ * The open layers' touch tests, worked out from their holes' pictures, against their captures read
+ * back from the renderer: a few bytes of opacity apart at most, where the renderer's filtering rounds
+ * at the holes' soft rims, so that a touch passes or not on the same pixels but a handful.
+ */
+async function expectMaskAsCaptured(page: Page, layers: number): Promise<void> {
+  const mask = await page.evaluate(() => (globalThis as any).__game.guideMask());
+  expect(mask.layers).toBe(layers);
+  console.log('tutorial layer against its capture: ' + JSON.stringify(mask));
+  expect(mask.maxByteDiff).toBeLessThanOrEqual(6);
+  expect(mask.differing).toBeLessThanOrEqual(16);
+}
 
 describe('the tutorial in the browser', () => {
   it('runs guide 0 on level 1 by taps and drags where the finger points, then guide 1 and the merge guide on level 2, up to level 3', async () => {
@@ -14,6 +28,7 @@ describe('the tutorial in the browser', () => {
     await waitForGame(page);
     let g = await waitFor(page, (s) => s.kind === 'guide0');
     expect([g.level, g.overlays, g.boardTouch, g.holes.length]).toEqual([1, 1, false, 1]);
+    await expectMaskAsCaptured(page, 1);
 
     // level 1: four free buys through the hole over the buy button, then the drags on the board
     await buyUntil(page, 'guide0', 4);
@@ -30,6 +45,7 @@ describe('the tutorial in the browser', () => {
     expect([g.kind, g.overlays, g.guideId]).toEqual(['merge', 1, 2]);
     await page.waitForTimeout(600);
     await shot(page, 'merge-step0');
+    await expectMaskAsCaptured(page, 1);
     await expectHoleOver(page, g.holes[0], 'autoMerge', 50);
     await tap(page, g.holes[0]);
     g = await waitFor(page, (s) => s.overlays === 0);

@@ -21,7 +21,7 @@ import { ClassRegistry } from './framework/ClassRegistry';
 import { UIManager } from './framework/UIManager';
 import { Loading } from './framework/Loading';
 import type { Tip } from './framework/Tip';
-import { guideSnapshot } from './screens/main/guideSnapshot';
+import { guideMaskCheck, guideSnapshot } from './screens/main/guideSnapshot';
 import { chestSnapshot } from './screens/shop/chestSnapshot';
 import { giftSnapshot } from './screens/shop/giftSnapshot';
 import { shopSnapshot } from './screens/shop/shopSnapshot';
@@ -82,6 +82,8 @@ export function installTestHandle(): void {
     /** The planting tools screen and the gold and manure offers, with stage points to tap. */
     tools: toolsSnapshot,
     guide: guideSnapshot,
+    /** The open tutorial layers' touch tests against their captures read back (pixels, differing). */
+    guideMask: guideMaskCheck,
     mainScreen: mainScreenSnapshot,
     /** Stage point at the centre of a named part of the main screen. */
     mainScreenPart: mainScreenPartCentre,

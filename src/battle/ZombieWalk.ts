@@ -45,7 +45,8 @@ export class ZombieWalk {
     r.setXY(this.scratchPos.x, this.scratchPos.y);
     r.showBloodTime -= dt;
     if (r.showBloodTime <= 0) r.bar.hide();
-    const len = map?.getCurveLen() ?? 0;
+    // a plain conditional: an optional call merges the length with undefined, which boxes it every frame
+    const len = map ? map.getCurveLen() : 0;
     if (r._moveLen >= len) {
       App.MessageCenter.dispatch(msgKey(r.isBoss() ? MessageType.BossLeave : MessageType.EnemyLeave));
       r.death(true);

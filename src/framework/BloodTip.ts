@@ -10,6 +10,20 @@ import { ObjectPool } from './ObjectPool';
 const RISE_MS = 300;
 const SHRINK_MS = 400;
 
+/** The resting numbers whose labels show one font and text, oldest first. */
+interface RestingList {
+  first: BloodTip | null;
+  last: BloodTip | null;
+}
+
+/** The damage fonts by style, so that a showing builds no key. */
+const DAMAGE_FONTS: Record<number, string> = {
+  1: 'gongji1_fnt',
+  2: 'gongji2_fnt',
+  3: 'gongji3_fnt',
+  4: 'gongji4_fnt',
+};
+
 /**
  * The pooled damage number: pops up over the hit, rises and shrinks away in 0.7 s.
  *
@@ -32,12 +46,21 @@ export class BloodTip extends Group implements TimedMotion {
   private fromY = 0;
   private fromScaleX = 0;
   private fromScaleY = 0;
+  // the running step's target values and how far it has come (0 to 1)
+  private toY = 0;
+  private toScale = 0;
+  private portion = 0;
 
-  // the key this number rests under, while it rests
-  private restingKey = '';
+  // the list this number rests in, while it rests, and its neighbours there
+  private restingIn: RestingList | null = null;
+  private restingPrev: BloodTip | null = null;
+  private restingNext: BloodTip | null = null;
 
-  /** Resting numbers by what their label shows (font and text). */
-  private static readonly resting = new Map<string, Set<BloodTip>>();
+  /**
+   * Resting numbers by what their label shows, font then text, each list in the order they came to
+   * rest. Linked through the numbers themselves, so resting and waking make no objects.
+   */
+  private static readonly resting = new Map<string, Map<string, RestingList>>();
 
   constructor() {
     super();
@@ -64,7 +87,7 @@ export class BloodTip extends Group implements TimedMotion {
   /** Shows a damage amount at (x, y) of the parent in damage font 1 to 4 and starts its pop. */
   showHpChange(x: number, y: number, value: number, style = 1): void {
     BloodTip.forget(this);
-    const font = 'gongji' + style + '_fnt';
+    const font = DAMAGE_FONTS[style] ?? 'gongji' + style + '_fnt';
     const text = shortAmount(value);
     if (this.amount.font !== font || this.amount.text !== text) this.takeLabelShowing(font, text);
     this.amount.font = font;
@@ -82,6 +105,8 @@ export class BloodTip extends Group implements TimedMotion {
   beginMotion(): void {
     this.began = GTween.time;
     this.startStep();
+    this.toY = this.riseY - 100;
+    this.toScale = GameConst.BloodScale;
     this.phase = 1;
   }
 
@@ -89,15 +114,17 @@ export class BloodTip extends Group implements TimedMotion {
   stepMotion(): boolean {
     const elapsed = GTween.time - this.began;
     if (this.phase === 1) {
-      const f = elapsed >= RISE_MS ? 1 : elapsed / RISE_MS;
-      this.place(this.riseY - 100, GameConst.BloodScale, f);
-      if (f < 1) return true;
+      this.portion = elapsed >= RISE_MS ? 1 : elapsed / RISE_MS;
+      this.place();
+      if (this.portion < 1) return true;
       this.startStep();
+      this.toY = this.riseY - 150;
+      this.toScale = 0.5;
       this.phase = 2;
     }
-    const f = elapsed - RISE_MS >= SHRINK_MS ? 1 : (elapsed - RISE_MS) / SHRINK_MS;
-    this.place(this.riseY - 150, 0.5, f);
-    if (f < 1) return true;
+    this.portion = elapsed - RISE_MS >= SHRINK_MS ? 1 : (elapsed - RISE_MS) / SHRINK_MS;
+    this.place();
+    if (this.portion < 1) return true;
     this.finish();
     return false;
   }
@@ -110,20 +137,23 @@ export class BloodTip extends Group implements TimedMotion {
     this.fromScaleY = c.scale.y;
   }
 
-  // the values of a linear step a fraction f of the way to y and scale
-  private place(y: number, scale: number, f: number): void {
+  // the values of the running linear step, its portion of the way from the start to the target values;
+  // the numbers go by fields rather than arguments, which the engine would box where it does not
+  // inline the call (about a hundred numbers step every frame of a busy fight)
+  private place(): void {
     const c = this.bloodContainer;
-    c.y = this.fromY + (y - this.fromY) * f;
+    const f = this.portion;
+    c.y = this.fromY + (this.toY - this.fromY) * f;
     c.scale.set(
-      this.fromScaleX + (scale - this.fromScaleX) * f,
-      this.fromScaleY + (scale - this.fromScaleY) * f,
+      this.fromScaleX + (this.toScale - this.fromScaleX) * f,
+      this.fromScaleY + (this.toScale - this.fromScaleY) * f,
     );
   }
 
   private finish(): void {
     this.phase = 0;
+    // the container stays on the number, which leaves its layer: shown again, it is put back there
     this.bloodContainer.scale.set(0);
-    this.removeChild(this.bloodContainer);
     this.parent?.removeChild(this);
     BloodTip.remember(this);
     ObjectPool.push(this);
@@ -131,10 +161,7 @@ export class BloodTip extends Group implements TimedMotion {
 
   // swaps labels with a resting number whose label shows the text already
   private takeLabelShowing(font: string, text: string): void {
-    const same = BloodTip.resting.get(font + '|' + text);
-    if (!same || same.size === 0) return;
-    let other: BloodTip | undefined;
-    for (other of same) break;
+    const other = BloodTip.resting.get(font)?.get(text)?.first;
     if (!other) return;
     BloodTip.forget(other);
     const mine = this.amount;
@@ -149,16 +176,28 @@ export class BloodTip extends Group implements TimedMotion {
   }
 
   private static remember(tip: BloodTip): void {
-    const key = tip.amount.font + '|' + tip.amount.text;
-    let set = BloodTip.resting.get(key);
-    if (!set) BloodTip.resting.set(key, (set = new Set()));
-    set.add(tip);
-    tip.restingKey = key;
+    const { font, text } = tip.amount;
+    let byText = BloodTip.resting.get(font);
+    if (!byText) BloodTip.resting.set(font, (byText = new Map()));
+    let list = byText.get(text);
+    if (!list) byText.set(text, (list = { first: null, last: null }));
+    if (tip.restingIn === list) return;
+    BloodTip.forget(tip);
+    tip.restingIn = list;
+    tip.restingPrev = list.last;
+    if (list.last) list.last.restingNext = tip;
+    else list.first = tip;
+    list.last = tip;
   }
 
   private static forget(tip: BloodTip): void {
-    if (!tip.restingKey) return;
-    BloodTip.resting.get(tip.restingKey)?.delete(tip);
-    tip.restingKey = '';
+    const list = tip.restingIn;
+    if (!list) return;
+    const { restingPrev: prev, restingNext: next } = tip;
+    if (prev) prev.restingNext = next;
+    else list.first = next;
+    if (next) next.restingPrev = prev;
+    else list.last = prev;
+    tip.restingIn = tip.restingPrev = tip.restingNext = null;
   }
 }

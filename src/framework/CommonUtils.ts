@@ -62,7 +62,9 @@ export class CommonUtils extends SingletonClass {
   /** A damage number at (x, y) of the parent layer in damage font 1 to 4. */
   showBloodTip(x: number, y: number, value: number, style: number, parent: Container): void {
     const tip = ObjectPool.pop<BloodTip>('BloodTip');
-    parent.addChild(tip);
+    // set up before it joins the layer: a label it takes from a resting number then moves between two
+    // numbers off the scene, which the layer's render group need not follow
     tip.showHpChange(x, y, value, style);
+    parent.addChild(tip);
   }
 }

@@ -2,6 +2,7 @@ import { msgKey, MessageType } from '../data/MessageType';
 import { Log } from './Log';
 import { MessageCenter } from './MessageCenter';
 import { ObjectPool } from './ObjectPool';
+import { SlotList } from '../engine/core/SlotList';
 import { SingletonClass } from './SingletonClass';
 import type { TimerHandler, TimerMethod } from './TimerHandler';
 
@@ -15,7 +16,7 @@ const defaultClock: ClockSource = () =>
 /** The game's single clock: timers by milliseconds or frames, stepped once per frame by `Main`. */
 export class TimerManager extends SingletonClass {
   private _handlers: TimerHandler[] = [];
-  private _delHandlers: TimerHandler[] = [];
+  private readonly _delHandlers = new SlotList<TimerHandler>();
   private _count = 0;
   private _currFrame = 0;
   private _currTime: number;
@@ -114,13 +115,16 @@ export class TimerManager extends SingletonClass {
     try {
       // timers appended during the pass are visited too, after all earlier ones
       for (let i = 0; i < this._handlers.length; i++) this.visit(this._handlers[i]);
-      for (const handler of this._delHandlers) {
+      // index loops here and below: the pass runs every frame and should make no iterators
+      const done = this._delHandlers;
+      for (let i = 0; i < done.length; i++) {
+        const handler = done.at(i);
         if (!handler.live) continue;
         handler.live = false;
         this._count--;
       }
     } finally {
-      this._delHandlers.length = 0;
+      this._delHandlers.clear();
       this.inPass = false;
       this.compact();
     }
@@ -145,11 +149,13 @@ export class TimerManager extends SingletonClass {
 
   private compact(): void {
     let w = 0;
-    for (const h of this._handlers) {
-      if (h.live) this._handlers[w++] = h;
+    const handlers = this._handlers;
+    for (let i = 0; i < handlers.length; i++) {
+      const h = handlers[i];
+      if (h.live) handlers[w++] = h;
       else this.release(h);
     }
-    this._handlers.length = w;
+    handlers.length = w;
   }
 
   private visit(handler: TimerHandler): void {

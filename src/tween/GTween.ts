@@ -1,4 +1,5 @@
 import { Easing } from '@tweenjs/tween.js';
+import { SlotList } from '../engine/core/SlotList';
 
 /** An easing curve: progress 0 to 1 in, eased progress out. */
 export type EasingFunction = (amount: number) => number;
@@ -78,18 +79,22 @@ export class GTween {
   /** Milliseconds of tween time passed. */
   static time = 0;
   private static readonly byTarget = new Map<Target, Set<GTween>>();
-  private static waiting: GTween[] = [];
-  private static spare: GTween[] = [];
+  private static waiting = new SlotList<GTween>();
+  private static spare = new SlotList<GTween>();
   // running steps in the order they began, each with the number it began under; a tween that moved on
   // to another step or ended leaves a stale entry, dropped at the end of the tick
-  private static readonly running: GTween[] = [];
-  private static readonly runningSeq: number[] = [];
+  private static readonly running = new SlotList<GTween>();
+  private static readonly runningSeq = new SlotList<number>();
   private static seq = 0;
-  private static motionsWaiting: TimedMotion[] = [];
-  private static motions: TimedMotion[] = [];
+  private static readonly motionsWaiting = new SlotList<TimedMotion>();
+  private static readonly motions = new SlotList<TimedMotion>();
 
   private readonly steps: Step[] = [];
-  private readonly start = new Map<string, number>();
+  // the starting values of the tweened properties, in the order first named, with their accessors: a
+  // looping tween puts them back at every cycle
+  private readonly startNames: string[] = [];
+  private readonly startAccessors: Accessor[] = [];
+  private readonly startValues: number[] = [];
   private index = -1;
   private current: Exclude<Step, { kind: 'call' }> | null = null;
   private currentSeq = -1;
@@ -151,34 +156,39 @@ export class GTween {
       // tweens made by a starting tween's calls wait for the next tick
       const starting = GTween.waiting;
       GTween.waiting = GTween.spare;
-      for (let i = 0; i < starting.length; i++) if (!starting[i].dead) starting[i].begin(GTween.time);
-      starting.length = 0;
+      for (let i = 0; i < starting.length; i++) {
+        const t = starting.at(i);
+        if (!t.dead) t.begin(GTween.time);
+      }
+      starting.clear();
       GTween.spare = starting;
     }
     const waitingMotions = GTween.motionsWaiting;
     for (let i = 0; i < waitingMotions.length; i++) {
-      waitingMotions[i].beginMotion();
-      GTween.motions.push(waitingMotions[i]);
+      const m = waitingMotions.at(i);
+      m.beginMotion();
+      GTween.motions.push(m);
     }
-    waitingMotions.length = 0;
+    waitingMotions.clear();
     GTween.time += ms;
     const time = GTween.time;
     GTween.stepMotions();
     const running = GTween.running;
     const seqs = GTween.runningSeq;
     for (let i = 0; i < running.length; i++) {
-      const t = running[i];
-      if (t.currentSeq === seqs[i] && !t.dead) t.update(time);
+      const t = running.at(i);
+      if (t.currentSeq === seqs.at(i) && !t.dead) t.update(time);
     }
     let kept = 0;
     for (let i = 0; i < running.length; i++) {
-      const t = running[i];
-      if (t.currentSeq !== seqs[i] || t.dead) continue;
-      running[kept] = t;
-      seqs[kept++] = seqs[i];
+      const t = running.at(i);
+      const seq = seqs.at(i);
+      if (t.currentSeq !== seq || t.dead) continue;
+      running.set(kept, t);
+      seqs.set(kept++, seq);
     }
-    running.length = kept;
-    seqs.length = kept;
+    running.truncate(kept);
+    seqs.truncate(kept);
   }
 
   // a motion played by another's step waits for the next tick, as a new tween does
@@ -186,20 +196,20 @@ export class GTween {
     const motions = GTween.motions;
     let kept = 0;
     for (let i = 0; i < motions.length; i++) {
-      const m = motions[i];
-      if (m.stepMotion()) motions[kept++] = m;
+      const m = motions.at(i);
+      if (m.stepMotion()) motions.set(kept++, m);
     }
-    motions.length = kept;
+    motions.truncate(kept);
   }
 
   /** Drops every tween; for tests. */
   static resetForTests(): void {
-    GTween.motions.length = 0;
-    GTween.motionsWaiting.length = 0;
+    GTween.motions.clear();
+    GTween.motionsWaiting.clear();
     for (const set of [...GTween.byTarget.values()]) for (const t of [...set]) t.kill();
-    GTween.running.length = 0;
-    GTween.runningSeq.length = 0;
-    GTween.waiting.length = 0;
+    GTween.running.clear();
+    GTween.runningSeq.clear();
+    GTween.waiting.clear();
     GTween.time = 0;
   }
 
@@ -209,7 +219,11 @@ export class GTween {
     const end: number[] = [];
     for (const name of Object.keys(props)) {
       const acc = accessor(this.target, name);
-      if (!this.start.has(name)) this.start.set(name, acc.get());
+      if (!this.startNames.includes(name)) {
+        this.startNames.push(name);
+        this.startAccessors.push(acc);
+        this.startValues.push(acc.get());
+      }
       accessors.push(acc);
       end.push(props[name]);
     }
@@ -299,7 +313,7 @@ export class GTween {
   }
 
   private restoreStart(): void {
-    for (const [name, value] of this.start) accessor(this.target, name).set(value);
+    for (let i = 0; i < this.startAccessors.length; i++) this.startAccessors[i].set(this.startValues[i]);
   }
 
   private setPaused(paused: boolean): void {

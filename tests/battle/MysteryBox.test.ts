@@ -44,6 +44,24 @@ describe('the mystery-box timer', () => {
     expect(boxes()).toHaveLength(1);
   });
 
+  it.each([
+    // free slots, lowest first: 2, 6, 7, ... 15 (slot 5 waits for a bought plant); the draw picks among them
+    { draw: 0, slot: 2 },
+    { draw: 0.5, slot: 10 },
+    { draw: 0.999, slot: 15 },
+  ])('puts the box on the free slot the draw picks ($draw gives slot $slot)', ({ draw, slot }) => {
+    boardWorld({
+      board: [
+        [1, 1, 1],
+        [1, 3, 2],
+        [2, 4, 1],
+      ],
+    });
+    App.FightSystem.addPlantCommand(1, 5, 1, 1000);
+    App.RandomUtils.source = () => draw;
+    expect(App.FightSystem.searchIdlePosition()).toBe(slot);
+  });
+
   it('waits on a full board and drops the box on the first slot that frees', () => {
     const full: Plant[] = Array.from({ length: 15 }, (_, i) => [1, i + 1, 1]);
     const world = boardWorld({ board: full });

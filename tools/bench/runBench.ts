@@ -1,9 +1,11 @@
 import v8 from 'node:v8';
+import type { RenderGroup } from 'pixi.js';
 import { App } from '../../src/framework/App';
 import type { SimData } from '../sim/gameData';
 import { headlessGame } from '../sim/headlessGame';
 import { fieldPlant } from '../sim/prepareSave';
 import { seededRandom } from '../sim/runSim';
+import { installDamageFonts } from './benchFonts';
 
 /** What a benchmark run measured. */
 export interface BenchResult {
@@ -23,12 +25,17 @@ export interface BenchOptions {
   zombies: number;
   level: number;
   plantLevel: number;
+  /** The checkout whose damage fonts the labels are drawn with, as in the game; without it a stand-in font. */
+  fontsFrom?: string;
 }
 
 /** The measured window, for the caller that counts the collections inside it. */
 export interface BenchWindow {
   startMs: number;
   endMs: number;
+  /** Called as the measured frames begin and once they end (an allocation profile, for one). */
+  onStart?: () => void;
+  onEnd?: () => void;
 }
 
 const STRONGEST = [16, 12, 8, 4];
@@ -53,6 +60,21 @@ function readingCost(): number {
   return Number.isFinite(least) ? least : 0;
 }
 
+/** The deepest node below a render group whose list is emptied; deeper ones are not in the game's scene. */
+const MAX_DEPTH = 64;
+
+/** Empties a render group's and its render-group children's lists of changed nodes, as a renderer's pass does. */
+function takeSceneLists(group: RenderGroup): void {
+  const byDepth = group.childrenToUpdate as Record<number, { index: number } | undefined>;
+  for (let d = 0; d < MAX_DEPTH; d++) {
+    const list = byDepth[d];
+    if (list) list.index = 0;
+  }
+  group.childrenRenderablesToUpdate.index = 0;
+  const children = group.renderGroupChildren;
+  for (let i = 0; i < children.length; i++) takeSceneLists(children[i]);
+}
+
 /**
  * The fight update under a full board: every battle station and merge slot holds a strong plant, and
  * the path is kept at `zombies` walkers whose blood outlasts the run, so shots, bursts, poison and ice
@@ -68,6 +90,7 @@ export function runBench(data: SimData, opts: BenchOptions, window: Partial<Benc
     for (let station = 1; station <= 27; station++)
       d.zhiwu.push({ id: STRONGEST[station % 4], slot: station, plantLevel: opts.plantLevel });
   });
+  if (opts.fontsFrom) installDamageFonts(opts.fontsFrom);
   const random = Math.random;
   Math.random = seededRandom(7);
   const fight = App.FightSystem;
@@ -86,14 +109,22 @@ export function runBench(data: SimData, opts: BenchOptions, window: Partial<Benc
     for (const z of fight.getDefence()) if (!z.isDie()) n++;
     return n;
   };
+  // after the update, the hand-over a renderer takes before it draws: the lists of nodes that moved or
+  // were added since the last frame, which only grow headless; the draw itself is not the bench's
+  const sceneHandOver = () => {
+    const root = App.stage?.renderGroup;
+    if (root) takeSceneLists(root);
+  };
   const frame = (topUp: boolean) => {
     if (topUp && living() < opts.zombies) fight.addZombieCommand(500, 1, 1);
     game.frame();
+    sceneHandOver();
   };
   let heapStartMb = 0;
   let grown = 0;
   let quietFrames = 0;
   try {
+    App.stage?.enableRenderGroup();
     App.GameScene.init();
     // spread the walkers along the path before measuring
     const walk = 1700;
@@ -101,6 +132,7 @@ export function runBench(data: SimData, opts: BenchOptions, window: Partial<Benc
     for (let i = 0; i < 120; i++) frame(true);
     heapStartMb = heapMb();
     const cost = readingCost();
+    window.onStart?.();
     measuring = true;
     window.startMs = performance.now();
     // the heap is read every SAMPLE frames, so that the readings add next to nothing themselves
@@ -120,6 +152,7 @@ export function runBench(data: SimData, opts: BenchOptions, window: Partial<Benc
     }
     window.endMs = performance.now();
     measuring = false;
+    window.onEnd?.();
   } finally {
     Math.random = random;
   }

@@ -2,6 +2,7 @@ import type { Container } from 'pixi.js';
 import { Rectangle, RenderTexture, Sprite, type Texture } from 'pixi.js';
 import { WebPlayer } from '../../engine/player/WebPlayer';
 import { Log } from '../../framework/Log';
+import { pictureAlphaAt, readPictureTexels } from './guideHoles';
 import type { AlphaAt } from './PixelHitSprite';
 
 /** A captured picture and, when pixels could be read back, its opacity reader. */
@@ -12,8 +13,11 @@ export interface Capture {
 
 /** The renderer side of the tutorial overlay: one-off captures and pixel read-backs. */
 export interface CaptureBackend {
-  /** Draws the container once into a w × h texture (from its own origin). */
-  capture(content: Container, w: number, h: number): Capture;
+  /**
+   * Draws the container once into a w × h texture (from its own origin); its pixels are read back for
+   * an opacity reader only when asked, since that waits for the renderer.
+   */
+  capture(content: Container, w: number, h: number, readBack?: boolean): Capture;
   /** An opacity reader of a picture, or null when pixels cannot be read. */
   alphaOf(texture: Texture): AlphaAt | null;
 }
@@ -38,7 +42,7 @@ function readerOf(
 
 /** Captures through the running engine's renderer; without one, a blank texture of the size. */
 export const rendererCapture: CaptureBackend = {
-  capture(content, w, h) {
+  capture(content, w, h, readBack = true) {
     const renderer = WebPlayer.current?.renderer;
     if (!renderer) return { texture: RenderTexture.create({ width: w, height: h }), alphaAt: null };
     try {
@@ -48,6 +52,7 @@ export const rendererCapture: CaptureBackend = {
         resolution: 1,
         clearColor: [0, 0, 0, 0],
       });
+      if (!readBack) return { texture, alphaAt: null };
       const out = renderer.extract.pixels({ target: texture, frame: new Rectangle(0, 0, w, h) });
       return { texture, alphaAt: readerOf(out.pixels, out.width, out.height, w, h) };
     } catch (e) {
@@ -56,6 +61,9 @@ export const rendererCapture: CaptureBackend = {
     }
   },
   alphaOf(texture) {
+    // from the decoded picture when it can be read there, without waiting for the renderer
+    const texels = readPictureTexels(texture);
+    if (texels) return (x, y) => pictureAlphaAt(texels, x, y);
     const renderer = WebPlayer.current?.renderer;
     if (!renderer) return null;
     try {

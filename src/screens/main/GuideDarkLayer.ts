@@ -2,6 +2,7 @@ import { Container, Graphics, Rectangle, Texture } from 'pixi.js';
 import { App } from '../../framework/App';
 import { GTween } from '../../tween/GTween';
 import type { CaptureBackend } from './GuideCapture';
+import { layerAlphaFromHoles, readPictureTexels, type HoleShape } from './guideHoles';
 import { textureOf } from './guidePicture';
 import { resizedOpeningSize } from './guideData';
 import { stageH, stageW } from './mainScreenOpen';
@@ -54,12 +55,20 @@ export class GuideDarkLayer {
     v.bg.alpha = DARK_ALPHA;
     content.addChild(v.bg);
     const holes: Hole[] = [];
+    const shapes: HoleShape[] = [];
     const cut = (picKey: string, s: number, x: number, y: number): Container => {
-      const pic = holePicture(picKey, s);
+      const { pic, texture } = holePicture(picKey, s);
       pic.position.set(x, y);
       pic.blendMode = 'erase';
       content.addChild(pic);
       holes.push({ x, y, rx: pic.width / 2, ry: pic.height / 2 });
+      shapes.push({
+        x,
+        y,
+        scale: s,
+        picture: texture ? readPictureTexels(texture) : null,
+        discRadius: texture ? undefined : DISC_RADIUS * s,
+      });
       return pic;
     };
     if (twoHoles) {
@@ -71,9 +80,14 @@ export class GuideDarkLayer {
     // the capture reaches from the stage's corner to the furthest right and bottom edge
     const cw = Math.ceil(Math.max(w, ...holes.map((o) => o.x + o.rx)));
     const ch = Math.ceil(Math.max(h, ...holes.map((o) => o.y + o.ry)));
-    const shot = this.capture().capture(content, cw, ch);
+    // touches are tested against the holes' own pictures, which read on the CPU, rather than by reading
+    // the capture back from the renderer, a wait of a good part of a second at a new player's start;
+    // a hole whose picture cannot be read there leaves it to the read-back
+    const known = shapes.every((o) => o.picture || o.discRadius !== undefined);
+    const shot = this.capture().capture(content, cw, ch, !known);
     content.removeChildren();
-    const layer = new PixelHitSprite(shot.texture, shot.alphaAt ?? holeAlpha(holes, w, h));
+    const alphaAt = known ? layerAlphaFromHoles(shapes, w, h, cw, ch, DARK_ALPHA) : shot.alphaAt;
+    const layer = new PixelHitSprite(shot.texture, alphaAt ?? holeAlpha(holes, w, h));
     layer.width = w;
     layer.height = h;
     return layer;
@@ -154,16 +168,19 @@ function darkPicture(): Container {
   return new PixelHitSprite(middle);
 }
 
+/** Radius of the plain disc cut where a hole's picture is missing, before its scale. */
+const DISC_RADIUS = 50;
+
 /** A hole picture centred on its position; a coin, else a plain disc, when the picture is missing. */
-function holePicture(key: string, scale: number): Container {
+function holePicture(key: string, scale: number): { pic: Container; texture: Texture | null } {
   const texture = textureOf(key) ?? textureOf('gift_coin_icon_png');
   if (texture) {
     const pic = new PixelHitSprite(texture);
     pic.anchor.set(0.5);
     pic.scale.set(scale);
-    return pic;
+    return { pic, texture };
   }
-  return new Graphics().circle(0, 0, 50 * scale).fill(0xffffff);
+  return { pic: new Graphics().circle(0, 0, DISC_RADIUS * scale).fill(0xffffff), texture: null };
 }
 
 /** Opacity of a captured layer worked out from its holes, for when its pixels cannot be read back. */

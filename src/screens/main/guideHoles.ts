@@ -1,0 +1,169 @@
+import { DOMAdapter, type Texture } from 'pixi.js';
+import type { AlphaAt } from './PixelHitSprite';
+
+/**
+ * The alpha bytes of a block of a picture's source image, w × h texels from (x0, y0) of the source:
+ * texel (i, j) of the source is alpha[(j - y0) * w + (i - x0)].
+ */
+export interface TexelBlock {
+  alpha: Uint8Array;
+  x0: number;
+  y0: number;
+  w: number;
+  h: number;
+}
+
+/** A picture's opacity as its texture lays it out: the frame in the source, the trimmed part of its size. */
+export interface PictureTexels {
+  block: TexelBlock;
+  /** The frame's corner in the source, in texels. */
+  frameX: number;
+  frameY: number;
+  origW: number;
+  origH: number;
+  /** Where the frame's pixels sit inside the original rectangle (the whole of it when not trimmed). */
+  trimX: number;
+  trimY: number;
+  trimW: number;
+  trimH: number;
+}
+
+/** One hole of a dark layer as it is cut: a picture centred at (x, y) and scaled, or a plain disc. */
+export interface HoleShape {
+  x: number;
+  y: number;
+  scale: number;
+  picture: PictureTexels | null;
+  /** The disc's radius, for a hole drawn without a picture. */
+  discRadius?: number;
+}
+
+const readCache = new WeakMap<Texture, PictureTexels | null>();
+
+/**
+ * The opacity of a picture read from its decoded image on the CPU (a 2D canvas), or null when that
+ * cannot be done: no image behind the texture, a rotated frame or a scaled source. Read once per
+ * texture. The frame is read with a texel of its surroundings, which a linear sample at its edge takes in.
+ */
+export function readPictureTexels(texture: Texture): PictureTexels | null {
+  if (readCache.has(texture)) return readCache.get(texture) ?? null;
+  const read = readTexels(texture);
+  readCache.set(texture, read);
+  return read;
+}
+
+function readTexels(texture: Texture): PictureTexels | null {
+  const source = texture.source;
+  const image = source?.resource as CanvasImageSource | null | undefined;
+  if (!image || typeof image !== 'object' || texture.rotate || source.resolution !== 1) return null;
+  const sw = source.pixelWidth;
+  const sh = source.pixelHeight;
+  const f = texture.frame;
+  const x0 = Math.max(0, Math.floor(f.x) - 1);
+  const y0 = Math.max(0, Math.floor(f.y) - 1);
+  const w = Math.min(sw, Math.ceil(f.x + f.width) + 1) - x0;
+  const h = Math.min(sh, Math.ceil(f.y + f.height) + 1) - y0;
+  if (w <= 0 || h <= 0) return null;
+  try {
+    const canvas = DOMAdapter.get().createCanvas(w, h);
+    const ctx = canvas.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D | null;
+    if (!ctx || typeof ctx.drawImage !== 'function' || typeof ctx.getImageData !== 'function') return null;
+    ctx.clearRect(0, 0, w, h);
+    ctx.drawImage(image, x0, y0, w, h, 0, 0, w, h);
+    const rgba = ctx.getImageData(0, 0, w, h).data;
+    const alpha = new Uint8Array(w * h);
+    for (let i = 0; i < alpha.length; i++) alpha[i] = rgba[i * 4 + 3];
+    const trim = texture.trim;
+    return {
+      block: { alpha, x0, y0, w, h },
+      frameX: f.x,
+      frameY: f.y,
+      origW: texture.orig.width,
+      origH: texture.orig.height,
+      trimX: trim ? trim.x : 0,
+      trimY: trim ? trim.y : 0,
+      trimW: trim ? trim.width : texture.orig.width,
+      trimH: trim ? trim.height : texture.orig.height,
+    };
+  } catch {
+    return null;
+  }
+}
+
+/** Alpha byte of a source texel, clamped into the block read. */
+function texel(b: TexelBlock, i: number, j: number): number {
+  const x = Math.min(b.w - 1, Math.max(0, i - b.x0));
+  const y = Math.min(b.h - 1, Math.max(0, j - b.y0));
+  return b.alpha[y * b.w + x];
+}
+
+/** Opacity (0 to 1) of the texel under a point of the picture's original rectangle; 0 off its pixels. */
+export function pictureAlphaAt(p: PictureTexels, x: number, y: number): number {
+  const u = Math.floor(x) - p.trimX;
+  const v = Math.floor(y) - p.trimY;
+  if (u < 0 || v < 0 || u >= p.trimW || v >= p.trimH) return 0;
+  return texel(p.block, Math.floor(p.frameX) + u, Math.floor(p.frameY) + v) / 255;
+}
+
+/**
+ * Opacity (0 to 1) where a drawing of the picture covers a point of its original rectangle, sampled
+ * linearly between the four nearest texels as the renderer does when it draws the picture scaled; 0
+ * off the drawn part.
+ */
+export function pictureAlphaLinear(p: PictureTexels, u: number, v: number): number {
+  if (u < p.trimX || v < p.trimY || u >= p.trimX + p.trimW || v >= p.trimY + p.trimH) return 0;
+  const tx = p.frameX + (u - p.trimX) - 0.5;
+  const ty = p.frameY + (v - p.trimY) - 0.5;
+  const i = Math.floor(tx);
+  const j = Math.floor(ty);
+  const fx = tx - i;
+  const fy = ty - j;
+  const b = p.block;
+  const top = texel(b, i, j) * (1 - fx) + texel(b, i + 1, j) * fx;
+  const bottom = texel(b, i, j + 1) * (1 - fx) + texel(b, i + 1, j + 1) * fx;
+  return (top * (1 - fy) + bottom * fy) / 255;
+}
+
+/** Opacity of a hole's drawing at a point of the layer. */
+function holeAlphaAt(hole: HoleShape, x: number, y: number): number {
+  const p = hole.picture;
+  if (!p) {
+    const r = hole.discRadius ?? 0;
+    const dx = x - hole.x;
+    const dy = y - hole.y;
+    return dx * dx + dy * dy <= r * r ? 1 : 0;
+  }
+  return pictureAlphaLinear(
+    p,
+    (x - hole.x) / hole.scale + p.origW / 2,
+    (y - hole.y) / hole.scale + p.origH / 2,
+  );
+}
+
+/**
+ * The opacity a dark layer's capture holds at each of its pixels, worked out from its holes instead of
+ * read back from the renderer: the dark picture (opaque, at `darkAlpha`) over the dark area, each hole
+ * erasing it by its own opacity at the pixel's centre, kept in bytes after each as the capture keeps
+ * them. `captureW` × `captureH` is the captured picture's size; outside it nothing is dark.
+ */
+export function layerAlphaFromHoles(
+  holes: readonly HoleShape[],
+  darkW: number,
+  darkH: number,
+  captureW: number,
+  captureH: number,
+  darkAlpha: number,
+): AlphaAt {
+  const dark = Math.round(255 * darkAlpha);
+  return (x, y) => {
+    const px = Math.floor(x);
+    const py = Math.floor(y);
+    if (px < 0 || py < 0 || px >= captureW || py >= captureH) return 0;
+    const cx = px + 0.5;
+    const cy = py + 0.5;
+    if (cx >= darkW || cy >= darkH) return 0;
+    let value = dark;
+    for (const hole of holes) value = Math.round(value * (1 - holeAlphaAt(hole, cx, cy)));
+    return value / 255;
+  };
+}
