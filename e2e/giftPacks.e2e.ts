@@ -7,7 +7,7 @@ import { closeAds } from './guideSteps';
 
 const game = useBuiltGame();
 const SAVE_KEY = 'UserData_wxQuorra_27';
-const SHOTS = '/tmp/shots/giftpacks';
+const SHOTS = 'e2e/screenshots/giftpacks';
 const gifts = (page: Page) => page.evaluate(() => (globalThis as any).__game.gifts());
 
 /**
@@ -103,7 +103,10 @@ describe('the gift packs in the browser', () => {
 
   it('back after two hours the deluxe-pack button shows; its pack grants 100 diamonds and half an hour of each buff once', () =>
     onPage(openAt(12, 5, 2 * 3600 * 1000), async (page) => {
+      // the offline gift greets a player back after two hours; closed, it leaves the main screen
+      await until(page, '__game.gifts().stack.includes("LiXianLiBaoView")', 20000);
       await closeGreetings(page);
+      await until(page, '__game.gifts().stack.length === 1');
       const start = await gifts(page);
       expect(start.buttons.deluxe).toBe(true);
       await shot(page, 'deluxe-button');

@@ -7,7 +7,7 @@ import { closeAds, guide, tap as tapStage, waitFor } from './guideSteps';
 
 const game = useBuiltGame();
 const SAVE_KEY = 'UserData_wxQuorra_27';
-const SHOTS = '/tmp/shots/shop';
+const SHOTS = 'e2e/screenshots/shop';
 const shop = (page: Page) => page.evaluate(() => (globalThis as any).__game.shop());
 
 /** The main record's fields a test sets. */

@@ -6,7 +6,7 @@ import { useBuiltGame } from './builtGame';
 import { closeAds } from './guideSteps';
 
 const game = useBuiltGame();
-const SHOTS = '/tmp/shots/signin';
+const SHOTS = 'e2e/screenshots/signin';
 const HOUR = 3600_000;
 
 /** Opens the game once on a save last played yesterday at level 30, signed in on that day. */

@@ -9,7 +9,7 @@ import { closeAds, tap, waitFor, type Point, type Pointer } from './guideSteps';
 
 const game = useBuiltGame();
 
-const SHOTS = '/tmp/shots/starup';
+const SHOTS = 'e2e/screenshots/starup';
 
 type StarUp = ReturnType<typeof starUpSnapshot>;
 type Collection = ReturnType<typeof collectionSnapshot>;

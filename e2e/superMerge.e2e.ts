@@ -7,7 +7,7 @@ import { useBuiltGame } from './builtGame';
 import { closeAds, tap, type Point, type Pointer } from './guideSteps';
 
 const game = useBuiltGame();
-const SHOTS = '/tmp/shots/supermerge';
+const SHOTS = 'e2e/screenshots/supermerge';
 
 type Snapshot = ReturnType<typeof superMergeSnapshot>;
 
@@ -48,6 +48,8 @@ async function openOnLevel200(page: Page): Promise<void> {
           level: 200,
           guideId: 6,
           guideStep: 0,
+          // signed in today, so the sign-in does not open over the collection at start
+          dateArr: [Date.now()],
           manure: 800,
           diamond: 120,
           mergeCard: 3,

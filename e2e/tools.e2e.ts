@@ -12,7 +12,7 @@ type Snapshot = ReturnType<typeof toolsSnapshot>;
 
 const snap = (page: Page): Promise<Snapshot> => page.evaluate(() => (globalThis as any).__game.tools());
 
-const SHOTS = '/tmp/shots/tools';
+const SHOTS = 'e2e/screenshots/tools';
 
 async function shot(page: Page, name: string): Promise<void> {
   await closeAds(page);

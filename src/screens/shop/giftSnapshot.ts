@@ -44,8 +44,10 @@ export function giftSnapshot(): GiftSnapshot {
   tap('newbieLeft', newbie?.leftBtn);
   tap('deluxeClaim', deluxe?.videoBtn);
   tap('deluxeClose', deluxe?.goBack);
-  const top = ui.uiStack[ui.uiStack.length - 1] as (Container & { goBack?: Container }) | undefined;
-  if (top && top !== main) tap('topClose', top.goBack);
+  // the newest window other than the main screen (a start-up popup can open before the main screen joins the stack)
+  const top = [...ui.uiStack].reverse().find((v) => v !== main) as
+    (Container & { goBack?: Container }) | undefined;
+  if (top) tap('topClose', top.goBack);
   return {
     stack: ui.uiStack.map((v) => v.getClassName()),
     level: App.UserConfig.getLevel(),
