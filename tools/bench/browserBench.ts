@@ -104,6 +104,8 @@ async function prepare(server: BenchServer, opts: Options): Promise<void> {
         rec.guideId = 6;
         rec.level = level;
         rec.unlockStation = 12;
+        // signed in today, so no sign-in covers and pauses the fight being measured
+        rec.dateArr = [Date.now()];
         rec.zhiwu = Array.from({ length: 27 }, (_, i) => ({
           id: strongest[(i + 1) % 4],
           slot: i + 1,
