@@ -90,8 +90,7 @@ export class BloodTip extends Group implements TimedMotion {
     const font = DAMAGE_FONTS[style] ?? 'gongji' + style + '_fnt';
     const text = shortAmount(value);
     if (this.amount.font !== font || this.amount.text !== text) this.takeLabelShowing(font, text);
-    this.amount.font = font;
-    this.amount.text = text;
+    this.amount.show(font, text);
     const c = this.bloodContainer;
     c.position.set(x, y);
     if (c.parent !== this) this.addChild(c);
