@@ -165,13 +165,41 @@ export class BloodTip extends Group implements TimedMotion {
     BloodTip.forget(other);
     const mine = this.amount;
     const theirs = other.amount;
-    this.bloodContainer.removeChild(mine);
-    other.bloodContainer.removeChild(theirs);
     this.amount = theirs;
     other.amount = mine;
-    this.bloodContainer.addChild(theirs);
-    other.bloodContainer.addChild(mine);
+    BloodTip.trade(this.bloodContainer, mine, other.bloodContainer, theirs);
     BloodTip.remember(other);
+  }
+
+  /**
+   * Puts label `theirs` in place of `mine` in container `a`, and `mine` in place of `theirs` in `b`. Off
+   * the scene, as both numbers are when one shows, and each label alone in its container, the labels
+   * trade places in the two child lists: what a remove and an add leave, less the argument lists and
+   * splices those make for every hand-over. Both labels joined a number when it was made, so no
+   * first-join work is passed over.
+   */
+  private static trade(a: Container, mine: Container, b: Container, theirs: Container): void {
+    const offScene = !a.renderGroup && !a.parentRenderGroup && !b.renderGroup && !b.parentRenderGroup;
+    const alone =
+      a.children.length === 1 &&
+      a.children[0] === mine &&
+      b.children.length === 1 &&
+      b.children[0] === theirs;
+    if (!offScene || !alone) {
+      a.removeChild(mine);
+      b.removeChild(theirs);
+      a.addChild(theirs);
+      b.addChild(mine);
+      return;
+    }
+    a.children[0] = theirs;
+    b.children[0] = mine;
+    theirs.parent = a;
+    mine.parent = b;
+    theirs.didChange = mine.didChange = true;
+    theirs._updateFlags = mine._updateFlags = 15;
+    a._didViewChangeTick++;
+    b._didViewChangeTick++;
   }
 
   private static remember(tip: BloodTip): void {
