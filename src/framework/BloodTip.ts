@@ -138,15 +138,14 @@ export class BloodTip extends Group implements TimedMotion {
 
   // the values of the running linear step, its portion of the way from the start to the target values;
   // the numbers go by fields rather than arguments, which the engine would box where it does not
-  // inline the call (about a hundred numbers step every frame of a busy fight)
+  // inline the call (about a hundred numbers step every frame of a busy fight): so the point setters
+  // rather than `scale.set(x, y)`, whose two arguments were boxed on every step
   private place(): void {
     const c = this.bloodContainer;
     const f = this.portion;
-    c.y = this.fromY + (this.toY - this.fromY) * f;
-    c.scale.set(
-      this.fromScaleX + (this.toScale - this.fromScaleX) * f,
-      this.fromScaleY + (this.toScale - this.fromScaleY) * f,
-    );
+    c.position.y = this.fromY + (this.toY - this.fromY) * f;
+    c.scale.x = this.fromScaleX + (this.toScale - this.fromScaleX) * f;
+    c.scale.y = this.fromScaleY + (this.toScale - this.fromScaleY) * f;
   }
 
   private finish(): void {
