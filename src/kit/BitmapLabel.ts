@@ -40,6 +40,8 @@ export class BitmapLabel extends AlignedText<FontText> {
 
   constructor() {
     super(new FontText({ text: '', style: { fontFamily: 'Arial', fontSize: 30 } }), 'bottom');
+    // until a loaded font is set, the labels share the stand-in canvas font's style (under no font key)
+    this.field.useSharedStyle(BitmapLabel.styleFor('', 'Arial', 30));
   }
 
   /** The resource key of the bitmap font ("gongji1_fnt"). */
