@@ -90,8 +90,7 @@ export class BloodTip extends Group implements TimedMotion {
     const font = DAMAGE_FONTS[style] ?? 'gongji' + style + '_fnt';
     const text = shortAmount(value);
     if (this.amount.font !== font || this.amount.text !== text) this.takeLabelShowing(font, text);
-    this.amount.font = font;
-    this.amount.text = text;
+    this.amount.show(font, text);
     const c = this.bloodContainer;
     c.position.set(x, y);
     if (c.parent !== this) this.addChild(c);
@@ -139,15 +138,14 @@ export class BloodTip extends Group implements TimedMotion {
 
   // the values of the running linear step, its portion of the way from the start to the target values;
   // the numbers go by fields rather than arguments, which the engine would box where it does not
-  // inline the call (about a hundred numbers step every frame of a busy fight)
+  // inline the call (about a hundred numbers step every frame of a busy fight): so the point setters
+  // rather than `scale.set(x, y)`, whose two arguments were boxed on every step
   private place(): void {
     const c = this.bloodContainer;
     const f = this.portion;
-    c.y = this.fromY + (this.toY - this.fromY) * f;
-    c.scale.set(
-      this.fromScaleX + (this.toScale - this.fromScaleX) * f,
-      this.fromScaleY + (this.toScale - this.fromScaleY) * f,
-    );
+    c.position.y = this.fromY + (this.toY - this.fromY) * f;
+    c.scale.x = this.fromScaleX + (this.toScale - this.fromScaleX) * f;
+    c.scale.y = this.fromScaleY + (this.toScale - this.fromScaleY) * f;
   }
 
   private finish(): void {
@@ -166,13 +164,41 @@ export class BloodTip extends Group implements TimedMotion {
     BloodTip.forget(other);
     const mine = this.amount;
     const theirs = other.amount;
-    this.bloodContainer.removeChild(mine);
-    other.bloodContainer.removeChild(theirs);
     this.amount = theirs;
     other.amount = mine;
-    this.bloodContainer.addChild(theirs);
-    other.bloodContainer.addChild(mine);
+    BloodTip.trade(this.bloodContainer, mine, other.bloodContainer, theirs);
     BloodTip.remember(other);
+  }
+
+  /**
+   * Puts label `theirs` in place of `mine` in container `a`, and `mine` in place of `theirs` in `b`. Off
+   * the scene, as both numbers are when one shows, and each label alone in its container, the labels
+   * trade places in the two child lists: what a remove and an add leave, less the argument lists and
+   * splices those make for every hand-over. Both labels joined a number when it was made, so no
+   * first-join work is passed over.
+   */
+  private static trade(a: Container, mine: Container, b: Container, theirs: Container): void {
+    const offScene = !a.renderGroup && !a.parentRenderGroup && !b.renderGroup && !b.parentRenderGroup;
+    const alone =
+      a.children.length === 1 &&
+      a.children[0] === mine &&
+      b.children.length === 1 &&
+      b.children[0] === theirs;
+    if (!offScene || !alone) {
+      a.removeChild(mine);
+      b.removeChild(theirs);
+      a.addChild(theirs);
+      b.addChild(mine);
+      return;
+    }
+    a.children[0] = theirs;
+    b.children[0] = mine;
+    theirs.parent = a;
+    mine.parent = b;
+    theirs.didChange = mine.didChange = true;
+    theirs._updateFlags = mine._updateFlags = 15;
+    a._didViewChangeTick++;
+    b._didViewChangeTick++;
   }
 
   private static remember(tip: BloodTip): void {

@@ -50,9 +50,9 @@ export abstract class AlignedText<F extends Container> extends Component {
   /** Places the text display inside the layout size; without a set size it stays at the origin. */
   protected align(): void {
     const f = this.field;
-    const free = (explicit: number | undefined, own: number) => (explicit === undefined ? 0 : explicit - own);
-    const fx = free(this._explicitWidth, f.width);
-    const fy = free(this._explicitHeight, f.height);
+    // the room left around the text; no closure, as every damage number aligns its label
+    const fx = this._explicitWidth === undefined ? 0 : this._explicitWidth - f.width;
+    const fy = this._explicitHeight === undefined ? 0 : this._explicitHeight - f.height;
     f.x = this._textAlign === 'center' ? fx / 2 : this._textAlign === 'right' ? fx : 0;
     f.y = this._verticalAlign === 'middle' ? fy / 2 : this._verticalAlign === 'bottom' ? fy : 0;
   }

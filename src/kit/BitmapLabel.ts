@@ -1,18 +1,47 @@
-import { BitmapText } from 'pixi.js';
+import { BitmapText, type DestroyOptions, TextStyle } from 'pixi.js';
 import { AlignedText } from './AlignedText';
 import { KitHooks } from './KitHooks';
 import { textOf } from './Label';
 
 /**
+ * The text display of a bitmap label. Its style is one shared by every label in the same font and never
+ * changed, so the text does not listen to it: Pixi keys its layout cache by the style, and a shared,
+ * steady style lets a text laid out once in a font serve every label that shows it.
+ */
+class FontText extends BitmapText {
+  private shared = false;
+
+  /** Takes a shared style in place of the text's own. */
+  useSharedStyle(style: TextStyle): void {
+    if (this._style === style) return;
+    this._style.off('update', this.onViewUpdate, this);
+    this._style = style;
+    this.shared = true;
+    this.onViewUpdate();
+  }
+
+  override destroy(options?: DestroyOptions): void {
+    // the shared style outlives any one text
+    if (this.shared) this._style = new TextStyle();
+    super.destroy(options);
+  }
+}
+
+/**
  * Text drawn with a bitmap font named by its resource key. Every text set is translated first; both the
  * received and the shown text are written to the console, as the damage numbers are traced in the field.
  */
-export class BitmapLabel extends AlignedText<BitmapText> {
+export class BitmapLabel extends AlignedText<FontText> {
+  /** The style of each font key, shared by the labels in that font. */
+  private static readonly styles = new Map<string, TextStyle>();
+
   private _text = '';
   private _font = '';
 
   constructor() {
-    super(new BitmapText({ text: '', style: { fontFamily: 'Arial', fontSize: 30 } }), 'bottom');
+    super(new FontText({ text: '', style: { fontFamily: 'Arial', fontSize: 30 } }), 'bottom');
+    // until a loaded font is set, the labels share the stand-in canvas font's style (under no font key)
+    this.field.useSharedStyle(BitmapLabel.styleFor('', 'Arial', 30));
   }
 
   /** The resource key of the bitmap font ("gongji1_fnt"). */
@@ -21,14 +50,7 @@ export class BitmapLabel extends AlignedText<BitmapText> {
   }
 
   set font(key: string) {
-    if (this._font === key) return;
-    this._font = key;
-    const font = KitHooks.getBitmapFont(key);
-    if (font) {
-      this.field.style.fontFamily = font.fontFamily;
-      this.field.style.fontSize = font.fontSize;
-    }
-    this.align();
+    if (this.takeFont(key)) this.align();
   }
 
   /** The shown (translated) text. */
@@ -37,12 +59,42 @@ export class BitmapLabel extends AlignedText<BitmapText> {
   }
 
   set text(value: unknown) {
+    if (this.takeText(value)) this.align();
+  }
+
+  /** Sets the font and then the text, as the two setters would, laying the text out once. */
+  show(fontKey: string, value: unknown): void {
+    const fontChanged = this.takeFont(fontKey);
+    if (this.takeText(value) || fontChanged) this.align();
+  }
+
+  // the font key, whether it changed; a font not loaded leaves the style as it was
+  private takeFont(key: string): boolean {
+    if (this._font === key) return false;
+    this._font = key;
+    const font = KitHooks.getBitmapFont(key);
+    if (font) this.field.useSharedStyle(BitmapLabel.styleFor(key, font.fontFamily, font.fontSize));
+    return true;
+  }
+
+  // the translated text, written to the console, whether it changed
+  private takeText(value: unknown): boolean {
     console.log('set text ' + textOf(value));
     const shown = textOf(KitHooks.translate(value));
     console.log('result t is  ' + shown);
-    if (shown === this._text) return;
+    if (shown === this._text) return false;
     this._text = shown;
     this.field.text = shown;
-    this.align();
+    return true;
+  }
+
+  // a key's style, made anew when the font under the key is not the one it was made for
+  private static styleFor(key: string, fontFamily: string, fontSize: number): TextStyle {
+    let style = BitmapLabel.styles.get(key);
+    if (!style || style.fontFamily !== fontFamily || style.fontSize !== fontSize) {
+      style = new TextStyle({ fontFamily, fontSize });
+      BitmapLabel.styles.set(key, style);
+    }
+    return style;
   }
 }

@@ -1,10 +1,12 @@
 import { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../src/framework/App';
+import { addBuf } from '../../src/battle/skill/addBuf';
 import { SkillContext } from '../../src/battle/skill/SkillContext';
 import { SkillFactory } from '../../src/battle/skill/SkillFactory';
 import { SkillFx } from '../../src/battle/skill/SkillFx';
 import type { Skill } from '../../src/battle/skill/Skill';
+import { SkillType } from '../../src/battle/skill/SkillType';
 import { freshGame } from '../helpers/freshGame';
 import { FakeRole, row, useFakeFight } from './skillFixtures';
 
@@ -110,6 +112,24 @@ describe('poison', () => {
     buff(103, z, 400);
     run(1100);
     expect(z.dead).toBe(true);
+  });
+
+  it('hits from shots of different damage share the read-only row, each poisoning by its own shot', () => {
+    // the game hands every buff of a row one frozen record
+    const shared = Object.freeze(row(103)!);
+    SkillContext.skillData = () => shared;
+    const shot = (damage: number) => ({
+      _Data: { para: ['103'], resid: 12 },
+      _damage: damage,
+      IsAttacker: true,
+    });
+    const [a, b] = [new FakeRole(0, 0), new FakeRole(0, 0)];
+    addBuf(shot(400) as unknown as Skill, SkillType.bufPosion, a);
+    addBuf(shot(100) as unknown as Skill, SkillType.bufPosion, b);
+    run(4200);
+    expect(Math.abs(a.taken() - 800)).toBeLessThan(20);
+    expect(Math.abs(b.taken() - 200)).toBeLessThan(5);
+    expect(shared.hurt).toBe(0.5);
   });
 });
 

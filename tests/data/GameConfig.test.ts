@@ -117,4 +117,16 @@ describe('SkillFactory.getSkillData', () => {
     expect(SkillFactory.getSkillData(999, 1, out)).toBeUndefined();
     expect(out.resid).toBe(16);
   });
+
+  it('shares one frozen record per row, made anew when the configuration is read again', () => {
+    const first = SkillFactory.sharedSkillData(5)!;
+    expect(first).toMatchObject({ resid: 5, hurt: 12, para: ['104'] });
+    expect(SkillFactory.sharedSkillData(5)).toBe(first);
+    expect(Object.isFrozen(first) && Object.isFrozen(first.para)).toBe(true);
+    expect(SkillFactory.sharedSkillData(999)).toBeNull();
+    const config = mygameFixture();
+    (config.skill as any[]).push({ ...(config.skill as any[]).find((r) => r.id === 5), hurt: 40 });
+    loadWith(config);
+    expect(SkillFactory.sharedSkillData(5)!.hurt).toBe(40);
+  });
 });

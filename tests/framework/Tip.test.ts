@@ -138,4 +138,22 @@ describe('damage numbers', () => {
     App.CommonUtils.showBloodTip(0, 0, 7000, 1, layer);
     expect([a.field, a.field.text]).toEqual([shows2500, '7.00K']);
   });
+
+  it('a handed-over label sits in its new number alone and is drawn with it on a layer of its own render group', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const layer = new Group();
+    layer.isRenderGroup = true;
+    App.CommonUtils.showBloodTip(0, 0, 1500, 1, layer);
+    App.CommonUtils.showBloodTip(0, 0, 2500, 1, layer);
+    const [a, b] = layer.children as BloodTip[];
+    const [shows1500, shows2500] = [a.field, b.field];
+    stepTweens(700);
+    App.CommonUtils.showBloodTip(0, 0, 1500, 1, layer);
+    expect(b.bloodContainer.children).toEqual([shows1500]);
+    expect(a.bloodContainer.children).toEqual([shows2500]);
+    expect([shows1500.parent, shows2500.parent]).toEqual([b.bloodContainer, a.bloodContainer]);
+    // b is on the layer again: its new label is in the layer's render group, a's (off the layer) in none
+    expect(shows1500.parentRenderGroup).toBe(layer.renderGroup);
+    expect(shows2500.parentRenderGroup).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BitmapLabel } from '../../src/kit/BitmapLabel';
 import { Label } from '../../src/kit/Label';
+import { KitHooks } from '../../src/kit/KitHooks';
 
 type Field = { x: number; y: number; width: number; height: number };
 const fieldOf = (label: Label | BitmapLabel) => (label as unknown as { field: Field }).field;
@@ -38,6 +39,35 @@ describe('text alignment inside the layout size', () => {
     label.textAlign = 'center';
     const f = fieldOf(label);
     expect([f.x, f.y]).toEqual([(400 - f.width) / 2, 20 - f.height]);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('bitmap label fonts', () => {
+  it('sizes the text by its font, the same in every label of the font, and after another label of it is destroyed', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(KitHooks, 'getBitmapFont').mockImplementation((key) =>
+      key === 'missing' ? null : { fontFamily: 'Arial', fontSize: key === 'big' ? 40 : 20 },
+    );
+    const [a, b] = [new BitmapLabel(), new BitmapLabel()];
+    a.show('small', '123');
+    const small = a.width;
+    a.show('big', '123');
+    const big = a.width;
+    b.font = 'big';
+    b.text = '123';
+    expect(big).toBeGreaterThan(small);
+    expect(b.width).toBe(big);
+    // a font that is not loaded keeps the one shown
+    b.font = 'missing';
+    expect(b.width).toBe(big);
+    a.destroy({ children: true, style: true });
+    b.font = 'big';
+    b.text = '1234';
+    const c = new BitmapLabel();
+    c.show('big', '1234');
+    expect(b.width).toBeGreaterThan(big);
+    expect(c.width).toBe(b.width);
     vi.restoreAllMocks();
   });
 });

@@ -37,7 +37,7 @@ export class SkillContext {
   /** The fight the skills search and draw in. */
   static fight: SkillFight = liveFight;
 
-  /** A fresh copy of a skill row at level 1, or null when the row is missing. */
+  /** A skill row at level 1, to read and never write (the game shares one per row), or null when the row is missing. */
   static skillData: (id: number) => SkillData | null = (id) => noFactory('skill row ' + id);
 
   /** A new skill object of a `SkillType` value (the buffs a hit starts), or null for a type without a kind. */
