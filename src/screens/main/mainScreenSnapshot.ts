@@ -2,6 +2,7 @@ import { Container } from 'pixi.js';
 import { Coin } from '../../battle/Coin';
 import { msgKey, MessageType } from '../../data/MessageType';
 import { App } from '../../framework/App';
+import { shown } from './snapshotPoints';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { ZhuJieMianView } from './ZhuJieMianView';
 
@@ -23,11 +24,6 @@ export interface MainScreenSnapshot {
 
 function main(): ZhuJieMianView | null {
   return App.UIManager.getWindow<ZhuJieMianView>('ZhuJieMianView');
-}
-
-function shown(part: Container): boolean {
-  for (let p: Container | null = part; p; p = p.parent) if (!p.visible) return false;
-  return true;
 }
 
 const text = (l: BitmapLabel): string => l.text;

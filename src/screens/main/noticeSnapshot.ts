@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js';
 import { App } from '../../framework/App';
-import { WebPlayer } from '../../engine/player/WebPlayer';
+import { tapPoints } from './snapshotPoints';
 import type { ShangZhenTeXiaoView } from './ShangZhenTeXiaoView';
 import type { ShiJieView } from './ShiJieView';
 import type { XingXiongHuoDeView } from './XingXiongHuoDeView';
@@ -18,16 +18,6 @@ export interface NoticeSnapshot {
   taps: Record<string, { x: number; y: number }>;
 }
 
-/** A display object's centre as a page point, through the canvas's CSS box. */
-export function pagePoint(obj: Container): { x: number; y: number } | null {
-  const renderer = WebPlayer.current?.renderer;
-  if (!renderer) return null;
-  const b = obj.getBounds();
-  const box = renderer.canvas.getBoundingClientRect();
-  const k = box.width / renderer.screen.width;
-  return { x: box.left + (b.x + b.width / 2) * k, y: box.top + (b.y + b.height / 2) * k };
-}
-
 /** A plain copy of the notices' state. */
 export function noticeSnapshot(): NoticeSnapshot {
   const ui = App.UIManager;
@@ -35,11 +25,7 @@ export function noticeSnapshot(): NoticeSnapshot {
   const station = ui.getWindow<ShangZhenTeXiaoView>('ShangZhenTeXiaoView');
   const world = ui.getWindow<ShiJieView>('ShiJieView');
   const main = ui.getWindow('ZhuJieMianView') as unknown as { bossGro?: Container } | null;
-  const taps: Record<string, { x: number; y: number }> = {};
-  const tap = (name: string, obj: Container | undefined) => {
-    const p = obj ? pagePoint(obj) : null;
-    if (p) taps[name] = p;
-  };
+  const { taps, tap } = tapPoints();
   tap('reveal', reveal?.okBtn);
   tap('station', station?.goBack);
   tap('world', world?.goBack);

@@ -1,15 +1,10 @@
-import type { Container } from 'pixi.js';
 import { App } from '../../framework/App';
+import { centre, type Point } from '../main/snapshotPoints';
 import type { HeChengShuoMingView } from './HeChengShuoMingView';
 import type { JieSuoYuGaoView } from './JieSuoYuGaoView';
 import type { MengGuoView } from './MengGuoView';
 
 /** A point on the stage. */
-interface Point {
-  x: number;
-  y: number;
-}
-
 /** What a browser test can read of the plant collection and the unlock preview. */
 export interface CollectionSnapshot {
   stack: string[];
@@ -42,11 +37,6 @@ function stampOf(obj: object): number {
     stamps.set(obj, s);
   }
   return s;
-}
-
-function centre(obj: Container): Point {
-  const b = obj.getBounds();
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
 function collectionOf(view: MengGuoView): NonNullable<CollectionSnapshot['collection']> {

@@ -1,20 +1,10 @@
-import type { Container } from 'pixi.js';
 import { App } from '../../framework/App';
+import { centre, type Point } from '../main/snapshotPoints';
 import type { MengGuo1View } from './MengGuo1View';
 import type { ShengXingView } from './ShengXingView';
 import { ROLL_STEPS } from './starRules';
 
 /** A point on the stage. */
-interface Point {
-  x: number;
-  y: number;
-}
-
-function centre(obj: Container): Point {
-  const b = obj.getBounds();
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-}
-
 /** What a browser test can read of a plant's detail screen and the star-up result, with points to tap. */
 export function starUpSnapshot(): {
   stack: string[];

@@ -1,19 +1,9 @@
-import type { Container } from 'pixi.js';
 import { App } from '../../framework/App';
+import { centre, type Point } from '../main/snapshotPoints';
 import type { SuiPianHeCheng1 } from './SuiPianHeCheng1';
 import type { SuiPianHeChengView } from './SuiPianHeChengView';
 
 /** A point on the stage. */
-interface Point {
-  x: number;
-  y: number;
-}
-
-function centre(obj: Container): Point {
-  const b = obj.getBounds();
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-}
-
 function mergeOf(view: SuiPianHeChengView) {
   const slots = [...view.smallSlots, view.bigSlot];
   const parts: Record<string, Point> = {};

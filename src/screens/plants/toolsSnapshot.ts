@@ -1,21 +1,11 @@
-import type { Container } from 'pixi.js';
 import { App } from '../../framework/App';
+import { centre, type Point } from '../main/snapshotPoints';
 import { BattleCover } from '../../battle/BattleCover';
 import type { GetGoldView } from '../shop/GetGoldView';
 import type { GetManureView } from '../shop/GetManureView';
 import type { ZhongZhiGongJuView } from './ZhongZhiGongJuView';
 
 /** A point on the stage. */
-interface Point {
-  x: number;
-  y: number;
-}
-
-function centre(obj: Container): Point {
-  const b = obj.getBounds();
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-}
-
 /** What a browser test can read of the planting tools screen and the gold and manure offers. */
 export function toolsSnapshot(): {
   save: { base: number; tools: number; manure: number; gold: number };

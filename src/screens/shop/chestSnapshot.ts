@@ -1,7 +1,6 @@
-import type { Container } from 'pixi.js';
 import { App } from '../../framework/App';
 import type { GuanKaJiangLi1View } from '../main/GuanKaJiangLi1View';
-import { pagePoint } from '../main/noticeSnapshot';
+import { tapPoints } from '../main/snapshotPoints';
 import type { ShiBaiView } from '../main/ShiBaiView';
 import type { ShangDian1View } from './ShangDian1View';
 import type { ShangDian3View } from './ShangDian3View';
@@ -29,11 +28,7 @@ export function chestSnapshot(): ChestSnapshot {
   const show = ui.getWindow<ShangDian3View>('ShangDian3View');
   const boxes = ui.getWindow<GuanKaJiangLi1View>('GuanKaJiangLi1View');
   const defeat = ui.getWindow<ShiBaiView>('ShiBaiView');
-  const taps: Record<string, { x: number; y: number }> = {};
-  const tap = (name: string, obj: Container | undefined) => {
-    const p = obj?.visible ? pagePoint(obj) : null;
-    if (p) taps[name] = p;
-  };
+  const { taps, tap } = tapPoints((obj) => obj.visible);
   tap('box1', boxes?.box1);
   tap('box2', boxes?.box2);
   tap('box3', boxes?.box3);

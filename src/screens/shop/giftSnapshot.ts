@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js';
 import { App } from '../../framework/App';
-import { pagePoint } from '../main/noticeSnapshot';
+import { shown, tapPoints } from '../main/snapshotPoints';
 import type { ZhuJieMianView } from '../main/ZhuJieMianView';
 import type { HaoHuanLiBaoView } from './HaoHuanLiBaoView';
 import type { XinShouLiBaoView } from './XinShouLiBaoView';
@@ -20,23 +20,13 @@ export interface GiftSnapshot {
   taps: Record<string, { x: number; y: number }>;
 }
 
-/** Whether a part and all its parents show. */
-function shown(obj: Container | undefined | null): obj is Container {
-  for (let c: Container | null | undefined = obj; c; c = c.parent) if (!c.visible) return false;
-  return !!obj;
-}
-
 /** A plain copy of the gift packs' state. */
 export function giftSnapshot(): GiftSnapshot {
   const ui = App.UIManager;
   const main = ui.getWindow<ZhuJieMianView>('ZhuJieMianView');
   const newbie = ui.getWindow<XinShouLiBaoView>('XinShouLiBaoView');
   const deluxe = ui.getWindow<HaoHuanLiBaoView>('HaoHuanLiBaoView');
-  const taps: Record<string, { x: number; y: number }> = {};
-  const tap = (name: string, obj: Container | undefined | null) => {
-    const p = shown(obj) ? pagePoint(obj) : null;
-    if (p) taps[name] = p;
-  };
+  const { taps, tap } = tapPoints(shown);
   tap('newbieButton', main?.extraGiftBtn);
   tap('deluxeButton', main?.giftbtn);
   tap('newbieClaim', newbie?.videoBtn);

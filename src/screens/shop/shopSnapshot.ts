@@ -1,6 +1,5 @@
-import type { Container } from 'pixi.js';
 import { App } from '../../framework/App';
-import { pagePoint } from '../main/noticeSnapshot';
+import { shown, tapPoints } from '../main/snapshotPoints';
 import type { ErWaiShengJi } from './ErWaiShengJi';
 import type { gongxihuode } from './gongxihuode';
 import type { HuoDeZhiWuView } from './HuoDeZhiWuView';
@@ -41,15 +40,7 @@ export function shopSnapshot(): ShopSnapshot {
   const info = ui.getWindow<ShangDianShuoMingView>('ShangDianShuoMingView');
   const notice = ui.getWindow<gongxihuode>('gongxihuode');
   const extra = ui.getWindow<ErWaiShengJi>('ErWaiShengJi');
-  const taps: Record<string, { x: number; y: number }> = {};
-  const shown = (obj: Container): boolean => {
-    for (let c: Container | null = obj; c; c = c.parent) if (!c.visible) return false;
-    return true;
-  };
-  const tap = (name: string, obj: Container | undefined) => {
-    const p = obj && shown(obj) ? pagePoint(obj) : null;
-    if (p) taps[name] = p;
-  };
+  const { taps, tap } = tapPoints(shown);
   if (shop)
     for (const name of [
       'goBack',

@@ -1,0 +1,44 @@
+// Points and visibility for the browser tests' snapshots: where a part sits, on the stage or on the page.
+import type { Container } from 'pixi.js';
+import { WebPlayer } from '../../engine/player/WebPlayer';
+
+/** A point on the stage or on the page. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** A display object's centre in stage coordinates. */
+export function centre(obj: Container): Point {
+  const b = obj.getBounds();
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+/** A display object's centre as a page point, through the canvas's CSS box. */
+export function pagePoint(obj: Container): Point | null {
+  const renderer = WebPlayer.current?.renderer;
+  if (!renderer) return null;
+  const b = obj.getBounds();
+  const box = renderer.canvas.getBoundingClientRect();
+  const k = box.width / renderer.screen.width;
+  return { x: box.left + (b.x + b.width / 2) * k, y: box.top + (b.y + b.height / 2) * k };
+}
+
+/** Whether a part and all its parents show. */
+export function shown(obj: Container | null | undefined): obj is Container {
+  for (let c: Container | null | undefined = obj; c; c = c.parent) if (!c.visible) return false;
+  return !!obj;
+}
+
+/** Page points of named parts that pass `offered`; a part missing or not offered gets no entry. */
+export function tapPoints(offered: (obj: Container) => boolean = () => true): {
+  taps: Record<string, Point>;
+  tap: (name: string, obj: Container | null | undefined) => void;
+} {
+  const taps: Record<string, Point> = {};
+  const tap = (name: string, obj: Container | null | undefined) => {
+    const p = obj && offered(obj) ? pagePoint(obj) : null;
+    if (p) taps[name] = p;
+  };
+  return { taps, tap };
+}
