@@ -82,3 +82,45 @@ export const titledPanel = (title: string, children: PartDef[]): GroupDef =>
     ...children,
     button('goBack', 548, -14, 72, 72, [img('btn_close1_png', { width: 72, height: 72 })]),
   ]);
+
+/** A counter plate of a feature screen's header: the plate, its icon (60 x 60, overhanging the left) and its number. */
+export const headerCounter = (x: number, icon: PartDef, id: string, placeholder = '0'): GroupDef =>
+  group({ x, y: 62, width: 200, height: 56 }, [
+    img('res_bg1_png', { x: 0, y: 4, width: 200, height: 48 }),
+    icon,
+    bmp('baimiaobian_fnt', placeholder, {
+      id,
+      x: 44,
+      y: 8,
+      width: (200 - 56) / 0.8,
+      scaleX: 0.8,
+      scaleY: 0.8,
+      textAlign: 'center',
+    }),
+  ]);
+
+/** A header counter's icon at its place on the plate. */
+export const headerIcon = (source: string, id?: string): ImageDef =>
+  img(source, { ...(id ? { id } : {}), x: -12, y: -2, width: 60, height: 60 });
+
+/**
+ * The frame of a full-screen feature page: the background, the bushes along the bottom, the page scrolling
+ * under the header band from `pageTop`, and the back button `goBack`; the screen adds its counters.
+ */
+export const scrollingPageFrame = (pageTop: number, page: GroupDef): PartDef[] => [
+  // the background overlaps the top and bottom edges, so a tall screen shows no seam
+  img('menu_bg1_png', { left: 0, right: 0, top: -140, bottom: -140, touchEnabled: true }),
+  img('dec1_png', { left: 0, right: 0, bottom: 0, height: 150 }),
+  {
+    kind: 'Scroller',
+    id: 'scroller',
+    left: 0,
+    right: 0,
+    top: pageTop,
+    bottom: 7,
+    scrollPolicyH: 'off',
+    viewport: page,
+  },
+  img('dec2_png', { left: 0, right: 0, top: 0, height: pageTop + 10, touchEnabled: true }),
+  button('goBack', 14, 30, 100, 100, [img('btn_back1_png', { left: 0, right: 0, top: 0, bottom: 0 })]),
+];

@@ -1,13 +1,13 @@
 import type { GroupDef, SkinDef } from '../../../kit/SkinTypes';
 import { centredText as text, img } from '../../../theme/plantScreenParts';
+import { headerCounter, headerIcon, scrollingPageFrame } from '../../../theme/skinParts';
 
 // The plant collection: a fixed header (back button, manure and diamond counters) over a scrolling
 // page with the planting-tools tile, the super-merge tile with its info button, and the four class
 // rows of plant cards. Positions are in the 720-wide design space; the page starts 155 below the top.
 
-/** Top of the scrolling page below the header, and its gap to the bottom edge. */
+/** Top of the scrolling page below the header. */
 export const PAGE_TOP = 155;
-const PAGE_BOTTOM = 7;
 /** Where the first class row begins on the page; rows are 460 tall with 20 between them. */
 export const ROWS_TOP = 320;
 export const ROW_HEIGHT = 460;
@@ -21,27 +21,6 @@ const TILE_H = 228;
 const BAR_X = 4;
 const BAR_Y = 184;
 export const TOOLS_BAR_WIDTH = 157.5;
-
-/** A counter plate of the header with its icon and number. */
-const counter = (x: number, icon: string, id: string): GroupDef => ({
-  kind: 'Group',
-  x,
-  y: 62,
-  width: 200,
-  height: 56,
-  children: [
-    img('res_bg1_png', { x: 0, y: 4, width: 200, height: 48 }),
-    img(icon, { x: -12, y: -2, width: 60, height: 60 }),
-    text(id, 'baimiaobian_fnt', {
-      text: '0',
-      x: 44,
-      y: 8,
-      width: (200 - 56) / 0.8,
-      scaleX: 0.8,
-      scaleY: 0.8,
-    }),
-  ],
-});
 
 // The tutorial cuts its hole 60 left of and 40 below this tile's anchor point, so the anchor sits 60
 // right of and 40 above the tile's centre; the tile's top-left corner stays at (148, 88).
@@ -140,33 +119,8 @@ export const MengGuoViewSkin: SkinDef = {
   width: 720,
   height: 1280,
   children: [
-    // the background overlaps the top and bottom edges, so a tall screen shows no seam
-    img('menu_bg1_png', { left: 0, right: 0, top: -140, bottom: -140, touchEnabled: true }),
-    img('dec1_png', { left: 0, right: 0, bottom: 0, height: 150 }),
-    {
-      kind: 'Scroller',
-      id: 'scroller',
-      left: 0,
-      right: 0,
-      top: PAGE_TOP,
-      bottom: PAGE_BOTTOM,
-      scrollPolicyH: 'off',
-      viewport: page,
-    },
-    img('dec2_png', { left: 0, right: 0, top: 0, height: PAGE_TOP + 10, touchEnabled: true }),
-    {
-      kind: 'Group',
-      id: 'goBack',
-      x: 14,
-      y: 30,
-      width: 100,
-      height: 100,
-      // centred, as its press feedback scales it about its centre
-      anchorOffsetX: 50,
-      anchorOffsetY: 50,
-      children: [img('btn_back1_png', { left: 0, right: 0, top: 0, bottom: 0 })],
-    },
-    counter(270, 'gift_manue_icon_png', 'feiliaoText'),
-    counter(500, 'icon_gem_png', 'zuanshiText'),
+    ...scrollingPageFrame(PAGE_TOP, page),
+    headerCounter(270, headerIcon('gift_manue_icon_png'), 'feiliaoText'),
+    headerCounter(500, headerIcon('icon_gem_png'), 'zuanshiText'),
   ],
 };

@@ -1,5 +1,14 @@
 import type { GroupDef, PartDef, SkinDef } from '../../../kit/SkinTypes';
-import { bmp, button, group, img, label } from '../../../theme/skinParts';
+import {
+  bmp,
+  button,
+  group,
+  headerCounter,
+  headerIcon,
+  img,
+  label,
+  scrollingPageFrame,
+} from '../../../theme/skinParts';
 
 // The shop: a fixed header (back button, manure and diamond counters) over a scrolling page with the
 // diamond offer, the three seed chests and the three manure packs. Positions are in the 720-wide design
@@ -16,22 +25,6 @@ const MANURE_TITLE_Y = 1130;
 const PACKS_Y = 1210;
 // room below the packs, so the bushes along the bottom edge do not cover their buttons
 const PAGE_HEIGHT = PACKS_Y + 330 + 130;
-
-/** A counter plate of the header with its icon and number. */
-const counter = (x: number, icon: PartDef, id: string): GroupDef =>
-  group({ x, y: 62, width: 200, height: 56 }, [
-    img('res_bg1_png', { x: 0, y: 4, width: 200, height: 48 }),
-    icon,
-    bmp('baimiaobian_fnt', '99999', {
-      id,
-      x: 44,
-      y: 8,
-      width: (200 - 56) / 0.8,
-      scaleX: 0.8,
-      scaleY: 0.8,
-      textAlign: 'center',
-    }),
-  ]);
 
 /** A section title: the green band with its word picture. */
 const sectionTitle = (y: number, words: string): GroupDef =>
@@ -222,26 +215,8 @@ export const ShangDianViewSkin: SkinDef = {
   width: 720,
   height: 1280,
   children: [
-    // the background overlaps the top and bottom edges, so a tall screen shows no seam
-    img('menu_bg1_png', { left: 0, right: 0, top: -140, bottom: -140, touchEnabled: true }),
-    img('dec1_png', { left: 0, right: 0, bottom: 0, height: 150 }),
-    {
-      kind: 'Scroller',
-      id: 'scroller',
-      left: 0,
-      right: 0,
-      top: PAGE_TOP,
-      bottom: 7,
-      scrollPolicyH: 'off',
-      viewport: page,
-    },
-    img('dec2_png', { left: 0, right: 0, top: 0, height: PAGE_TOP + 10, touchEnabled: true }),
-    button('goBack', 14, 30, 100, 100, [img('btn_back1_png', { left: 0, right: 0, top: 0, bottom: 0 })]),
-    counter(270, img('gift_manue_icon_png', { x: -12, y: -2, width: 60, height: 60 }), 'manureText'),
-    counter(
-      500,
-      img('icon_gem_png', { id: 'diamondP3', x: -12, y: -2, width: 60, height: 60 }),
-      'daimondText',
-    ),
+    ...scrollingPageFrame(PAGE_TOP, page),
+    headerCounter(270, headerIcon('gift_manue_icon_png'), 'manureText', '99999'),
+    headerCounter(500, headerIcon('icon_gem_png', 'diamondP3'), 'daimondText', '99999'),
   ],
 };
