@@ -1,6 +1,7 @@
-import { loadTextures, type BitmapFont } from 'pixi.js';
+import { loadTextures, Texture, type BitmapFont } from 'pixi.js';
 import { App } from '../framework/App';
 import { getLangResult } from '../framework/getLangResult';
+import { afterNextFrame } from '../framework/afterNextFrame';
 import { HowlerSound } from '../framework/HowlerSound';
 import { Loading } from '../framework/Loading';
 import { Log } from '../framework/Log';
@@ -67,11 +68,27 @@ export class Main extends Component {
     await this.loadResource();
     this._hasLoadSound = true;
     App.StageUtils.startFullscreenAdaptation(720, 1280, this.gameStage);
+    void this.loadScreens();
+  }
+
+  /**
+   * The pictures of the screens opened from the main screen, loaded once the main screen has been drawn.
+   * A screen opened before they are in loads its own pictures as it shows them.
+   */
+  async loadScreens(): Promise<void> {
+    await afterNextFrame();
+    const screens = await RES.loadGroup('screens');
+    if (!screens.ok) Log.warn('screen pictures failed: ' + screens.failed.join(', '));
   }
 
   /** The kit finds images and fonts among the loaded resources and translates every label text. */
   static installKitHooks(): void {
     KitHooks.getTexture = (source) => (source ? (RES.getRes(source) ?? null) : null);
+    KitHooks.loadResource = async (key) => {
+      if (!RES.hasRes(key)) return null;
+      const loaded: unknown = await RES.getResAsync(key);
+      return loaded instanceof Texture ? loaded : null;
+    };
     KitHooks.getBitmapFont = (key) => {
       const font = RES.getRes(key) as BitmapFont | null;
       return font?.fontFamily ? { fontFamily: font.fontFamily, fontSize: font.fontMetrics.fontSize } : null;

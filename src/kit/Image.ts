@@ -26,12 +26,15 @@ export class Image extends Component {
     this._source = value;
     const texture = KitHooks.getTexture(value);
     this.rebuild(texture);
-    // an address rather than a resource key loads in the background
-    if (!texture && value.includes('/')) {
-      void KitHooks.loadTexture(value).then((loaded) => {
-        if (loaded && this._source === value) this.rebuild(loaded);
-      });
-    }
+    if (texture || !value) return;
+    // a picture that is not loaded yet (an address, or a key of a group still loading) comes in the background
+    const loading = value.includes('/') ? KitHooks.loadTexture(value) : KitHooks.loadResource(value);
+    void loading.then((loaded) => {
+      if (!loaded || this._source !== value) return;
+      this.rebuild(loaded);
+      // its size is known only now: a parent that places it by its size places it again
+      if (this.layoutProps && this.parent instanceof Component) this.parent.layoutChildren();
+    });
   }
 
   /** Shows a texture directly. */

@@ -8,6 +8,8 @@ export class KitHooks {
   /** A source that is no loaded resource is loaded by its address as an image; null when that fails. */
   static loadTexture: (address: string) => Promise<Texture | null> = (address) =>
     Assets.load<Texture>({ src: address, parser: 'loadTextures' }).catch(() => null);
+  /** A resource key that is listed but not loaded yet, loaded now; null when it is no picture or fails. */
+  static loadResource: (key: string) => Promise<Texture | null> = () => Promise.resolve(null);
   /** A bitmap font's resource key to the family and size it was installed under, or null when not loaded. */
   static getBitmapFont: (key: string) => { fontFamily: string; fontSize: number } | null = () => null;
   /** Every text set on a label or bitmap label passes through here; the game sets its translation. */

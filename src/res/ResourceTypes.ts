@@ -12,7 +12,12 @@ export interface ResourceItem {
  * ([x, y, width, height] by file address), or a bundle of data files (its body maps each address to the
  * file's text), with its size in bytes. Addresses are relative to the resource folder, like the items' own.
  */
-export type PackEntry = { url: string; bytes?: number } & (
+export type PackEntry = {
+  url: string;
+  bytes?: number;
+  /** The load group whose files it holds. */
+  group?: string;
+} & (
   | { kind: 'atlas'; frames: Record<string, [number, number, number, number]> }
   | { kind: 'data'; files: string[] }
 );

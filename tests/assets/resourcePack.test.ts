@@ -103,7 +103,7 @@ describe('resource pack', () => {
     expect(stale.map(([f]) => f)).toEqual([]);
   }, 120_000);
 
-  it('lists every key the game names, each backed by a file, with the three groups', () => {
+  it('lists every key the game names, each backed by a file, in its group', () => {
     expect(NAMED_KEYS.filter((k) => !byName.has(k))).toEqual([]);
     expect(list.resources.filter((r) => !fs.existsSync(`resource/${r.url}`)).map((r) => r.url)).toEqual([]);
     expect(new Set(list.resources.map((r) => r.name)).size).toBe(list.resources.length);
@@ -115,11 +115,25 @@ describe('resource pack', () => {
       'start_png',
     ]);
     expect(group('sound').sort()).toEqual([...SOUND_KEYS].sort());
-    const preload = new Set(group('preload'));
+    const loaded = new Set([...group('preload'), ...group('screens')]);
     for (const key of NAMED_KEYS.filter((k) => !group('loading').includes(k)))
-      expect(preload.has(key), key).toBe(true);
+      expect(loaded.has(key), key).toBe(true);
     for (const r of list.resources)
       expect(`${r.name}`.replace(/_([^_]+)$/, '.$1')).toBe(r.url.slice(r.url.lastIndexOf('/') + 1));
+  });
+
+  it("waits at start for what the main screen and the tutorial draw; the screens' pictures come later", () => {
+    const screens = group('screens');
+    expect(screens.length).toBeGreaterThan(100);
+    expect(screens.filter((k) => byName.get(k)?.type !== 'image')).toEqual([]);
+    const preload = new Set(group('preload'));
+    const drawnAtStart = [
+      'src/screens/main/skins/ZhuJieMianViewSkin.ts',
+      'src/screens/main/skins/ZhiYinViewSkin.ts',
+      'src/screens/main/GuideSteps.ts',
+    ].flatMap((f) => [...fs.readFileSync(f, 'utf8').matchAll(/['"`](\w+_png)['"`]/g)].map((m) => m[1]));
+    expect(drawnAtStart.length).toBeGreaterThan(20);
+    expect(drawnAtStart.filter((k) => byName.has(k) && !preload.has(k))).toEqual([]);
   });
 
   it('keeps frame clips, fonts and sheets consistent with their images', () => {

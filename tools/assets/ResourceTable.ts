@@ -4,8 +4,14 @@
 /** Resource kinds of the resource list. */
 export type ResType = 'image' | 'json' | 'sound' | 'font' | 'text' | 'sheet' | 'bin';
 
-/** Resource group a key is loaded with; null = in no group. */
-export type ResGroup = 'loading' | 'preload' | 'sound' | null;
+/**
+ * Resource group a key is loaded with; null = in no group. "screens" holds the pictures that only the
+ * screens opened from the main screen show; it loads after the main screen is up.
+ */
+export type ResGroup = 'loading' | 'preload' | 'screens' | 'sound' | null;
+
+/** Every group of the list, in the order they load. */
+export const GROUPS = ['loading', 'preload', 'screens', 'sound'] as const;
 
 /** One entry of "default.res.json". */
 export interface ResEntry {

@@ -2,8 +2,29 @@
 // same bytes, and files whose bytes are unchanged are not rewritten.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { AssetRow, ResEntry } from './ResourceTable';
+import { GROUPS, type AssetRow, type ResEntry, type ResGroup } from './ResourceTable';
 import { allRows } from './allRows';
+
+/** Folders of pictures that only the screens opened from the main screen (and their tutorials) show. */
+const SCREEN_PICTURES =
+  /^assets\/(chest|daily|gift|merge|plants|promo|rank|rune|shop|signin|slot|star|task|tools|vip)\/[^/]+\.png$/;
+/** Pictures of those folders that the main screen or the tutorial draws as soon as it opens. */
+const DRAWN_AT_START = new Set([
+  'assets/promo/redhit.png',
+  'assets/promo/box1.png',
+  'assets/chest/btn_blue5.png',
+]);
+
+/**
+ * The group a row loads with: the screens' pictures leave "preload" for "screens", so that the main
+ * screen waits only for what it and the fight draw.
+ */
+export function groupOf(row: AssetRow): ResGroup {
+  const screensOnly = row.entries.every(
+    (e) => e.type === 'image' && SCREEN_PICTURES.test(e.url) && !DRAWN_AT_START.has(e.url),
+  );
+  return row.group === 'preload' && row.entries.length > 0 && screensOnly ? 'screens' : row.group;
+}
 
 /** The resource list object ("default.res.json") of the given rows. */
 export function resourceList(rows: AssetRow[]): {
@@ -11,8 +32,8 @@ export function resourceList(rows: AssetRow[]): {
   resources: ResEntry[];
 } {
   const groups: { name: string; keys: string }[] = [];
-  for (const name of ['loading', 'preload', 'sound'] as const) {
-    const keys = rows.filter((r) => r.group === name).flatMap((r) => r.entries.map((e) => e.name));
+  for (const name of GROUPS) {
+    const keys = rows.filter((r) => groupOf(r) === name).flatMap((r) => r.entries.map((e) => e.name));
     groups.push({ name, keys: keys.join(',') });
   }
   return { groups, resources: rows.flatMap((r) => r.entries) };

@@ -16,7 +16,7 @@ export const PAGE_SIZE = 2048;
 /** Pixels each picture's edge is repeated outward, so a scaled sprite samples its own edge as a single file would. */
 export const EXTRUDE = 2;
 /** Groups that are loaded with the game's pool and so are worth packing. */
-const PACKED_GROUPS = ['loading', 'preload'];
+const PACKED_GROUPS = ['loading', 'preload', 'screens'];
 /** Data files that go into a group's bundle. */
 const DATA_EXT = /\.(json|txt|fnt|atlas)$/;
 /** Version of the page format; part of the cache key. */
@@ -181,7 +181,7 @@ export async function packDist(dir: string, options: PackOptions = {}): Promise<
         frames[pic.file] = [r.x, r.y, pic.width, pic.height];
       }
       const url = `packs/${group}-${n + 1}.webp`;
-      const entry: PackEntry = { kind: 'atlas', url, frames };
+      const entry: PackEntry = { kind: 'atlas', url, group, frames };
       packs.push(entry);
       encoding.push(
         encodePage(page, bin.width, bin.height, options.cacheDir).then((body) => {
@@ -198,7 +198,7 @@ export async function packDist(dir: string, options: PackOptions = {}): Promise<
       const url = `packs/${group}-data.json`;
       const body = JSON.stringify(bundle);
       fs.writeFileSync(path.join(dir, url), body);
-      packs.push({ kind: 'data', url, files: sets.data, bytes: Buffer.byteLength(body) });
+      packs.push({ kind: 'data', url, group, files: sets.data, bytes: Buffer.byteLength(body) });
       summary.bundles++;
       summary.packedFiles += sets.data.length;
     }
