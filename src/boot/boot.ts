@@ -1,5 +1,7 @@
-// The page's boot script: the script list, the scripts in order, then the engine.
+// The page's boot script: the script list, the scripts in order, then the engine. While the scripts load
+// it already fetches the resource list and its packs, which the loader then takes.
 import { canvasScaleFactor, runBoot } from './bootLoader';
+import { EARLY_FILES_KEY, startEarlyFiles } from './earlyFiles';
 
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -17,6 +19,19 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
+function prefetchScript(src: string): void {
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.href = src;
+  document.head.appendChild(link);
+}
+
+(globalThis as Record<string, unknown>)[EARLY_FILES_KEY] = startEarlyFiles(
+  { fetch: (url) => fetch(url), decode: (body) => createImageBitmap(body) },
+  'resource/default.res.json',
+  'resource/',
+);
+
 void runBoot({
   fetchText: async (url) => {
     const res = await fetch(url);
@@ -24,6 +39,7 @@ void runBoot({
     return res.text();
   },
   loadScript,
+  prefetchScript,
   random: Math.random,
   startEngine: () => {
     const player = (globalThis as any).WebPlayer;

@@ -2,6 +2,8 @@
 export interface BootEnv {
   fetchText(url: string): Promise<string>;
   loadScript(src: string): Promise<void>;
+  /** Starts fetching a script ahead of its turn; it still runs only when `loadScript` reaches it. */
+  prefetchScript?(src: string): void;
   random(): number;
   startEngine(): void;
 }
@@ -15,6 +17,8 @@ export interface ScriptManifest {
 /**
  * Reads the script list (a fresh query every time, so no cached copy is used), loads "initial" then
  * "game" strictly one script after another, then starts the engine. Any failure stops the start silently.
+ * Every script is fetched ahead as soon as the list is read, so the wait is for the slowest file rather
+ * than for all of them in a row; the order in which they run is unchanged.
  */
 export async function runBoot(env: BootEnv): Promise<boolean> {
   let manifest: ScriptManifest;
@@ -25,6 +29,7 @@ export async function runBoot(env: BootEnv): Promise<boolean> {
     return false;
   }
   const list = [...(manifest.initial ?? []), ...(manifest.game ?? [])];
+  for (const src of list) env.prefetchScript?.(src);
   for (const src of list) {
     try {
       await env.loadScript(src);

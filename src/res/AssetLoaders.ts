@@ -5,6 +5,7 @@ import {
   bitmapFontXMLStringParser,
   Cache,
   DOMAdapter,
+  ImageSource,
   Rectangle,
   Texture,
 } from 'pixi.js';
@@ -39,10 +40,42 @@ function folderOf(url: string): string {
   return i < 0 ? '' : url.slice(0, i + 1);
 }
 
-/** Files by their own address, over the engine's loader. */
+/**
+ * A file the page's boot script fetched ahead (src/boot/earlyFiles.ts keeps the table under this name),
+ * taken once; null when it has none or its fetch failed, and the caller fetches the file itself.
+ */
+async function takeEarly(url: string): Promise<unknown> {
+  const table = (globalThis as { __earlyFiles?: Map<string, Promise<unknown>> }).__earlyFiles;
+  const job = table?.get(url);
+  if (!job) return null;
+  table!.delete(url);
+  try {
+    return await job;
+  } catch (err) {
+    console.warn(`[Warn]early fetch of ${url} failed (${String(err)}); fetching it again`);
+    return null;
+  }
+}
+
+/** A decoded picture as a texture, made as the engine's own picture loader makes it. */
+function textureOf(bitmap: ImageBitmap, url: string): Texture {
+  const source = new ImageSource({ resource: bitmap, alphaMode: 'premultiply-alpha-on-upload', label: url });
+  // the file it came from, as the engine's loader records it
+  source._sourceOrigin = url;
+  return new Texture({ source, label: url });
+}
+
+/** Files by their own address, over the engine's loader, or as the boot script fetched them ahead. */
 export const FILE_FETCH: PackFetch = {
-  picture: (url) => Assets.load<Texture>({ src: url, parser: 'loadTextures' }),
-  text: fetchText,
+  picture: async (url) => {
+    const early = await takeEarly(url);
+    if (typeof ImageBitmap !== 'undefined' && early instanceof ImageBitmap) return textureOf(early, url);
+    return Assets.load<Texture>({ src: url, parser: 'loadTextures' });
+  },
+  text: async (url) => {
+    const early = await takeEarly(url);
+    return typeof early === 'string' ? early : fetchText(url);
+  },
 };
 
 /** Where the default loaders read files: the build's packs, or each file's own address. */

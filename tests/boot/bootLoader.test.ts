@@ -19,6 +19,7 @@ function fakeEnv(manifest: string | Error, failing: string[] = []) {
       if (failing.includes(src)) throw new Error('404');
       events.push('ran ' + src);
     },
+    prefetchScript: (src) => events.push('prefetch ' + src),
     random: () => 0.25,
     startEngine: () => events.push('engine'),
   };
@@ -26,11 +27,14 @@ function fakeEnv(manifest: string | Error, failing: string[] = []) {
 }
 
 describe('boot script', () => {
-  it('asks for the list with a random query, loads initial then game one at a time, then starts the engine', async () => {
+  it('asks for the list with a random query, fetches every script ahead, runs initial then game one at a time, then starts the engine', async () => {
     const { env, events } = fakeEnv(JSON.stringify({ initial: ['big1.js', 'b.js'], game: ['c.js'] }));
     expect(await runBoot(env)).toBe(true);
     expect(events).toEqual([
       'fetch ./manifest.json?v=0.25',
+      'prefetch big1.js',
+      'prefetch b.js',
+      'prefetch c.js',
       'load big1.js',
       'ran big1.js',
       'load b.js',
