@@ -1,12 +1,20 @@
 import { Howl } from 'howler';
+import { afterNextFrame } from './afterNextFrame';
 import type { GameSound, SoundChannel } from './SoundTypes';
+
+/**
+ * Howler makes the audio device with its first sound, which takes tens of milliseconds; the first load
+ * waits until the screen it was asked from has been drawn.
+ */
+let deviceTurn: Promise<void> | null = null;
 
 /** A loaded sound played through howler. */
 export class HowlerSound implements GameSound {
   constructor(private readonly howl: Howl) {}
 
   /** Loads a sound file; resolves once it can play, rejects when it cannot be loaded. */
-  static load(url: string): Promise<HowlerSound> {
+  static async load(url: string): Promise<HowlerSound> {
+    await (deviceTurn ??= afterNextFrame());
     return new Promise((resolve, reject) => {
       const howl = new Howl({ src: [url], preload: true });
       howl.once('load', () => resolve(new HowlerSound(howl)));
