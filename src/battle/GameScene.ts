@@ -28,6 +28,7 @@ export class GameScene extends SingletonClass {
 
   /** Start-up: layers, configuration, save, battle, banner timer and sound switches. */
   init(): void {
+    performance.mark('boot:init');
     this.stage = App.stage;
     const root = new Container();
     root.eventMode = 'static';
@@ -42,6 +43,7 @@ export class GameScene extends SingletonClass {
     const board = user.getPlantData();
     if (Array.isArray(board) && board.length > 0 && board[0].id === -1) board.shift();
     this.createFightSystem();
+    performance.mark('boot:built');
     App.TimerManager.doTimer(1000, 0, this.adTime, this);
     App.SoundManager.setEffectOn(user.getyinxiao());
     App.SoundManager.setBgOn(user.getbejing());

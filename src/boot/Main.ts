@@ -112,12 +112,15 @@ export class Main extends Component {
       Log.warn('resource list could not be read', err);
       throw err;
     }
+    performance.mark('boot:list');
     const first = await RES.loadGroup('loading');
+    performance.mark('boot:loading');
     if (!first.ok) Log.warn('loading screen images missing: ' + first.failed.join(', '));
     loading.LoadingBG();
     // under the mini-game host the theme and "preload" come with the sub-packages
     if (isHostRuntime()) await loading.loadSubpackages();
     await this.loadTheme();
+    performance.mark('boot:theme');
     if (RES.getGroupByName('preload').length === 0) loading.onProgress(0, 0);
     const preload = await RES.loadGroup('preload', loading);
     if (!preload.ok) Log.warn('preload items failed: ' + preload.failed.join(', '));
