@@ -99,6 +99,19 @@ export async function main(argv: string[]): Promise<number> {
           uploads.push([src?.width ?? a[3] ?? 0, src?.height ?? a[4] ?? 0, performance.now() - t]);
           return r;
         };
+        // every animation frame's start and the time its callbacks took
+        const frames: [number, number][] = [];
+        (globalThis as any).__frames = frames;
+        const raf = window.requestAnimationFrame.bind(window);
+        window.requestAnimationFrame = (cb) =>
+          raf((stamp) => {
+            const t = performance.now();
+            try {
+              cb(stamp);
+            } finally {
+              frames.push([t, performance.now() - t]);
+            }
+          });
       });
       await page.goto(server.url + '/');
       await page.waitForFunction(() => (globalThis as any).__game?.ready === true, null, { timeout: 120000 });
@@ -110,6 +123,7 @@ export async function main(argv: string[]): Promise<number> {
       const timing = await page.evaluate(() => ({
         ready: performance.now(),
         uploads: (globalThis as any).__uploads as [number, number, number][],
+        frames: (globalThis as any).__frames as [number, number][],
         marks: performance.getEntriesByType('mark').map((m) => `${m.name} ${m.startTime.toFixed(0)}`),
         // the profiler's clock is the monotonic one the page's origin is measured on
         origin: performance.timeOrigin,
@@ -127,6 +141,13 @@ export async function main(argv: string[]): Promise<number> {
           `(${big.map(([w, h]) => `${w}x${h}`).join(' ')}) taking ${big.reduce((a, u) => a + u[2], 0).toFixed(0)} ms`,
       ];
       out.push('  marks: ' + timing.marks.join(', '));
+      out.push(
+        '  frames (start +ms): ' +
+          timing.frames
+            .filter(([, ms]) => ms >= 1)
+            .map(([at, ms]) => `${at.toFixed(0)}+${ms.toFixed(0)}`)
+            .join(' '),
+      );
       for (const f of timing.files)
         out.push(
           `  ${f.start.toFixed(0).padStart(5)} .. ${f.end.toFixed(0).padStart(5)}  ${new URL(f.name).pathname}`,
