@@ -32,6 +32,7 @@ import { starUpSnapshot } from './screens/plants/starUpSnapshot';
 import { superMergeSnapshot } from './screens/plants/superMergeSnapshot';
 import { toolsSnapshot } from './screens/plants/toolsSnapshot';
 import { taskVipPartCentre, taskVipSnapshot } from './screens/daily/taskVipSnapshot';
+import { screenPictures } from './screens/main/snapshotPoints';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -87,6 +88,8 @@ export function installTestHandle(): void {
     mainScreen: mainScreenSnapshot,
     /** Stage point at the centre of a named part of the main screen. */
     mainScreenPart: mainScreenPartCentre,
+    /** The pictures of the open screens above the main screen, and those not loaded yet. */
+    screenPictures: () => screenPictures(App.UIManager.uiStack.slice(1)),
     /** Stage bounds of a named part of the main screen. */
     mainScreenPartBounds,
     /** The reward icons flying over the main screen, and a burst of them started by kind. */

@@ -1,6 +1,8 @@
 // Points and visibility for the browser tests' snapshots: where a part sits, on the stage or on the page.
 import type { Container } from 'pixi.js';
 import { WebPlayer } from '../../engine/player/WebPlayer';
+import { Image } from '../../kit/Image';
+import { GTween } from '../../tween/GTween';
 
 /** A point on the stage or on the page. */
 export interface Point {
@@ -41,4 +43,29 @@ export function tapPoints(offered: (obj: Container) => boolean = () => true): {
     if (p) taps[name] = p;
   };
   return { taps, tap };
+}
+
+/**
+ * The pictures of the open screens: each still image's source and stage box (those inside a part that a
+ * tween moves are left out), and the sources still missing.
+ */
+export function screenPictures(screens: readonly Container[]): {
+  boxes: [string, number, number, number, number][];
+  missing: string[];
+} {
+  const boxes: [string, number, number, number, number][] = [];
+  const missing: string[] = [];
+  const walk = (c: Container, moving: boolean) => {
+    const moves = moving || GTween.countOf(c) > 0;
+    if (c instanceof Image && c.source) {
+      if (!c.texture) missing.push(c.source);
+      else if (!moves) {
+        const b = c.getBounds();
+        boxes.push([c.source, Math.round(b.x), Math.round(b.y), Math.round(b.width), Math.round(b.height)]);
+      }
+    }
+    for (const child of c.children) walk(child, moves);
+  };
+  for (const s of screens) walk(s, false);
+  return { boxes, missing };
 }
