@@ -35,6 +35,19 @@ export async function waitForGame(page: Page, timeout = 20000): Promise<void> {
   await page.waitForFunction(() => (globalThis as any).__game?.ready === true, null, { timeout });
 }
 
+/** The tall phone the browser tests play on with a finger. */
+const TALL_PHONE = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true };
+
+/** Runs a check on a page of a tall touch phone, closed whatever happens. */
+export async function onTallPhone(browser: Browser, check: (page: Page) => Promise<void>): Promise<void> {
+  const context = await browser.newContext(TALL_PHONE);
+  try {
+    await check(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
 /** Runs a check on a page that is closed whatever happens, so a failure does not slow the next test. */
 export async function onPage(opening: Promise<Page>, check: (page: Page) => Promise<void>): Promise<void> {
   const page = await opening;

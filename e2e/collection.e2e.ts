@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { collectionSnapshot } from '../src/screens/plants/collectionSnapshot';
-import { waitForGame } from './browser';
+import { onPage, onTallPhone, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds, drag, shot, tap, type Point, type Pointer } from './guideSteps';
 
@@ -161,27 +161,16 @@ async function playCollection(page: Page, name: string, pointer: Pointer): Promi
 
 describe('the plant collection and the unlock preview in the browser', () => {
   it('open from the main screen at 720 x 1280 with the mouse', async () => {
-    const page = await game.browser().newPage({ viewport: { width: 720, height: 1280 } });
-    try {
+    await onPage(game.browser().newPage({ viewport: { width: 720, height: 1280 } }), async (page) => {
       await openOnLevel6(page);
       await playCollection(page, 'collection-720x1280', 'mouse');
-    } finally {
-      await page.close();
-    }
+    });
   });
 
   it('open from the main screen on a tall phone (412 x 915) with a finger', async () => {
-    const context = await game.browser().newContext({
-      viewport: { width: 412, height: 915 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
-    try {
+    await onTallPhone(game.browser(), async (page) => {
       await openOnLevel6(page);
       await playCollection(page, 'collection-412x915', 'touch');
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { waitForGame } from './browser';
+import { onPage, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds, guide, tap as tapStage, waitFor } from './guideSteps';
 
@@ -74,16 +74,6 @@ async function scrollDown(page: Page): Promise<void> {
   for (let i = 1; i <= 8; i++) await page.mouse.move(at.x, at.y + 250 - i * 70);
   await page.mouse.up();
   await page.waitForTimeout(300);
-}
-
-/** Runs a check on a page that is closed whatever happens. */
-async function onPage(opening: Promise<Page>, check: (page: Page) => Promise<void>): Promise<void> {
-  const page = await opening;
-  try {
-    await check(page);
-  } finally {
-    await page.close();
-  }
 }
 
 describe('the shop in the browser', () => {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { waitForGame } from './browser';
+import { onPage, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds } from './guideSteps';
 
@@ -172,8 +172,7 @@ async function tapMainPart(page: Page, part: string): Promise<void> {
 
 describe('a returning player who watches the video in the browser', () => {
   it('gets the same amounts once with double gold and auto-merge, and no sign-in after', async () => {
-    const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
-    try {
+    await onPage(game.browser().newPage({ viewport: { width: 540, height: 960 } }), async (page) => {
       await openReturning(page, '?ad=watch');
       await until(page, "s.stack.includes('LiXianLiBaoView')");
       await page.waitForTimeout(400);
@@ -189,8 +188,6 @@ describe('a returning player who watches the video in the browser', () => {
       expect(later.stack).not.toContain('QianDaoView');
       expect(later.save.diamond).toBe(s.save.diamond);
       await shot(page, 'offline-gift-after-video');
-    } finally {
-      await page.close();
-    }
+    });
   }, 120000);
 });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { collectionSnapshot } from '../src/screens/plants/collectionSnapshot';
 import type { starUpSnapshot } from '../src/screens/plants/starUpSnapshot';
-import { waitForGame } from './browser';
+import { onPage, onTallPhone, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds, tap, waitFor, type Point, type Pointer } from './guideSteps';
 
@@ -134,25 +134,12 @@ async function playGuide2(page: Page, name: string, pointer: Pointer): Promise<v
 
 describe('the star-up in the browser', () => {
   it('guide 2 leads from the collection button through the detail screen and the star-up to the result, and back to the fight (540 x 960, mouse)', async () => {
-    const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
-    try {
-      await playGuide2(page, '540x960', 'mouse');
-    } finally {
-      await page.close();
-    }
+    await onPage(game.browser().newPage({ viewport: { width: 540, height: 960 } }), (page) =>
+      playGuide2(page, '540x960', 'mouse'),
+    );
   }, 180000);
 
   it('the same on a tall phone (412 x 915) with a finger', async () => {
-    const context = await game.browser().newContext({
-      viewport: { width: 412, height: 915 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
-    try {
-      await playGuide2(page, '412x915', 'touch');
-    } finally {
-      await context.close();
-    }
+    await onTallPhone(game.browser(), (page) => playGuide2(page, '412x915', 'touch'));
   }, 180000);
 });

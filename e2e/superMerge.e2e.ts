@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { superMergeSnapshot } from '../src/screens/plants/superMergeSnapshot';
-import { waitForGame } from './browser';
+import { onPage, onTallPhone, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds, tap, type Point, type Pointer } from './guideSteps';
 
@@ -203,27 +203,16 @@ async function mergeFromCollection(page: Page, name: string, pointer: Pointer): 
 
 describe('the super merge in the browser', () => {
   it('merges from the collection tile to the reveal on a phone (540 x 960) with the mouse', async () => {
-    const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
-    try {
+    await onPage(game.browser().newPage({ viewport: { width: 540, height: 960 } }), async (page) => {
       await openOnLevel200(page);
       await mergeFromCollection(page, '540x960', 'mouse');
-    } finally {
-      await page.close();
-    }
+    });
   }, 180_000);
 
   it('merges on a tall phone (412 x 915) with a finger', async () => {
-    const context = await game.browser().newContext({
-      viewport: { width: 412, height: 915 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
-    try {
+    await onTallPhone(game.browser(), async (page) => {
       await openOnLevel200(page);
       await mergeFromCollection(page, '412x915', 'touch');
-    } finally {
-      await context.close();
-    }
+    });
   }, 180_000);
 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { waitForGame } from './browser';
+import { onPage, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 
 const game = useBuiltGame();
@@ -75,8 +75,7 @@ const CLAIMABLE = {
 describe('the task screen in the browser', () => {
   it('opens from its button, claims the reached tasks of both tabs, and the task dot clears', async () => {
     // a tall phone: the list window grows with the screen
-    const page = await game.browser().newPage({ viewport: { width: 412, height: 915 } });
-    try {
+    await onPage(game.browser().newPage({ viewport: { width: 412, height: 915 } }), async (page) => {
       await openWith(page, CLAIMABLE);
       await until(page, 's.taskDot');
       await tap(page, 'ZhuJieMianView', 'taskBtn');
@@ -110,16 +109,13 @@ describe('the task screen in the browser', () => {
       await tap(page, 'RenWuView', 'goBack');
       await until(page, 's.tasks === null');
       expect((await state(page)).taskDot).toBe(false);
-    } finally {
-      await page.close();
-    }
+    });
   });
 });
 
 describe('the VIP screen in the browser', () => {
   it.each([0, 1, 2, 3, 4, 5])('opens from its button at VIP %i', async (level) => {
-    const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
-    try {
+    await onPage(game.browser().newPage({ viewport: { width: 540, height: 960 } }), async (page) => {
       await openWith(page, {
         vipLevel: level,
         vipData: [{ loginSum: 2 + level, taskSum: 6 * level, adSum: 5 * level }],
@@ -158,8 +154,6 @@ describe('the VIP screen in the browser', () => {
       }
       await tap(page, 'VipView', 'goBack');
       await until(page, 's.vip === null');
-    } finally {
-      await page.close();
-    }
+    });
   });
 });
