@@ -68,26 +68,6 @@ const counterPlate: Draw = (g, w, h) => {
   fillInk(g, 'rgba(62,39,22,0.75)', 3);
 };
 
-/** A title band of a class row: a ribbon in the class's colour with folded ends. */
-const titleBand =
-  (colour: string): Draw =>
-  (g, w, h) => {
-    const tail = shade(colour, -0.35);
-    for (const side of [0, 1]) {
-      g.beginPath();
-      const x0 = side ? w - 4 : 4;
-      const x1 = side ? w - 58 : 58;
-      g.moveTo(x0, h * 0.3);
-      g.lineTo(x1, h * 0.3);
-      g.lineTo(x1, h * 0.92);
-      g.lineTo(x0, h * 0.92);
-      g.lineTo(side ? w - 28 : 28, h * 0.61);
-      g.closePath();
-      fillInk(g, tail, 4);
-    }
-    blobRect(g, 40, 6, w - 80, h * 0.76, 18, colour, 4);
-  };
-
 /** A stone statue of a plant on its plinth: the super merge. */
 const statue: Draw = (g, w, h) => {
   blobRect(g, w * 0.18, h * 0.72, w * 0.64, h * 0.22, 8, '#9e9e9e', 4);
@@ -166,7 +146,7 @@ export function plantRows(): AssetRow[] {
     img('dec1', 720, 150, bottomBushes),
     img('dec2', 720, 165, headerBand),
     img('res_bg1', 200, 48, counterPlate),
-    ...TITLE_COLOURS.map((c, i) => img(`title_green_new${i + 1}`, 420, 92, titleBand(c))),
+    ...TITLE_COLOURS.map((c, i) => img(`title_green_new${i + 1}`, 420, 92, ui.foldedBand(c))),
     img('txt_tool', 260, 44, ui.words('PLANTING TOOLS', '#fff8e1')),
     img('hechengdiaoxiang', 120, 130, statue),
     img('chaojihecheng', 150, 32, ui.words('Super Merge', '#fff8e1')),

@@ -83,22 +83,7 @@ export const manurePile =
   };
 
 /** A green section band with folded ends. */
-export const sectionBand: Draw = (g, w, h) => {
-  const tail = shade('#66bb6a', -0.35);
-  for (const side of [0, 1]) {
-    g.beginPath();
-    const x0 = side ? w - 4 : 4;
-    const x1 = side ? w - 58 : 58;
-    g.moveTo(x0, h * 0.3);
-    g.lineTo(x1, h * 0.3);
-    g.lineTo(x1, h * 0.92);
-    g.lineTo(x0, h * 0.92);
-    g.lineTo(side ? w - 28 : 28, h * 0.61);
-    g.closePath();
-    fillInk(g, tail, 4);
-  }
-  blobRect(g, 40, 6, w - 80, h * 0.76, 18, '#66bb6a', 4);
-};
+export const sectionBand = ui.foldedBand('#66bb6a');
 
 /** A slanted badge with a word. */
 export const badge =

@@ -266,3 +266,23 @@ export const star: Draw = (g, w, h) => {
   starPath(g, w / 2, h / 2 + 2, Math.min(w, h) / 2 - 4);
   fillInk(g, '#ffd54f', 4);
 };
+
+/** A title band of a colour with folded ends under both sides. */
+export const foldedBand =
+  (colour: string): Draw =>
+  (g, w, h) => {
+    const tail = shade(colour, -0.35);
+    for (const side of [0, 1]) {
+      g.beginPath();
+      const x0 = side ? w - 4 : 4;
+      const x1 = side ? w - 58 : 58;
+      g.moveTo(x0, h * 0.3);
+      g.lineTo(x1, h * 0.3);
+      g.lineTo(x1, h * 0.92);
+      g.lineTo(x0, h * 0.92);
+      g.lineTo(side ? w - 28 : 28, h * 0.61);
+      g.closePath();
+      fillInk(g, tail, 4);
+    }
+    blobRect(g, 40, 6, w - 80, h * 0.76, 18, colour, 4);
+  };
