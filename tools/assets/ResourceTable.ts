@@ -5,13 +5,13 @@
 export type ResType = 'image' | 'json' | 'sound' | 'font' | 'text' | 'sheet' | 'bin';
 
 /**
- * Resource group a key is loaded with; null = in no group. "screens" holds the pictures that only the
- * screens opened from the main screen show; it loads after the main screen is up.
+ * Every group of the list, in the order they load. "screens" holds the pictures that only the screens
+ * opened from the main screen show; it loads after the main screen is up.
  */
-export type ResGroup = 'loading' | 'preload' | 'screens' | 'sound' | null;
-
-/** Every group of the list, in the order they load. */
 export const GROUPS = ['loading', 'preload', 'screens', 'sound'] as const;
+
+/** Resource group a key is loaded with; null = in no group. */
+export type ResGroup = (typeof GROUPS)[number] | null;
 
 /** One entry of "default.res.json". */
 export interface ResEntry {
