@@ -269,8 +269,12 @@ export abstract class SaveRecords extends SingletonClass {
     return this.storage.hold === 'overtaken';
   }
 
-  /** Hands the four records, as one JSON text, to the cloud save. */
+  /**
+   * Hands the four records, as one JSON text, to the cloud save; not once this run writes no more, as its
+   * state is then older than the stored one or was started from first-start values.
+   */
   mergeDataFun(): void {
+    if (this.storage.hold) return;
     const blob = {
       data: this.data,
       tuiguangdata: this.tuiguangdata,

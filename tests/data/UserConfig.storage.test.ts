@@ -5,6 +5,7 @@ import { firstStartUserData } from '../../src/data/SaveDefaults';
 import type { WriteHold } from '../../src/data/SaveStorage';
 import { UserConfig } from '../../src/data/UserConfig';
 import { App } from '../../src/framework/App';
+import { ZembraSdk } from '../../src/platform/ZembraSdk';
 import { stepFrames, type FakeClock } from '../helpers/freshGame';
 import type { SaveClocks } from './saveHarness';
 import { freshSave, startUp, stored } from './saveHarness';
@@ -84,6 +85,7 @@ describe('a storage whose reads fail', () => {
       const before = new Map(storage.items);
       for (const key of keys) storage.failingKeys.add(key);
       const { gameClock } = freshSave(storage);
+      const push = vi.spyOn(ZembraSdk, 'saveData');
       startUp();
       const cfg = App.UserConfig;
       expect(cfg.getLevel()).toBe(level);
@@ -93,6 +95,8 @@ describe('a storage whose reads fail', () => {
       stepFrames(gameClock, 3, 5000);
       expect(cfg.getGlod()).toBe((level === 1 ? 20 : 12345) + 5);
       expect(storage.items).toEqual(before);
+      // nor is the cloud copy given the state played in memory
+      expect(push).not.toHaveBeenCalled();
       expect(stops).toEqual(['unreadable']);
     },
   );
