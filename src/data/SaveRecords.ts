@@ -228,10 +228,7 @@ export abstract class SaveRecords extends SingletonClass {
     const storage = this.storage;
     if (storage.hold) return true;
     const state = storage.check();
-    if (state === 'newer') {
-      storage.stop('overtaken');
-      return true;
-    }
+    if (state === 'newer') return true;
     if (state === 'unreadable') {
       this.retry.wait(keys);
       return false;
@@ -256,11 +253,7 @@ export abstract class SaveRecords extends SingletonClass {
 
   /** Looks at storage now (another window changed it): a newer save stops writing, a record gone is written back. */
   checkStorage(): void {
-    const storage = this.storage;
-    if (storage.hold) return;
-    const state = storage.check();
-    if (state === 'newer') storage.stop('overtaken');
-    else if (state === 'missing') this.writeRecords(SaveRecords.RECORD_KEYS);
+    if (!this.storage.hold && this.storage.check() === 'missing') this.writeRecords(SaveRecords.RECORD_KEYS);
   }
 
   /** Whether another window of the game saved after this run loaded; this run then writes no more. */

@@ -48,7 +48,7 @@ type ReadOutcome = { ok: true; text: string | null } | { ok: false };
  *
  * A failed read is tried again at once. A key that was read is written only while the stored text is still
  * the one this run read or last wrote, or is gone; a text this run never had means another window saved
- * since, and the caller stops writing for good. What could not be read at all is never written over.
+ * since, and writing stops for good. What could not be read at all is never written over.
  */
 export class SaveStorage {
   /** Reads of one key in a row before it counts as unreadable. */
@@ -85,7 +85,10 @@ export class SaveStorage {
     return got.text;
   }
 
-  /** Compares storage with what this run knows of every key it has read; see `StoredState`. */
+  /**
+   * Compares storage with what this run knows of every key it has read (see `StoredState`); a newer text
+   * stops the writes.
+   */
   check(): StoredState {
     let state: StoredState = 'same';
     for (const [key, text] of this.known) {
@@ -93,7 +96,10 @@ export class SaveStorage {
       if (!got.ok) state = 'unreadable';
       else if (got.text === null) {
         if (text !== null && state === 'same') state = 'missing';
-      } else if (got.text !== text) return 'newer';
+      } else if (got.text !== text) {
+        this.stop('overtaken');
+        return 'newer';
+      }
     }
     return state;
   }
