@@ -22,6 +22,8 @@ import { registerSkillClasses } from './battle/skill/registerSkillClasses';
 import { PlantIdleItem } from './framework/PlantIdleItem';
 import { registerNoticeScreens } from './screens/main/registerNoticeScreens';
 import { ZhiYinView } from './screens/main/ZhiYinView';
+import { SaveNoticeView } from './screens/main/SaveNoticeView';
+import { SaveRecords } from './data/SaveRecords';
 import { ZhiYinViewSkin } from './screens/main/skins/ZhiYinViewSkin';
 import { addGameSkin } from './theme/DefaultTheme';
 import { GaoJiZhiWuView } from './battle/GaoJiZhiWuView';
@@ -47,7 +49,10 @@ registerSkillClasses();
 ClassRegistry.register('PlantIdleItem', PlantIdleItem);
 registerNoticeScreens();
 ClassRegistry.register('ZhiYinView', ZhiYinView);
-UIManager.interstitialHeld = (name) => ZhiYinView.holdsInterstitial(name);
+UIManager.interstitialHeld = (name) =>
+  ZhiYinView.holdsInterstitial(name) || SaveNoticeView.holdsInterstitial(name);
+// a window whose progress is no longer kept tells the player at once
+SaveRecords.onWritesStopped = (reason) => SaveNoticeView.show(reason);
 addGameSkin('ZhiYinViewSkin', ZhiYinViewSkin);
 ClassRegistry.register('GaoJiZhiWuView', GaoJiZhiWuView);
 ClassRegistry.register('HuoDeZhiWuView', HuoDeZhiWuView);

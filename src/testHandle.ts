@@ -12,6 +12,7 @@ import {
 import { buffSnapshot, offerPartCentre } from './screens/main/buffSnapshot';
 import { combatSnapshot } from './battle/combatSnapshot';
 import { noticeSnapshot } from './screens/main/noticeSnapshot';
+import { saveNoticeSnapshot } from './screens/main/saveNoticeSnapshot';
 import { GameConst } from './data/GameConst';
 import { wxTools } from './platform/wxTools';
 import { AdManager } from './platform/AdManager';
@@ -68,6 +69,8 @@ export function installTestHandle(): void {
     /** The merge slots, the plants on them and the bottom bar, on the stage. */
     boardLayout: boardLayoutSnapshot,
     notices: noticeSnapshot,
+    /** The notice that this window's progress is no longer kept, with its reload button. */
+    saveNotice: saveNoticeSnapshot,
     /** The chests, the level-clear boxes and the defeat advice, with the points to tap. */
     chests: chestSnapshot,
     /** The newbie and deluxe gift packs and their main-screen buttons, with the points to tap. */

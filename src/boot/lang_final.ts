@@ -10,6 +10,7 @@ import { superMergeTextRows } from '../screens/plants/superMergeTexts';
 import { taskVipTextRows } from '../screens/daily/taskVipTexts';
 import { toolTextRows } from '../screens/plants/toolTexts';
 import { offerTextRows } from '../screens/shop/offerTexts';
+import { saveNoticeTextRows } from '../screens/main/saveNoticeTexts';
 
 /** One row of the translation table. */
 export interface LangRow {
@@ -36,6 +37,8 @@ export const lang_all: Readonly<Record<string, LangRow>> = Object.freeze({
   // the planting tools and the gold and manure offers
   ...toolTextRows(),
   ...offerTextRows(),
+  // the notice of a save no longer kept
+  ...saveNoticeTextRows(),
   // shared words and toasts
   商店: { en: 'Shop', tc: '商店' },
   已完成: { en: 'Completed', tc: '已完成' },

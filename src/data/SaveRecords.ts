@@ -16,8 +16,8 @@ import {
   firstStartTuiGuangId,
   firstStartUserData,
 } from './SaveDefaults';
-import type { KeyValueStorage } from './SaveStorage';
-import { SaveStorage } from './SaveStorage';
+import type { KeyValueStorage, WriteHold } from './SaveStorage';
+import { SaveStorage, watchOtherWindows } from './SaveStorage';
 import type { TuiGuangId } from './TuiGuangId';
 import type { PlantTypeEntry, UnlockTrailerEntry, userdata, ZhiWuEntry } from './userdata';
 import { WriteRetry } from './WriteRetry';
@@ -31,6 +31,8 @@ export interface SaveEnvironment {
   runningTime: () => number;
   /** True under a mini-game host runtime, where a cloud copy of the save may exist. */
   isHostRuntime: () => boolean;
+  /** Calls back when another window changes the storage (the browser's storage event). */
+  watchStorage: (onChange: () => void) => void;
 }
 
 /** Fixed plant index lists of the card merge, by kind 1-4. */
@@ -56,6 +58,15 @@ export abstract class SaveRecords extends SingletonClass {
   static readonly TUIGUANG_KEY = 'TuiGuangData_10';
   /** Least running time between two cloud pushes, in ms. */
   static readonly CLOUD_PUSH_INTERVAL = 15000;
+  /** The four record keys, in the order a save writes them. */
+  static readonly RECORD_KEYS: readonly string[] = [
+    SaveRecords.USERDATA_KEY,
+    SaveRecords.LAOHUJI_KEY,
+    SaveRecords.PLANT_KEY,
+    SaveRecords.TUIGUANG_KEY,
+  ];
+  /** Told once when this run stops writing, so the player learns that progress is no longer kept. */
+  static onWritesStopped: (reason: WriteHold) => void = () => undefined;
 
   /** The main record. */
   data: userdata;
@@ -74,11 +85,15 @@ export abstract class SaveRecords extends SingletonClass {
     now: () => Date.now(),
     runningTime: () => performance.now(),
     isHostRuntime: () => false,
+    watchStorage: (onChange) => watchOtherWindows(onChange),
   };
   private store: SaveStorage | undefined = undefined;
   /** Running time of the last cloud push; unset until the first. */
   private lastPushTime: number | undefined = undefined;
-  private readonly retry = new WriteRetry(() => this.storage);
+  private readonly retry = new WriteRetry(
+    (keys) => this.writeRecords(keys),
+    () => this.storage.stop('unreadable'),
+  );
 
   constructor() {
     super();
@@ -92,13 +107,25 @@ export abstract class SaveRecords extends SingletonClass {
   /** Replaces parts of the save's environment (tests give an in-memory storage and fake clocks). */
   configure(env: Partial<SaveEnvironment>): void {
     this.env = { ...this.env, ...env };
-    if (env.storage) this.store = new SaveStorage(env.storage);
+    if (env.storage) this.store = this.openStorage(new SaveStorage(env.storage));
   }
 
   /** The storage wrapper the records are read from and written to, made on first use. */
   protected get storage(): SaveStorage {
-    this.store ??= new SaveStorage();
+    this.store ??= this.openStorage(new SaveStorage());
     return this.store;
+  }
+
+  /** Hooks a new storage wrapper up: its stop ends the tries and is told on; other windows' changes are checked. */
+  private openStorage(storage: SaveStorage): SaveStorage {
+    storage.onHold = (reason) => {
+      this.retry.end();
+      SaveRecords.onWritesStopped(reason);
+    };
+    this.env.watchStorage(() => {
+      if (this.store === storage) this.checkStorage();
+    });
+    return storage;
   }
 
   /** Loads the slot-machine record. */
@@ -168,10 +195,7 @@ export abstract class SaveRecords extends SingletonClass {
   /** Writes the four records and mirrors them to the cloud at most once per 15 s of running time. */
   save(): void {
     this.calLeaveTime();
-    this.write(SaveRecords.USERDATA_KEY, this.data);
-    this.saveLaohujiData();
-    this.savePlantData();
-    this.saveTuiGuangData();
+    this.writeRecords(SaveRecords.RECORD_KEYS);
     const running = this.env.runningTime();
     if (shouldPushCloud(this.lastPushTime, running, SaveRecords.CLOUD_PUSH_INTERVAL)) {
       this.lastPushTime = running;
@@ -181,31 +205,69 @@ export abstract class SaveRecords extends SingletonClass {
 
   /** Writes the slot-machine record. */
   saveLaohujiData(): void {
-    this.write(SaveRecords.LAOHUJI_KEY, this.laohujidata);
+    this.writeRecords([SaveRecords.LAOHUJI_KEY]);
   }
 
   /** Writes the plant-attribute record. */
   savePlantData(): void {
-    this.write(SaveRecords.PLANT_KEY, this.fakedata);
+    this.writeRecords([SaveRecords.PLANT_KEY]);
   }
 
   /** Writes the promotion record. */
   saveTuiGuangData(): void {
-    this.write(SaveRecords.TUIGUANG_KEY, this.tuiguangdata);
+    this.writeRecords([SaveRecords.TUIGUANG_KEY]);
   }
 
-  /** Writes one record; a write the storage refuses is tried again later. */
-  private write(key: string, record: unknown): void {
-    if (!this.storage.write(key, JSON.stringify(record))) this.retry.arm();
+  /**
+   * Writes records once storage is seen to hold what this run last read or wrote: a newer save from another
+   * window stops writing; a record gone from storage is no newer save, and all four are written back, so the
+   * stored save stays whole. Records that wait for a retry go along. When storage cannot be read, the
+   * records wait for the next try; false then.
+   */
+  private writeRecords(keys: readonly string[]): boolean {
+    const storage = this.storage;
+    if (storage.hold) return true;
+    const state = storage.check();
+    if (state === 'newer') return true;
+    if (state === 'unreadable') {
+      this.retry.wait(keys);
+      return false;
+    }
+    if (state === 'missing')
+      Log.warn('a record of the save was gone from storage; all four are written back');
+    const writing = state === 'missing' ? SaveRecords.RECORD_KEYS : new Set([...keys, ...this.retry.keys]);
+    for (const key of writing) {
+      if (storage.put(key, JSON.stringify(this.recordOf(key)))) this.retry.stored(key);
+      else this.retry.wait([key]);
+    }
+    return true;
+  }
+
+  /** The record stored under a key. */
+  private recordOf(key: string): unknown {
+    if (key === SaveRecords.LAOHUJI_KEY) return this.laohujidata;
+    if (key === SaveRecords.PLANT_KEY) return this.fakedata;
+    if (key === SaveRecords.TUIGUANG_KEY) return this.tuiguangdata;
+    return this.data;
+  }
+
+  /** Looks at storage now (another window changed it): a newer save stops writing, a record gone is written back. */
+  checkStorage(): void {
+    if (!this.storage.hold && this.storage.check() === 'missing') this.writeRecords(SaveRecords.RECORD_KEYS);
   }
 
   /** Whether another window of the game saved after this run loaded; this run then writes no more. */
   savedElsewhere(): boolean {
-    return this.storage.overtaken();
+    this.checkStorage();
+    return this.storage.hold === 'overtaken';
   }
 
-  /** Hands the four records, as one JSON text, to the cloud save. */
+  /**
+   * Hands the four records, as one JSON text, to the cloud save; not once this run writes no more, as its
+   * state is then older than the stored one or was started from first-start values.
+   */
   mergeDataFun(): void {
+    if (this.storage.hold) return;
     const blob = {
       data: this.data,
       tuiguangdata: this.tuiguangdata,

@@ -1,4 +1,4 @@
-import type { ComponentDef, GroupDef, ImageDef, PartDef } from '../kit/SkinTypes';
+import type { ComponentDef, GroupDef, ImageDef, PartDef, RectDef } from '../kit/SkinTypes';
 
 /** The dimmed screen behind a popup: it darkens the battle and takes the taps that miss the popup. */
 export const dimBackdrop: ImageDef = {
@@ -9,6 +9,18 @@ export const dimBackdrop: ImageDef = {
   top: 0,
   bottom: 0,
   alpha: 0.5,
+  touchEnabled: true,
+};
+
+/** The dark veil of the game's notices over the whole screen, taking every tap that misses the notice. */
+export const noticeVeil: RectDef = {
+  kind: 'Rect',
+  fillColor: 0x000000,
+  fillAlpha: 0.6,
+  left: 0,
+  right: 0,
+  top: 0,
+  bottom: 0,
   touchEnabled: true,
 };
 

@@ -1,20 +1,12 @@
 import type { SkinDef } from '../../../kit/SkinTypes';
+import { noticeVeil } from '../../../theme/popupParts';
 
 /** The station unlock notice: a dark veil, the station on its panel, the message bar and the confirm button. */
 export const ShangZhenTeXiaoViewSkin: SkinDef = {
   width: 720,
   height: 1280,
   children: [
-    {
-      kind: 'Rect',
-      fillColor: 0x000000,
-      fillAlpha: 0.6,
-      left: 0,
-      right: 0,
-      top: 0,
-      bottom: 0,
-      touchEnabled: true,
-    },
+    noticeVeil,
     {
       kind: 'Group',
       width: 400,
