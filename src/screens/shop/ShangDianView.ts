@@ -64,6 +64,7 @@ export function resetStaleCounts(): void {
  * chest roll. It covers the battle while open; its free chest's count-down goes on after it closes.
  */
 export class ShangDianView extends BaseView {
+  static override readonly grantsReward = true;
   goBack!: Group;
   manureText!: BitmapLabel;
   daimondText!: BitmapLabel;
