@@ -99,6 +99,8 @@ describe('the plant detail screen', () => {
     expect(held(w, 1)).toEqual([2, 18, 4500]);
     App.UIManager.close('ShengXingView', false);
     App.UIManager.close('MengGuo1View', false);
+    // the player's next tap comes after a double tap's second would
+    w.frames(framesOf(300));
 
     const v2 = w.detailOf(2);
     // a video of the same reason that another screen (the planting tools) asked for raises no star here
@@ -136,10 +138,13 @@ describe('the plant detail screen', () => {
     w.tapPart(v.starUp);
     expect([held(w, 1)[0], count()]).toEqual([10, before + 1]);
     App.UIManager.close('ShengXingView', false);
+    // the player's next tap comes after a double tap's second would
+    w.frames(framesOf(300));
     // at star 10 and beyond: a video star (11), the manure offer, any other reward event
     w.tapPart(v.starUp);
     watched(VideoRewardType.msgCardNotEnough);
     App.UIManager.close('ShengXingView', false);
+    w.frames(framesOf(300));
     const ask = vi.spyOn(App.UIManager, 'open');
     w.tapPart(v.starUp);
     watched(VideoRewardType.GetGlod);
@@ -147,6 +152,7 @@ describe('the plant detail screen', () => {
     expect([held(w, 1)[0], count()]).toEqual([11, before + 1]);
     App.UIManager.close('MengGuo1View', false);
     w.save.setManure(500);
+    w.frames(framesOf(300));
 
     w.tapPart(w.detailOf(2).starUp);
     expect(count()).toBe(before + 2);
