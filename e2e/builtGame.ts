@@ -46,3 +46,16 @@ export async function openWithBoard(page: Page, url: string, board: SavedPlant[]
   await page.reload();
   await waitForGame(page);
 }
+
+/**
+ * Before the page's first load, empties its storage and stores the given save records (key to record);
+ * a reload then starts from what the game saved.
+ */
+export async function seedSaveOnce(page: Page, records: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((saved) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    for (const [key, record] of Object.entries(saved)) localStorage.setItem(key, JSON.stringify(record));
+  }, records);
+}

@@ -17,6 +17,7 @@ import { GameConst } from './data/GameConst';
 import { wxTools } from './platform/wxTools';
 import { AdManager } from './platform/AdManager';
 import { PackPreview } from './PackPreview';
+import { DoubleTapGuard } from './kit/DoubleTapGuard';
 import { KitShowcaseView } from './boot/KitShowcaseView';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { UIManager } from './framework/UIManager';
@@ -113,6 +114,8 @@ export function installTestHandle(): void {
       App.FightSystem.gameOver(won);
     },
     combat: combatSnapshot,
+    /** Whether a tap at a stage point now would be dropped as a double tap's second over what moved. */
+    doubleTapHeld: (x: number, y: number) => DoubleTapGuard.drops(x, y),
     /** The task and VIP screens, and the stage point of a named part of one of them (or of a row). */
     taskVip: { state: taskVipSnapshot, part: taskVipPartCentre },
     ...PackPreview.testEntries(),

@@ -1,7 +1,9 @@
 import { BattleCover } from './BattleCover';
 import { Container } from 'pixi.js';
+import { DoubleTapGuard } from '../kit/DoubleTapGuard';
 import { GameConfig } from '../data/GameConfig';
 import { App } from '../framework/App';
+import { Log } from '../framework/Log';
 import { GameConst } from '../data/GameConst';
 import { wxTools } from '../platform/wxTools';
 import { ZembraSdk } from '../platform/ZembraSdk';
@@ -32,6 +34,9 @@ export class GameScene extends SingletonClass {
     this.stage = App.stage;
     const root = new Container();
     root.eventMode = 'static';
+    DoubleTapGuard.watch(root, () =>
+      Log.info("a double tap's second tap is dropped: what lay under the finger had moved"),
+    );
     this.stage?.addChild(root);
     this.rootLayer = root;
     for (const id of [UILayer.LAYER_MAP, UILayer.LAYER_UI, UILayer.LAYER_TOP, UILayer.LAYER_Banner])

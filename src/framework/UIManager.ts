@@ -1,4 +1,5 @@
 import type { Container } from 'pixi.js';
+import { DoubleTapGuard } from '../kit/DoubleTapGuard';
 import { msgKey, MessageType } from '../data/MessageType';
 import { h5api } from '../platform/h5api';
 import { getGameStage } from './gameStage';
@@ -89,6 +90,7 @@ export class UIManager extends SingletonClass {
     const view = this.uiStack[at];
     view.onClose();
     view.removeFromParent();
+    DoubleTapGuard.moved();
     ObjectPool.push(view);
     if (showBelow && at > 0) {
       const below = this.uiStack[at - 1];

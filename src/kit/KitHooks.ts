@@ -14,4 +14,6 @@ export class KitHooks {
   static getBitmapFont: (key: string) => { fontFamily: string; fontSize: number } | null = () => null;
   /** Every text set on a label or bitmap label passes through here; the game sets its translation. */
   static translate: (text: unknown) => unknown = (text) => text;
+  /** The time in milliseconds that the kit's short waits are measured on; the game gives its game clock. */
+  static now: () => number = () => performance.now();
 }

@@ -1,9 +1,18 @@
 import type { Container } from 'pixi.js';
+import { DoubleTapGuard } from './DoubleTapGuard';
 import { Group } from './Group';
 import { ItemRenderer } from './ItemRenderer';
 
 /** A row class a list can make. */
 export type ItemRendererClass = new () => ItemRenderer;
+
+/** Whether an entry shown before is shown at another position now. */
+function movedAny(before: readonly unknown[], after: readonly unknown[]): boolean {
+  if (before.length === 0) return false;
+  const at = new Map<unknown, number>();
+  after.forEach((entry, i) => at.set(entry, i));
+  return before.some((entry, i) => at.has(entry) && at.get(entry) !== i);
+}
 
 /**
  * Rows made by an item renderer, one per entry of the data provider, laid out vertically, horizontally or
@@ -47,7 +56,9 @@ export class List extends Group {
   }
 
   set dataProvider(list: unknown[] | null) {
+    const before = this._dataProvider;
     this._dataProvider = list ? [...list] : [];
+    if (movedAny(before, this._dataProvider)) DoubleTapGuard.moved();
     this.makeRows();
   }
 

@@ -275,6 +275,18 @@ describe('the slot machine', () => {
     expect([save.getLuckCoin(), save.getDrawRate()]).toEqual([6, 9]);
   });
 
+  it.each([
+    ['a draw-rate step', VideoRewardType.LaoHuJiRate, [3, 2]],
+    ['three lucky coins', VideoRewardType.LuckCoin, [6, 1]],
+  ] as const)('one video for %s grants once, however often its reward event comes', (_, reason, held) => {
+    const { w, save } = slot((s) => (s.laohujidata = { luckyCoin: 3, luckyValue: 0, drawRate: 1 }));
+    w.watched(reason);
+    // the same video reported again: the reason it left behind, sent once more
+    App.MessageCenter.dispatch(msgKey(MessageType.SeeVideoEnd));
+    App.MessageCenter.dispatch(msgKey(MessageType.SeeVideoEnd));
+    expect([save.getLuckCoin(), save.getDrawRate()]).toEqual(held);
+  });
+
   it('the rules open over the machine, which keeps turning, and either button closes them', () => {
     const { w, view, tap } = slot();
     tap('startBtn');

@@ -105,6 +105,22 @@ describe('the leaderboard data', () => {
     expect(stored()).toEqual(grown);
   });
 
+  it.each([
+    ['its lowest draws', 0, [5, 29, 100]],
+    ['its highest draws', 1 - 1e-9, [30, 290, 1000]],
+  ])("a day's growth reaches both ends of its range: %s", (_, draw, [score, low, high]) => {
+    list();
+    const field = stored().map((e, i) => ({ ...e, score: 100, power: i % 2 === 0 ? 2900 : 10000 }));
+    storage.setItem(Rank.itemName, JSON.stringify({ time: NOON, rank: field, changeSum: 1 }));
+    now = NOON + DAY;
+    App.RandomUtils.source = () => draw;
+    list();
+    // a power of 2900 gains 29 to 290, one of 10000 gains 100 to 1000; every score 5 to 30
+    expect(stored().map((e) => [e.score - 100, e.power - (e.power >= 10000 ? 10000 : 2900)])).toEqual(
+      field.map((e) => [score, e.power === 2900 ? low : high]),
+    );
+  });
+
   it('a stored field without its time grows on the next call', () => {
     list();
     const before = copy(stored());

@@ -132,6 +132,31 @@ describe('the sign-in week', () => {
     expect(w.save.getDateArr()).toHaveLength(days);
   });
 
+  it.each([2, 3, 4, 5, 6])(
+    'with %i days signed, the last today, a second sign-in that day grants nothing and marks no next day',
+    (signed) => {
+      // the week's earlier sign-ins on earlier dates, the last one this morning
+      const dates = [...Array.from({ length: signed - 1 }, (_, i) => noonOf(i + 1)), noonOf(10, 8, 0)];
+      const w = signInWorld(30, noonOf(10), (s) => (s.data.dateArr = [...dates]));
+      App.UIManager.close('QianDaoView', false);
+      w.at(noonOf(10, 20, 0));
+      const view = openSignIn(w);
+      expect([marks(view), view.qdBtn.eventMode]).toEqual([
+        'S'.repeat(signed) + '.'.repeat(6 - signed),
+        'none',
+      ]);
+      const before = holdings(w);
+      const opened = w.stack();
+      tap(view.qdBtn);
+      w.frames(18);
+      expect(w.save.getDateArr()).toEqual(dates);
+      expect(holdings(w)).toEqual(before);
+      expect(w.stack()).toEqual(opened);
+      // six signed today: the seventh day waits for tomorrow, its panel still
+      expect(view.sevenGro.scale.x).toBe(1);
+    },
+  );
+
   it('with six days signed the seventh-day panel pulses instead of a highlight, and its sign-in stops it', () => {
     const w = signInWorld(30, noonOf(10), (s) => (s.data.dateArr = [1, 2, 3, 4, 5, 6].map((d) => noonOf(d))));
     w.at(noonOf(10));

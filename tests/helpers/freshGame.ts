@@ -5,6 +5,8 @@ import { ObjectPool } from '../../src/framework/ObjectPool';
 import { registerFrameworkClasses } from '../../src/framework/registerFrameworkClasses';
 import { SingletonClass } from '../../src/framework/SingletonClass';
 import { Stage } from '../../src/engine/player/Stage';
+import { DoubleTapGuard } from '../../src/kit/DoubleTapGuard';
+import { KitHooks } from '../../src/kit/KitHooks';
 
 /** A hand-driven clock for the game clock. */
 export class FakeClock {
@@ -27,6 +29,8 @@ export function freshGame(stageWidth = 720, stageHeight = 1280): { clock: FakeCl
   App.stage = stage;
   const clock = new FakeClock();
   App.TimerManager.setClock(clock.read);
+  KitHooks.now = () => App.TimerManager.currTime;
+  DoubleTapGuard.reset();
   void ClassRegistry;
   return { clock, stage };
 }

@@ -3,12 +3,7 @@ import { App } from '../../src/framework/App';
 import { VideoRewardType } from '../../src/platform/VideoRewardType';
 import { wxTools } from '../../src/platform/wxTools';
 import { boxTapRule, type GuanKaJiangLi1View } from '../../src/screens/main/GuanKaJiangLi1View';
-import {
-  EXIT_DELAY,
-  offeredPlantIndex,
-  unlockedTiers,
-  type ShiBaiView,
-} from '../../src/screens/main/ShiBaiView';
+import { offeredPlantIndex, unlockedTiers, type ShiBaiView } from '../../src/screens/main/ShiBaiView';
 import { LOSE_WAIT, WIN_WAIT } from '../../src/screens/main/LevelFlow';
 import { CLOSE_BUTTON_DELAY } from '../../src/screens/shop/ShangDian1View';
 import { seededRandom } from '../../tools/sim/runSim';
@@ -244,18 +239,24 @@ describe('the defeat advice', () => {
   function defeated(shape: Parameters<typeof chestWorld>[0] = () => undefined): {
     w: ChestWorld;
     v: ShiBaiView;
+    /** The game clock when the popup opened. */
+    openedAt: number;
   } {
     const w = chestWorld((s) => {
       s.data.level = 12;
       shape(s);
     });
     w.fight.gameOver(false);
-    w.frames(framesOf(DEFEAT_MS) + 8);
-    return { w, v: w.top<ShiBaiView>('ShiBaiView')! };
+    let openedAt = NaN;
+    for (let i = framesOf(DEFEAT_MS) + 8; i > 0; i--) {
+      w.frames(1);
+      if (Number.isNaN(openedAt) && w.top('ShiBaiView')) openedAt = w.clock.now;
+    }
+    return { w, v: w.top<ShiBaiView>('ShiBaiView')!, openedAt };
   }
 
   it('opens after the defeat banner with the best plant on its tier card; its exit label shows after 1500 ms', () => {
-    const { w, v } = defeated((s) => unlockOnly(s, 1, 5, 7));
+    const { w, v, openedAt } = defeated((s) => unlockOnly(s, 1, 5, 7));
     expect(v).not.toBeNull();
     expect(w.fight.isPause()).toBe(true);
     expect([v.plantImg.source, v.plantBg.source, v.plantName.source]).toEqual([
@@ -264,9 +265,12 @@ describe('the defeat advice', () => {
       'zhiwuzi7_png',
     ]);
     expect(v.exitBtn.visible).toBe(false);
-    w.frames(framesOf(EXIT_DELAY) - 10);
+    const at = (ms: number) => {
+      while (w.clock.now - openedAt < ms) w.frames(1);
+    };
+    at(1500 - 20);
     expect(v.exitBtn.visible).toBe(false);
-    w.frames(12);
+    at(1500 + 20);
     expect(v.exitBtn.visible).toBe(true);
     tap(v.exitBtn);
     expect(w.top('ShiBaiView')).toBeNull();

@@ -23,10 +23,9 @@ describe('victory', () => {
     expect(w.save.getLevel()).toBe(2);
     expect(w.main.winGro.visible).toBe(true);
     expect(w.main.win?.playing).toBe('animation');
-    w.frames(framesOf(WIN_WAIT) - 3);
-    w.frames(framesOf(500));
+    w.frames(framesOf(3300 + 500) - 3);
     expect(mapLevel(w)).toBe(1);
-    w.frames(6 + framesOf(500));
+    w.frames(6);
     expect(mapLevel(w)).toBe(2);
     expect(w.main.wintip.visible).toBe(true);
     expect(w.main.leveltext1.text).toBe('2');

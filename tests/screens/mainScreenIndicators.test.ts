@@ -111,6 +111,17 @@ describe('gold, base level and fight power', () => {
     expect(Math.round(App.zhanli)).toBe(Math.round(next));
     expect(w.main.zhanli.text).toBe(App.CommonUtils.getYi3(App.zhanli));
   });
+
+  it('a roll that carries the power into another band places the player by the new power', () => {
+    const w = mainWorld();
+    // a new save's 150 + 18 is placed 700th; plant 4's 250 more carry it to 418, placed 520th
+    expect([App.zhanli, w.save.rank2]).toEqual([168, 700]);
+    w.save.data.plantsTypeData[3].isUnlock = true;
+    App.MessageCenter.dispatch(msgKey(MessageType.msgFightPowerEffect));
+    expect(w.save.rank2).toBe(520);
+    w.frames(40);
+    expect([Math.round(App.zhanli), w.save.rank2]).toEqual([418, 520]);
+  });
 });
 
 describe('hint marks and the task dot', () => {

@@ -99,6 +99,8 @@ describe('the plant detail screen', () => {
     expect(held(w, 1)).toEqual([2, 18, 4500]);
     App.UIManager.close('ShengXingView', false);
     App.UIManager.close('MengGuo1View', false);
+    // the player's next tap comes after a double tap's second would
+    w.frames(framesOf(300));
 
     const v2 = w.detailOf(2);
     // a video of the same reason that another screen (the planting tools) asked for raises no star here
@@ -136,10 +138,13 @@ describe('the plant detail screen', () => {
     w.tapPart(v.starUp);
     expect([held(w, 1)[0], count()]).toEqual([10, before + 1]);
     App.UIManager.close('ShengXingView', false);
+    // the player's next tap comes after a double tap's second would
+    w.frames(framesOf(300));
     // at star 10 and beyond: a video star (11), the manure offer, any other reward event
     w.tapPart(v.starUp);
     watched(VideoRewardType.msgCardNotEnough);
     App.UIManager.close('ShengXingView', false);
+    w.frames(framesOf(300));
     const ask = vi.spyOn(App.UIManager, 'open');
     w.tapPart(v.starUp);
     watched(VideoRewardType.GetGlod);
@@ -147,9 +152,35 @@ describe('the plant detail screen', () => {
     expect([held(w, 1)[0], count()]).toEqual([11, before + 1]);
     App.UIManager.close('MengGuo1View', false);
     w.save.setManure(500);
+    w.frames(framesOf(300));
 
     w.tapPart(w.detailOf(2).starUp);
     expect(count()).toBe(before + 2);
+  });
+
+  it('a star-up counts at once for the plants of that kind already on the board', () => {
+    const w = starUpWorld((s) => {
+      plantAt(5, 1, 0, 0)(s);
+      plantAt(1, 2, 3, 500)(s);
+      s.data.flantBasicLevel = 3;
+      s.data.zhiwu = [
+        { id: 1, slot: 17, plantLevel: 10 },
+        { id: 5, slot: 18, plantLevel: 10 },
+      ];
+    });
+    const numbers = (id: string) => {
+      const d = w.fight.getAttacker().find((r) => r.getAvataID() === id)!._skilldata!;
+      return [Number(d.hurt.toFixed(2)), Number(d.flySpeed.toFixed(2))];
+    };
+    // the saved board comes back one plant a frame
+    w.frames(3);
+    const other = numbers('5');
+    // plant 1 (hurt 18, flight 800) at level 10 on base level 3: 35.98 + 18 x 1.08^2 x 1.25^(star - 1)
+    expect(numbers('1')).toEqual([62.23, 864]);
+    w.tapPart(w.detailOf(1).starUp);
+    expect(held(w, 1)[0]).toBe(3);
+    expect(numbers('1')).toEqual([68.79, 928]);
+    expect(numbers('5')).toEqual(other);
   });
 
   it('deploys the plant as the one plant of its class', () => {
@@ -223,6 +254,22 @@ describe('the star-up result screen', () => {
       String(before[0] + gains[0]),
       String(before[1] + gains[1]),
     ]);
+  });
+
+  it.each([
+    // the first star-up starts from the bare 18, without the base level's 1.08^2
+    ['the first star-up', 1, '18', '26'],
+    ['the second star-up', 2, '26', '32'],
+  ])('%s on base level 3 rolls plant 1 from %s to %s', (_, star, from, to) => {
+    const w = starUpWorld((s) => {
+      plantAt(1, star, star + 1, 500)(s);
+      s.data.flantBasicLevel = 3;
+    });
+    w.tapPart(w.detailOf(1).starUp);
+    const r = w.result()!;
+    expect(r.hurt.text).toBe(from);
+    w.frames(framesOf(1700));
+    expect(r.hurt.text).toBe(to);
   });
 
   it('closed during the show: timers and tweens stop, the gains and the star stay', () => {

@@ -11,6 +11,7 @@ import type { VipDengJiView } from '../../src/screens/daily/VipDengJiView';
 import type { VipGongXiHuoDeView } from '../../src/screens/daily/VipGongXiHuoDeView';
 import type { VipItem } from '../../src/screens/daily/VipItem';
 import type { VipView } from '../../src/screens/daily/VipView';
+import type { ShangDianView } from '../../src/screens/shop/ShangDianView';
 import { blankRun } from '../../src/screens/daily/VipItem';
 import {
   EPIC_PACK,
@@ -19,6 +20,7 @@ import {
   vipGiftOf,
   vipShownTarget,
 } from '../../src/screens/daily/vipRules';
+import { openOnUi } from './toolsWorld';
 import { taskVipWorld, visitedToday, type TaskVipWorld } from './taskVipWorld';
 
 const DAY = 24 * 3600 * 1000;
@@ -163,6 +165,46 @@ describe('the VIP level', () => {
     expect(perkRows(view)).toHaveLength(6);
     w.tap(view.rightBtn);
     expect(view.nowVipLevel).toBe(5);
+  });
+});
+
+describe('the perk rows tell what the shop grants', () => {
+  /** The numbers of the diamond-video and seedling rows of the shown level (none when a row is absent). */
+  const allowances = (view: VipView) => {
+    const shown = (view.dataList.items as VipItem[]).filter((r) => r.text1.visible);
+    const numberOf = (sentence: string) =>
+      shown.find((r) => r.text1.text.startsWith(sentence))?.textSum.text.trim() ?? null;
+    return [numberOf('商店每日免费钻石广告'), numberOf('商店宝箱精品幼苗')];
+  };
+
+  it('every level reads the extra diamond videos and seedling claims the shop allows there', () => {
+    const w = taskVipWorld(vip(5));
+    const view = openVip(w);
+    // the shop's daily allowances: 6 diamond videos and 5 seedling claims, plus these per VIP level
+    const expected = [
+      ['+1', '+1'],
+      ['+2', null],
+      ['+3', '+2'],
+      ['+4', '+3'],
+      ['+5', '+4'],
+      ['+5', '+5'],
+    ];
+    const read = expected.map((_, level) => {
+      browseTo(w, view, level);
+      return allowances(view);
+    });
+    expect(read).toEqual(expected);
+  });
+
+  it('at VIP 2 the shop offers the 6 + 3 diamond videos the row promises', () => {
+    const w = taskVipWorld(vip(2));
+    openVip(w);
+    // the rows read the shown level once the screen is up, at the refill a frame after the opening
+    w.frames(1);
+    expect(allowances(w.screen<VipView>('VipView'))).toEqual(['+3', '+2']);
+    w.tap(w.screen<VipView>('VipView').goBack);
+    openOnUi('ShangDianView');
+    expect(w.screen<ShangDianView>('ShangDianView').countText.text).toBe('9');
   });
 });
 

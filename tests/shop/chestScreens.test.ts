@@ -15,28 +15,13 @@ import {
   toolsBar,
   type CardKind,
 } from '../../src/screens/shop/chestCardRules';
-import { CLOSE_BUTTON_DELAY, REVEAL_STEP } from '../../src/screens/shop/ShangDian1View';
+import { CLOSE_BUTTON_DELAY } from '../../src/screens/shop/ShangDian1View';
 import type { ShangDian2View } from '../../src/screens/shop/ShangDian2View';
-import {
-  CARDS_PAUSE,
-  CLOUDS_AT,
-  CLOUDS_END_AT,
-  FLIGHT_MS,
-  ShangDian3View,
-} from '../../src/screens/shop/ShangDian3View';
+import { ShangDian3View } from '../../src/screens/shop/ShangDian3View';
 import { CARD_PLACES, STACK_POINT } from '../../src/screens/shop/skins/ShangDian3ViewSkin';
 import { reaches } from '../helpers/taps';
 import { framesOf } from '../screens/mainScreenWorld';
-import {
-  chestWorld,
-  openChest,
-  runShow,
-  SHOW_MS,
-  tap,
-  unlockOnly,
-  watched,
-  type ChestWorld,
-} from './chestWorld';
+import { chestWorld, openChest, runShow, tap, unlockOnly, watched, type ChestWorld } from './chestWorld';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -111,7 +96,7 @@ describe('the chest screen', () => {
     expect([after.toolsNum - before.toolsNum, after.manure - before.manure]).toEqual([9, 2760]);
     expect(after.mergeCard - before.mergeCard).toBe(9);
     const show = w.show()!;
-    w.frames(framesOf(CLOUDS_END_AT + CARDS_PAUSE + FLIGHT_MS) + 3);
+    w.frames(framesOf(3300) + 3);
     expect(show.copies.map((c) => c.visible)).toEqual([...Array(9).fill(true), false]);
     expect(show.copies.slice(0, 9).map((c) => [Math.round(c.x), Math.round(c.y)])).toEqual(
       CARD_PLACES.slice(0, 9).map((p) => [Math.round(p.x), Math.round(p.y)]),
@@ -141,8 +126,8 @@ describe('the chest screen', () => {
       }
     }
     shownAt.forEach((t, k) => {
-      expect(t).toBeGreaterThanOrEqual(REVEAL_STEP * (k + 1) - 1);
-      expect(t).toBeLessThan(REVEAL_STEP * (k + 1) + 1000 / 60 + 1);
+      expect(t).toBeGreaterThanOrEqual(300 * (k + 1) - 1);
+      expect(t).toBeLessThan(300 * (k + 1) + 1000 / 60 + 1);
     });
     expect(shownAt).toHaveLength(5);
   });
@@ -286,23 +271,32 @@ describe('the opening show', () => {
     const at = (ms: number) => {
       while (w.clock.now - t0 < ms) w.frames(1);
     };
-    at(CLOUDS_AT - 20);
+    const placed = () => show.copies.slice(0, 5).map((c) => [Math.round(c.x), Math.round(c.y)]) as unknown[];
+    const places = CARD_PLACES.slice(0, 5).map((p) => [Math.round(p.x), Math.round(p.y)]);
+    // clouds at 1000 ms, gone at 2500 ms, the cards 500 ms after them
+    at(1000 - 20);
     expect(sound).not.toHaveBeenCalledWith('huazhangzui_mp3', 1);
-    at(CLOUDS_AT + 20);
+    at(1000 + 20);
     expect(sound).toHaveBeenCalledWith('huazhangzui_mp3', 1);
     expect(show.clip?.parent).toBe(show.yuncai);
-    at(CLOUDS_END_AT + 20);
+    at(2500 - 20);
+    expect(show.clip?.parent).toBe(show.yuncai);
+    at(2500 + 20);
     expect(show.clip).toBeNull();
+    at(3000 - 20);
     expect(show.cardGro2.visible).toBe(false);
-    at(CLOUDS_END_AT + CARDS_PAUSE + 20);
+    at(3000 + 20);
     expect(show.cardGro2.visible).toBe(true);
     expect(show.clip2?.parent).toBe(show.starGro);
-    at(SHOW_MS - 20);
+    // a flight of 300 ms to each card's place, a hold of 1000 ms, and the show is over at 4300 ms
+    at(3000 + 300 - 40);
+    expect(placed()).not.toEqual(places);
+    at(3000 + 300 + 20);
+    expect(placed()).toEqual(places);
+    at(4300 - 20);
     expect(w.show()).toBe(show);
-    expect(show.copies.slice(0, 5).map((c) => [Math.round(c.x), Math.round(c.y)])).toEqual(
-      CARD_PLACES.slice(0, 5).map((p) => [Math.round(p.x), Math.round(p.y)]),
-    );
-    at(SHOW_MS + 20);
+    expect(placed()).toEqual(places);
+    at(4300 + 20);
     expect(w.show()).toBeNull();
     expect(close.mock.calls.filter(([n]) => n === 'ShangDian3View')).toHaveLength(1);
     expect(w.sent.filter((e) => e === 'msgShowBtn')).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { msgKey, MessageType } from '../../src/data/MessageType';
 import { UserConfig } from '../../src/data/UserConfig';
 import { App } from '../../src/framework/App';
 import type { Group } from '../../src/kit/Group';
@@ -93,6 +94,26 @@ describe('the daily allowances', () => {
     expect(w.main.isShowRedHot()).toBe(false);
     w.wall.now = mayNoon(11);
     expect(w.main.isShowRedHot()).toBe(true);
+  });
+});
+
+describe('a repeated reward event for one video', () => {
+  it.each([
+    ['the diamond video', 'diamondBtn', VideoRewardType.Diamond],
+    ['the first chest', 'seed1btn', VideoRewardType.ZhongZi],
+  ] as const)('%s grants once', (_, part, reason) => {
+    const w = shopWorld();
+    const shop = w.openShop();
+    const diamonds = w.save.getDiamond();
+    tap(shop[part]);
+    watched(reason);
+    // the ad layer's second report of the same video: the reason it left behind, sent again
+    App.MessageCenter.dispatch(msgKey(MessageType.SeeVideoEnd));
+    if (reason === VideoRewardType.Diamond) {
+      expect([w.save.getDiamond() - diamonds, w.save.gethuoquNum()]).toEqual([200, 1]);
+    } else {
+      expect([opened(w, 'ShangDian1View'), w.save.gethuoquSeedNum()]).toEqual([[[5]], 1]);
+    }
   });
 });
 

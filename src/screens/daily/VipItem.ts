@@ -35,7 +35,7 @@ export class VipItem extends ItemRenderer {
 
   protected override dataChanged(): void {
     const level = App.UIManager.getWindow<VipView>('VipView')?.nowVipLevel ?? 0;
-    const row = perkRowAt(level, this.itemIndex);
+    const row = perkRowAt(level, this.itemIndex, App.GameConfig.getVipData()[level]);
     for (const part of [this.line, this.newLogo, this.text1, this.textSum]) part.visible = true;
     if (!row) {
       for (const part of [this.line, this.newLogo, this.text1, this.textSum]) part.visible = false;

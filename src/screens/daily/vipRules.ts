@@ -2,6 +2,7 @@
 // the one-time card gifts and the daily gift of a level with its plant-card pack.
 import type { VipAwardItem } from '../../data/VipAwardItem';
 import type { VipDataItem } from '../../data/VipDataItem';
+import { extraDiamondVideos, extraSeedClaims, type VipFree } from '../shop/shopRules';
 
 /** The highest VIP level. */
 export const TOP_VIP_LEVEL = 5;
@@ -42,32 +43,54 @@ const row = (sentence: PerkRow['sentence'], number: string, isNew = false): Perk
   isNew,
 });
 
-/** The perk rows of each level, as the VIP screen lists them (the numbers are fixed texts). */
-export const PERK_ROWS: readonly (readonly PerkRow[])[] = [
-  [row('diamonds', ' +1', true), row('seedlings', ' +1', true)],
-  [row('diamonds', ' +2', true), row('badge', '', true)],
-  [row('seedlings', ' +3', true), row('diamonds', ' +2 '), row('badge', '')],
-  [row('fragments', '1', true), row('diamonds', ' +4 '), row('badge', ''), row('seedlings', ' +3')],
+/** A row whose number is a shop allowance of the shown level: its sentence and the blank after it. */
+interface AllowanceRow {
+  sentence: 'diamonds' | 'seedlings';
+  after: string;
+  isNew: boolean;
+}
+
+const allowance = (sentence: AllowanceRow['sentence'], after = '', isNew = false): AllowanceRow => ({
+  sentence,
+  after,
+  isNew,
+});
+
+/**
+ * The perk rows of each level, as the VIP screen lists them. The diamond-video and seedling rows show the
+ * shop's own extra allowance of that level; the other numbers are fixed texts.
+ */
+const PERK_ROWS: readonly (readonly (PerkRow | AllowanceRow)[])[] = [
+  [allowance('diamonds', '', true), allowance('seedlings', '', true)],
+  [allowance('diamonds', '', true), row('badge', '', true)],
+  [allowance('seedlings', '', true), allowance('diamonds', ' '), row('badge', '')],
+  [row('fragments', '1', true), allowance('diamonds', ' '), row('badge', ''), allowance('seedlings')],
   [
     row('attack', '1.5', true),
-    row('diamonds', ' +5 '),
+    allowance('diamonds', ' '),
     row('badge', ''),
-    row('seedlings', ' +4'),
+    allowance('seedlings'),
     row('fragments', '2'),
   ],
   [
     row('income', '2.2', true),
-    row('diamonds', ' +5 '),
+    allowance('diamonds', ' '),
     row('badge', ''),
-    row('seedlings', ' +5'),
+    allowance('seedlings'),
     row('fragments', '3'),
     row('attack', '2.2'),
   ],
 ];
 
-/** The perk row at a list position for a shown level, or none when that position is empty at that level. */
-export function perkRowAt(level: number, position: number): PerkRow | undefined {
-  return PERK_ROWS[Math.max(0, Math.min(TOP_VIP_LEVEL, level))]?.[position];
+/**
+ * The perk row at a list position for a shown level, with `vip` that level's VIP row; none when that
+ * position is empty at that level.
+ */
+export function perkRowAt(level: number, position: number, vip: VipFree | undefined): PerkRow | undefined {
+  const listed = PERK_ROWS[Math.max(0, Math.min(TOP_VIP_LEVEL, level))]?.[position];
+  if (!listed || !('after' in listed)) return listed;
+  const extra = listed.sentence === 'diamonds' ? extraDiamondVideos(vip) : extraSeedClaims(vip);
+  return row(listed.sentence, ' +' + extra + listed.after, listed.isNew);
 }
 
 /** A one-time card gift: the level it needs, its flag, the plant index and the cards it grants. */

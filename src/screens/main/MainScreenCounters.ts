@@ -6,6 +6,7 @@ import type { UserConfig } from '../../data/UserConfig';
 import { App } from '../../framework/App';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { GTween } from '../../tween/GTween';
+import { rankOfPower } from '../daily/rankRules';
 import { deployedOfClass, fightPowerOf } from './mainScreenRules';
 import type { ZhuJieMianView } from './ZhuJieMianView';
 
@@ -123,9 +124,10 @@ export class MainScreenCounters {
     this.savePower(p);
   }
 
+  /** Saves a power with its place estimate, the estimate worked out from that same power. */
   private savePower(p: number): void {
     this.user.setzhanli(p);
-    this.user.rank2 = App.Rank.rankPower();
+    this.user.rank2 = rankOfPower(p);
   }
 
   /**

@@ -22,6 +22,7 @@ export function plantMusicOf(plantId: number): string {
 
 /** The modal reveal of a plant just obtained: its card with animation, star and class panels, and one confirm button. */
 export class XingXiongHuoDeView extends BaseView {
+  static override readonly grantsReward = true;
   /** The card, in its place of the layout. */
   readonly plant = new XingXiongHuoDe1View();
   plantGro!: Group;

@@ -38,6 +38,8 @@ function listOf(listType: number): number[] {
  * changes the player's cards.
  */
 export class SuiPianHeCheng1 extends BaseView {
+  /** A step of the super merge beneath it. */
+  static override readonly grantsReward = true;
   goBack!: Group;
   quedingBtn!: Group;
   changeBtn!: Group;

@@ -41,6 +41,7 @@ const savedPlants: PlantCards = {
  * itself wait, so the merged slots cannot be merged a second time.
  */
 export class SuiPianHeChengView extends BaseView {
+  static override readonly grantsReward = true;
   goBack!: Group;
   mergeBtn1!: Group;
   mergeBtn2!: Group;

@@ -35,6 +35,7 @@ export const FLIP_STEP_MS = 100;
  * button leads to the manure offer. It leaves the battle as it is; a tap beside the button closes it.
  */
 export class ZhongZhiGongJuView extends BaseView {
+  static override readonly grantsReward = true;
   goBack!: Image;
   upBtn!: Group;
   upBtn1!: Group;

@@ -64,6 +64,7 @@ export function resetStaleCounts(): void {
  * chest roll. It covers the battle while open; its free chest's count-down goes on after it closes.
  */
 export class ShangDianView extends BaseView {
+  static override readonly grantsReward = true;
   goBack!: Group;
   manureText!: BitmapLabel;
   daimondText!: BitmapLabel;
@@ -221,8 +222,11 @@ export class ShangDianView extends BaseView {
 
   /** A watched video of the shop's reasons. */
   advEnd(): void {
-    if (App.videoType === VideoRewardType.Diamond) this.advEnd1();
-    else if (App.videoType === VideoRewardType.ZhongZi) {
+    if (App.videoType === VideoRewardType.Diamond) {
+      // cleared at the grant, so a repeated reward event for the same video grants nothing
+      App.videoType = 0;
+      this.advEnd1();
+    } else if (App.videoType === VideoRewardType.ZhongZi) {
       App.videoType = 0;
       ZembraSdk.addPropotle('get_jpym', 'video', 1);
       this.addSeed1();

@@ -19,14 +19,24 @@ export interface VipFree {
   freeSeed?: number;
 }
 
+/** Diamond videos a VIP row allows a day beyond the base allowance. */
+export function extraDiamondVideos(vip: VipFree | undefined): number {
+  return vip?.freeDiamond ?? 0;
+}
+
+/** Chest-1 claims a VIP row allows a day beyond the base allowance. */
+export function extraSeedClaims(vip: VipFree | undefined): number {
+  return vip?.freeSeed ?? 0;
+}
+
 /** Diamond videos allowed a day at a VIP row. */
 export function diamondLimit(vip: VipFree | undefined): number {
-  return GameConst.DiamondMaxHuoQuNum + (vip?.freeDiamond ?? 0);
+  return GameConst.DiamondMaxHuoQuNum + extraDiamondVideos(vip);
 }
 
 /** Chest-1 claims allowed a day at a VIP row. */
 export function seedLimit(vip: VipFree | undefined): number {
-  return GameConst.Seed1MaxHuoQuNum + (vip?.freeSeed ?? 0);
+  return GameConst.Seed1MaxHuoQuNum + extraSeedClaims(vip);
 }
 
 /** A daily counter as it stands today: its count when its stamp is today, else 0. */
