@@ -1,7 +1,7 @@
 import { msgKey, MessageType } from './data/MessageType';
 import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
-import { battleSnapshot, boardLayoutSnapshot } from './battle/battleSnapshot';
+import { battleSnapshot, boardLayoutSnapshot, plantPicturesSnapshot } from './battle/battleSnapshot';
 import {
   flyingIcons,
   flyRewardIcons,
@@ -67,6 +67,8 @@ export function installTestHandle(): void {
     battle: battleSnapshot,
     /** The merge slots, the plants on them and the bottom bar, on the stage. */
     boardLayout: boardLayoutSnapshot,
+    /** Where each living plant's picture and its station's level badge are drawn, on the stage. */
+    plantPictures: plantPicturesSnapshot,
     notices: noticeSnapshot,
     /** The chests, the level-clear boxes and the defeat advice, with the points to tap. */
     chests: chestSnapshot,
