@@ -75,9 +75,10 @@ describe('the game fitted to the window', () => {
         const slot = board.slots.find((s: { station: number }) => s.station === plant.station);
         expect([plant.x, plant.y]).toEqual([slot.x, slot.y]);
       }
-      // the third row stands above the bottom bar, as close to it at every height as on the design stage
+      // the rows stand above the bottom bar as on the design stage, and a taller stage shares its extra deck
+      // between the bands above and below the grid
       expect(board.slots.map((s: { y: number }) => board.barTop - s.y)).toEqual(
-        [190.5, 120.5, 50.5].flatMap((d) => Array(5).fill(d)),
+        [190.5, 120.5, 50.5].flatMap((d) => Array(5).fill(d + (win.stageHeight - 1280) / 4)),
       );
 
       g = await dragWhile(page, `fit-${win.name}-guide0`, 'guide0', win.pointer);

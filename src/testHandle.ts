@@ -1,7 +1,7 @@
 import { msgKey, MessageType } from './data/MessageType';
 import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
-import { battleSnapshot, boardLayoutSnapshot } from './battle/battleSnapshot';
+import { battleSnapshot, boardLayoutSnapshot, plantPicturesSnapshot } from './battle/battleSnapshot';
 import {
   flyingIcons,
   flyRewardIcons,
@@ -69,6 +69,8 @@ export function installTestHandle(): void {
     battle: battleSnapshot,
     /** The merge slots, the plants on them and the bottom bar, on the stage. */
     boardLayout: boardLayoutSnapshot,
+    /** Where each living plant's picture and its station's level badge are drawn, on the stage. */
+    plantPictures: plantPicturesSnapshot,
     notices: noticeSnapshot,
     /** The notice that this window's progress is no longer kept, with its reload button. */
     saveNotice: saveNoticeSnapshot,

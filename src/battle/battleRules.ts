@@ -110,16 +110,17 @@ export function bandOf(bands: LevelItem[], level: number): LevelItem | null {
 const SLOT_ROW_STEP = 70;
 
 /**
- * Centre of merge slot n (1–15) in map coordinates on a stage of the given height. The grid keeps its
- * place above the stage's bottom edge, where the bottom bar is: on the 1280-high design stage its rows
- * lie at map y 1070, 1140 and 1210; the map is centred on the stage, so on a taller stage the grid lies
- * half the extra height further down the map, and the extra room stays above the grid, on the field.
+ * Centre of merge slot n (1–15) in map coordinates on a stage of the given height. On the 1280-high design
+ * stage its rows lie at map y 1070, 1140 and 1210, snug between the top edge of the map's deck and the
+ * bottom bar. The map is centred on the stage and the bar keeps to the stage's bottom edge, so a taller
+ * stage shows more of the deck: the grid keeps its rows and moves down the map by a quarter of the extra
+ * height, so that of the deck it uncovers, half lies above the first row and half below the last one.
  */
 export function slotCentre(n: number, stageHeight: number): { x: number; y: number } {
   const row = Math.floor((n - 1) / 5);
   const col = (n - 1) % 5;
   const x = 112 + 124 * col + (row === 1 ? 50 : 0);
-  return { x, y: 1070 + (stageHeight - 1280) / 2 + row * SLOT_ROW_STEP };
+  return { x, y: 1070 + (stageHeight - 1280) / 4 + row * SLOT_ROW_STEP };
 }
 
 /** The plant class (1–4) of a plant id; any other id counts as the last class. */

@@ -1,6 +1,7 @@
 import { Texture, type Container, type Sprite } from 'pixi.js';
 import { GameConst } from '../data/GameConst';
 import { App } from '../framework/App';
+import { GTween } from '../tween/GTween';
 import { RoleState } from './RoleState';
 
 /** What a browser test can read of the running battle. */
@@ -68,21 +69,37 @@ interface StationPoint {
   y: number;
 }
 
-/** Where the merge slots' pictures, the living plants on them and the main screen's bottom bar lie on the stage. */
+/** A stage rectangle. */
+export interface StageRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+function rectOf(node: Container): StageRect {
+  const { x, y, width, height } = node.getBounds();
+  return { x, y, width, height };
+}
+
+/**
+ * Where the merge slots' pictures (their centres and bounds), the living plants on them, the map's top
+ * edge and the main screen's bottom bar lie on the stage.
+ */
 export function boardLayoutSnapshot(): {
-  slots: StationPoint[];
+  slots: (StationPoint & { rect: StageRect })[];
   plants: StationPoint[];
+  mapTop: number;
   barTop: number | null;
 } | null {
   const map = App.FightSystem.getMapScene();
   if (!map) return null;
-  const slots: StationPoint[] = [];
+  const slots: (StationPoint & { rect: StageRect })[] = [];
   for (let n = 1; n <= 15; n++) {
-    const at = map
-      .getMapLayer()
-      .getChildByLabel('slot' + n)
-      ?.getGlobalPosition();
-    if (at) slots.push({ station: n, x: at.x, y: at.y });
+    const slot = map.getMapLayer().getChildByLabel('slot' + n);
+    if (!slot) continue;
+    const at = slot.getGlobalPosition();
+    slots.push({ station: n, x: at.x, y: at.y, rect: rectOf(slot) });
   }
   const plants = App.FightSystem.getAttacker()
     .filter((r) => !r.isDie() && !r.getIsBox() && r.getStation() <= 15)
@@ -91,5 +108,40 @@ export function boardLayoutSnapshot(): {
       return { station: r.getStation(), x: at.x, y: at.y };
     });
   const main = App.UIManager.getWindow('ZhuJieMianView') as (Container & { bottomGro?: Container }) | null;
-  return { slots, plants, barTop: main?.bottomGro?.getBounds().y ?? null };
+  return {
+    slots,
+    plants,
+    mapTop: map.rootLayer.getGlobalPosition().y,
+    barTop: main?.bottomGro?.getBounds().y ?? null,
+  };
+}
+
+/**
+ * What is drawn for each living plant, by station: where its picture stands (the origin its pot stands
+ * on), whether the picture is still moving there (its pop-in), the picture's bounds and those of its
+ * station's level badge while shown, all on the stage.
+ */
+export function plantPicturesSnapshot(): {
+  station: number;
+  feet: { x: number; y: number };
+  moving: boolean;
+  picture: StageRect;
+  badge: StageRect | null;
+}[] {
+  const map = App.FightSystem.getMapScene();
+  if (!map) return [];
+  return App.FightSystem.getAttacker()
+    .filter((r) => !r.isDie() && !r.getIsBox())
+    .map((r) => {
+      const badge = map.getMapLayer().getChildByLabel('bg' + r.getStation());
+      const { x, y } = r.scaleContainer.getGlobalPosition();
+      return {
+        station: r.getStation(),
+        feet: { x, y },
+        moving: GTween.countOf(r.scaleContainer) > 0,
+        picture: rectOf(r.scaleContainer),
+        badge: badge?.visible ? rectOf(badge) : null,
+      };
+    })
+    .sort((a, b) => a.station - b.station);
 }

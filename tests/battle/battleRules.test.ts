@@ -88,14 +88,18 @@ describe('battle formulas', () => {
   });
 
   it.each([
-    // the design stage, a 18.3 : 9 and a 20 : 9 phone: the map's centre moves down by half the extra height
-    [1280, [1070, 1140, 1210]],
-    [1466, [1163, 1233, 1303]],
-    [1599, [1229.5, 1299.5, 1369.5]],
-  ])('merge rows of a 720 × %i stage lie at map y %j, 349.5 to 209.5 above the bottom edge', (h, rows) => {
+    // the design stage, a 18.3 : 9 and a 20 : 9 phone: the extra deck a taller stage shows is shared
+    // between the band above the first row and the band below the last one
+    [1280, [1070, 1140, 1210], 0],
+    [1466, [1116.5, 1186.5, 1256.5], 46.5],
+    [1599, [1149.75, 1219.75, 1289.75], 79.75],
+  ])('merge rows of a 720 × %i stage lie at map y %j, with %s more deck above and below', (h, rows, more) => {
     expect([1, 6, 11].map((n) => slotCentre(n, h).y)).toEqual(rows);
+    // the deck's top edge lies on the map, the bottom bar on the stage's bottom edge
     const onStage = (y: number) => y + (h - 1559) / 2;
-    expect([onStage(rows[0]), onStage(rows[2])]).toEqual([h - 349.5, h - 209.5]);
+    const above = onStage(rows[0]) - onStage(1026);
+    const below = h - onStage(rows[2]);
+    expect([above, below]).toEqual([44 + more, 209.5 + more]);
     expect([1, 5, 6, 10, 15].map((n) => slotCentre(n, h).x)).toEqual([112, 608, 162, 658, 608]);
   });
 

@@ -161,7 +161,7 @@ describe('merge slots and the plants on them', () => {
     { id: 1, slot: 15, plantLevel: 1 },
   ];
 
-  /** Each plant stands on its slot's picture, and the grid lies just above the bottom bar as on the design stage. */
+  /** Each plant stands on its slot's picture, and the grid lies above the bottom bar. */
   function expectPlantsOnSlots(
     world: ReturnType<typeof mapOf>['world'],
     map: ReturnType<typeof mapOf>['map'],
@@ -180,8 +180,9 @@ describe('merge slots and the plants on them', () => {
     const main = App.UIManager.getWindow('ZhuJieMianView') as unknown as { bottomGro: Container };
     const barTop = main.bottomGro.getGlobalPosition().y;
     expect(barTop).toBeCloseTo(App.stage!.stageHeight - 129, 6);
-    // on the 1280-high design stage the last row's centre lies 80.5 above the bar, rows 70 apart
-    expect(barTop - slot(11).y).toBeCloseTo(80.5, 6);
+    // on the 1280-high design stage the last row's centre lies 80.5 above the bar, rows 70 apart; a taller
+    // stage shares its extra deck between the bands above and below the grid
+    expect(barTop - slot(11).y).toBeCloseTo(80.5 + (App.stage!.stageHeight - 1280) / 4, 6);
     expect([slot(6).y - slot(1).y, slot(11).y - slot(6).y]).toEqual([70, 70]);
   }
 

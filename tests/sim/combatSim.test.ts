@@ -34,10 +34,10 @@ describe('fights with the shipped data', () => {
     expect(r).toMatchObject({ result: 'win', created: 11, killed: 11, livesLost: 0 });
   });
 
-  it("level 10's boss passes four level-8 plants, and falls to four level-6 plants with two stars at base level 2", () => {
+  it("level 10's boss passes four level-7 plants, and falls to four level-6 plants with two stars at base level 2", () => {
     const board = (plantLevel: number) =>
       [16, 17, 18, 19].map((station) => ({ id: 1, station, level: plantLevel }));
-    expect(run({ level: 10, seconds: 200, plants: board(8) })).toMatchObject({ result: 'lose', killed: 10 });
+    expect(run({ level: 10, seconds: 200, plants: board(7) })).toMatchObject({ result: 'lose', killed: 10 });
     expect(run({ level: 10, seconds: 200, plants: board(6), stars: { 1: 2 }, base: 2 })).toMatchObject({
       result: 'win',
       killed: 11,

@@ -26,6 +26,9 @@ interface MapDesign {
   straight?: number[];
 }
 
+/** Height of a map picture. */
+const MAP_HEIGHT = 1559;
+
 /** Area of the picture where roads and stations may lie. */
 export const MAP_BOUNDS = { minX: 18, maxX: 710, minY: 189, maxY: 993 };
 
@@ -227,40 +230,97 @@ export function distanceToRoad(p: MapPoint, road: MapPoint[]): number {
   return best;
 }
 
-/** Road-side distance limits of a station centre. */
-export const STATION_GAP = { minRoad: 62, maxRoad: 120, minApart: 96 };
+/** Stage heights of the phones the stations are laid out for: 16:9 (and any wider window) to 20:9. */
+const PHONES = [1280, 1600];
+
+/** The stage height of a 20:9 phone, which shows the whole map. */
+const TALL_PHONE = [1600];
+
+/**
+ * What the main screen lays over the map (its layout "ZhuJieMianViewSkin"), as stage rectangles [left,
+ * top, right, bottom], hanging from the stage's top edge or from its middle, with the stage heights at
+ * which no plant may lie under it. The buttons are kept clear on every phone. The top bar (leaderboard,
+ * fight power and level strip) lies over the top of the map, where every road comes in; on a stage lower
+ * than the map that top is cut off and the bar covers the stations there, drawn over them, so it is kept
+ * clear only on a phone that shows the whole map.
+ */
+const HUD: { rect: [number, number, number, number]; fromMiddle?: boolean; heights: number[] }[] = [
+  { rect: [1, 20, 145, 105], heights: PHONES }, // leaderboard
+  { rect: [6, 162, 106, 501], heights: PHONES }, // world, unlock preview, newbie pack
+  { rect: [615, 157, 715, 491], heights: PHONES }, // more, tasks, VIP
+  { rect: [0, 79, 114, 177], fromMiddle: true, heights: PHONES }, // slot machine
+  { rect: [615, 73, 715, 179], fromMiddle: true, heights: PHONES }, // auto-merge
+  { rect: [6, 20, 579, 163], heights: TALL_PHONE }, // the top bar
+];
+
+/**
+ * What the largest plant on a station covers around its centre, turned either way: its picture above,
+ * its level badge below.
+ */
+const PLANT_SPAN = { half: 74, up: 178, down: 61 };
+
+/**
+ * Whether a plant on a station at c would lie under something of the main screen. The map is centred on
+ * the stage, so what hangs from the stage's top edge moves over the map with the stage's height, and at
+ * every height between two ends it lies between its places at the ends.
+ */
+export function underHud(c: MapPoint): boolean {
+  const top = c.y - PLANT_SPAN.up;
+  const bottom = c.y + PLANT_SPAN.down;
+  return HUD.some(({ rect: [left, t, right, b], fromMiddle, heights }) => {
+    if (c.x + PLANT_SPAN.half <= left || c.x - PLANT_SPAN.half >= right) return false;
+    const shifts = heights.map((h) => (fromMiddle ? MAP_HEIGHT / 2 : (MAP_HEIGHT - h) / 2));
+    return top < b + Math.max(...shifts) && bottom > t + Math.min(...shifts);
+  });
+}
+
+/** Road-side distance limits of a station centre, and how close two may come to keep clear of the buttons. */
+export const STATION_GAP = { minRoad: 62, maxRoad: 120, minApart: 96, closest: 80 };
+
+/** Where a walked length along the road lies, with the road's left-hand normal there. */
+function roadAt(road: MapPoint[], s: number): { p: MapPoint; n: MapPoint } {
+  for (let i = 0; i + 1 < road.length; i++) {
+    const len = Math.hypot(road[i + 1].x - road[i].x, road[i + 1].y - road[i].y);
+    if (s <= len || i + 2 === road.length) {
+      const t = Math.min(1, s / len);
+      const dx = (road[i + 1].x - road[i].x) / len;
+      const dy = (road[i + 1].y - road[i].y) / len;
+      return { p: { x: road[i].x + dx * len * t, y: road[i].y + dy * len * t }, n: { x: -dy, y: dx } };
+    }
+    s -= len;
+  }
+  throw new Error('unreachable');
+}
+
+/** How far beside the road a station is tried, on either side, in this order. */
+const OFFSETS = [78, -78, 90, -90, 70, -70, 100, -100];
+
+/** The k-th point at which a station is looked for: points spread along the road by the golden ratio. */
+function lookAt(road: MapPoint[], k: number): { p: MapPoint; n: MapPoint } {
+  return roadAt(road, ((k * 0.618034) % 1) * pathLength(road));
+}
+
+/** The spot at a signed distance beside a road point, on the half-pixel grid. */
+function beside({ p, n }: { p: MapPoint; n: MapPoint }, d: number): MapPoint {
+  return { x: Math.round((p.x + n.x * d) * 2) / 2, y: Math.round((p.y + n.y * d) * 2) / 2 };
+}
+
+/** Whether a spot lies within the map's bounds at a station's distance from the road. */
+function roadSide(c: MapPoint, road: MapPoint[]): boolean {
+  const b = MAP_BOUNDS;
+  if (c.x - 40 < b.minX || c.x + 40 > b.maxX || c.y - 40 < b.minY || c.y + 40 > b.maxY) return false;
+  const d = distanceToRoad(c, road);
+  return d >= STATION_GAP.minRoad && d <= STATION_GAP.maxRoad;
+}
 
 /** Twelve stations beside the road, spread along it, alternating sides where they fit, best-seeing first. */
 function placeStations(road: MapPoint[]): MapPoint[] {
-  const total = pathLength(road);
   const out: MapPoint[] = [];
-  const at = (s: number): { p: MapPoint; n: MapPoint } => {
-    for (let i = 0; i + 1 < road.length; i++) {
-      const len = Math.hypot(road[i + 1].x - road[i].x, road[i + 1].y - road[i].y);
-      if (s <= len || i + 2 === road.length) {
-        const t = Math.min(1, s / len);
-        const dx = (road[i + 1].x - road[i].x) / len;
-        const dy = (road[i + 1].y - road[i].y) / len;
-        return { p: { x: road[i].x + dx * len * t, y: road[i].y + dy * len * t }, n: { x: -dy, y: dx } };
-      }
-      s -= len;
-    }
-    throw new Error('unreachable');
-  };
-  const fits = (c: MapPoint): boolean => {
-    const b = MAP_BOUNDS;
-    if (c.x - 40 < b.minX || c.x + 40 > b.maxX || c.y - 40 < b.minY || c.y + 40 > b.maxY) return false;
-    const d = distanceToRoad(c, road);
-    if (d < STATION_GAP.minRoad || d > STATION_GAP.maxRoad) return false;
-    return out.every((o) => Math.hypot(o.x - c.x, o.y - c.y) >= STATION_GAP.minApart);
-  };
   for (let k = 0; out.length < 12 && k < 400; k++) {
-    const s = ((k * 0.618034) % 1) * total;
-    const { p, n } = at(s);
-    for (const off of [78, -78, 90, -90, 70, -70, 100, -100]) {
-      const side = (out.length % 2 === 0 ? 1 : -1) * off;
-      const c = { x: Math.round((p.x + n.x * side) * 2) / 2, y: Math.round((p.y + n.y * side) * 2) / 2 };
-      if (fits(c)) {
+    const at = lookAt(road, k);
+    for (const off of OFFSETS) {
+      const c = beside(at, (out.length % 2 === 0 ? 1 : -1) * off);
+      if (roadSide(c, road) && apartFrom(c, out, STATION_GAP.minApart)) {
         out.push(c);
         break;
       }
@@ -269,7 +329,55 @@ function placeStations(road: MapPoint[]): MapPoint[] {
   if (out.length < 12) throw new Error('not enough room for stations');
   // The first stations are the only ones of a new player: give them the spots that see most of the road.
   const seen = new Map(out.map((c) => [c, roadInReach(c, road, SHORTEST_REACH)]));
-  return out.sort((a, b) => seen.get(b)! - seen.get(a)!);
+  return clearOfHud(
+    out.sort((a, b) => seen.get(b)! - seen.get(a)!),
+    road,
+  );
+}
+
+/** Whether a spot lies at least `apart` from every station but the one at `skip`. */
+function apartFrom(c: MapPoint, stations: MapPoint[], apart: number, skip = -1): boolean {
+  return stations.every((o, i) => i === skip || Math.hypot(o.x - c.x, o.y - c.y) >= apart);
+}
+
+/**
+ * Moves each station whose plant would lie under the main screen to the free spot beside the road that
+ * sees about as much of it, so that the stations keep their numbers and their share of the fight.
+ */
+function clearOfHud(stations: MapPoint[], road: MapPoint[]): MapPoint[] {
+  const out = stations.slice();
+  const sight = new Map<string, number>();
+  const sightOf = (c: MapPoint): number => {
+    const key = `${c.x},${c.y}`;
+    if (!sight.has(key)) sight.set(key, roadInReach(c, road, SHORTEST_REACH));
+    return sight.get(key)!;
+  };
+  const free = new Map<string, MapPoint>();
+  for (let k = 0; k < 1000; k++)
+    for (const off of OFFSETS) {
+      const c = beside(lookAt(road, k), off);
+      if (roadSide(c, road) && !underHud(c)) free.set(`${c.x},${c.y}`, c);
+    }
+  out.forEach((c, i) => {
+    if (!underHud(c)) return;
+    const want = sightOf(c);
+    // a road that leaves too little room beside it, away from the buttons, gets its stations a little closer
+    for (let apart = STATION_GAP.minApart; apart >= STATION_GAP.closest; apart -= 4) {
+      let best: MapPoint | null = null;
+      for (const f of free.values())
+        if (
+          apartFrom(f, out, apart, i) &&
+          (!best || Math.abs(sightOf(f) - want) < Math.abs(sightOf(best) - want))
+        )
+          best = f;
+      if (best) {
+        out[i] = best;
+        return;
+      }
+    }
+    throw new Error('no room for a station clear of the buttons');
+  });
+  return out;
 }
 
 /** Reach of the shortest-range plants, in map pixels. */
