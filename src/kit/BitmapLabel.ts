@@ -92,7 +92,8 @@ export class BitmapLabel extends AlignedText<FontText> {
   private static styleFor(key: string, fontFamily: string, fontSize: number): TextStyle {
     let style = BitmapLabel.styles.get(key);
     if (!style || style.fontFamily !== fontFamily || style.fontSize !== fontSize) {
-      style = new TextStyle({ fontFamily, fontSize });
+      // white: a loaded font's glyphs are tinted by the fill, and they carry their own colours
+      style = new TextStyle({ fontFamily, fontSize, fill: 0xffffff });
       BitmapLabel.styles.set(key, style);
     }
     return style;
