@@ -62,6 +62,10 @@ export class BitmapLabel extends AlignedText<FontText> {
     if (this.takeText(value)) this.align();
   }
 
+  override get fontSize(): number {
+    return Number(this.field.style.fontSize);
+  }
+
   /** Sets the font and then the text, as the two setters would, laying the text out once. */
   show(fontKey: string, value: unknown): void {
     const fontChanged = this.takeFont(fontKey);
