@@ -1,5 +1,5 @@
 import type { GroupDef, PartDef, SkinDef } from '../../../kit/SkinTypes';
-import { bmp, group, img, label } from '../../../theme/skinParts';
+import { bmp, group, img, label, nameLabel } from '../../../theme/skinParts';
 
 // One day of the sign-in week, 132 x 168: its ground (green or orange), the highlight of the day that
 // can be signed now, the day's picture, its caption under it, the signed shade and tick, and "Day n" on top.
@@ -39,7 +39,8 @@ export const QianDao1ViewSkin: SkinDef = {
       amount('seedNum', 66, 58),
     ]),
     caption('plantName', [
-      img('zhiwuzi3_png', { id: 'zhiwu', x: 0, y: 7, width: W - 8, height: 22 }),
+      // the plant's name over the whole caption line, with room below for its second line
+      nameLabel({ id: 'zhiwu', x: 0, y: -4, width: W - 8, height: 46 }),
       amount('plantNum', 66, 58),
     ]),
     caption('heroName', [
