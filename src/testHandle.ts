@@ -35,6 +35,7 @@ import { superMergeSnapshot } from './screens/plants/superMergeSnapshot';
 import { toolsSnapshot } from './screens/plants/toolsSnapshot';
 import { taskVipPartCentre, taskVipSnapshot } from './screens/daily/taskVipSnapshot';
 import { screenPictures } from './screens/main/snapshotPoints';
+import { captionSnapshot, openScreen, partBox, shownPictures } from './screens/captionSnapshot';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -111,6 +112,11 @@ export function installTestHandle(): void {
     dailyPart: dailyPartCentre,
     /** The sign-in, the offline gift and the save they grant into. */
     signIn: signInSnapshot,
+    /**
+     * The shown captions of the open screens with their page boxes and sizes, a part's page box, a screen's
+     * shown pictures, and a screen opened by name as its opener would.
+     */
+    captions: { state: captionSnapshot, part: partBox, pictures: shownPictures, open: openScreen },
     /** Ends the running fight as won or lost, as the battle does when its last zombie falls or leaks. */
     decideLevel(won: boolean) {
       App.FightSystem.gameOver(won);
