@@ -145,6 +145,7 @@ describe('a guide due while a screen lies over the main screen', () => {
     ['the star-up guide after the boxes of level 6 and their chest', 5, 2, passBoxes, 2, 'guide2'],
     ['the store guide after the boxes of level 11 and their chest', 10, 3, passBoxes, 3, 'guide3'],
     ['the store guide put off to level 12, after the station notice', 11, 3, passStation, 3, 'guide3'],
+    ['the star-up guide put off to level 16, after the boxes', 15, 2, passBoxes, 2, 'guide2'],
     ['no guide at level 16: the boxes end the tools guide', 15, 4, passBoxes, 5, null],
   ] as const)('%s', (_case, from, guideId, pass, idAfter, kind) => {
     const { w, below } = guidedWorld(guideSave(from, 6));
@@ -156,6 +157,8 @@ describe('a guide due while a screen lies over the main screen', () => {
     expect(over()).toEqual([]);
     w.frames(1);
     expect(w.save.getGuideId()).toBe(idAfter);
+    // only the tools guide's end under the boxes marks it
+    expect(w.save.getGuide4()).toBe(guideId === 4);
     expect(overlay()?.kind ?? null).toBe(kind);
     // every opening of the overlay found the main screen alone
     expect(below.every((b) => b.length === 0)).toBe(true);
