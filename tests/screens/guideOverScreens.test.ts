@@ -200,7 +200,17 @@ describe('the screens the start-up opens', () => {
   }
 
   it.each([
+    ['a level-30 reveal owed, two hours away', 30, 10, 2 * HOUR, ['XingXiongHuoDeView', 'LiXianLiBaoView']],
+    ['a level-12 station owed, two hours away', 12, 5, 2 * HOUR, ['ShangZhenTeXiaoView', 'LiXianLiBaoView']],
+    ['the level-28 sign-in owed, not signed in today', 28, 9, 0, ['QianDaoView']],
     ['the merge guide pending at level 2, two hours away', 2, 1, 2 * HOUR, ['LiXianLiBaoView', 'ZhiYinView']],
+    [
+      'the fielding guide and its reveal owed at level 40',
+      40,
+      12,
+      2 * HOUR,
+      ['XingXiongHuoDeView', 'LiXianLiBaoView', 'ZhiYinView'],
+    ],
   ])('%s: one after another', (_case, level, owed, away, want) => {
     const { w, below } = guidedWorld((s) => {
       guideSave(level, level === 40 ? 5 : 6)(s);

@@ -58,7 +58,7 @@ export class ZhuJieMianView extends MainScreenParts {
   readonly flow = new LevelFlow(this);
   /** The host's user-information button. */
   readonly hostLogin = new HostLogin(this);
-  /** What waits until no other screen lies over this one: the guides. */
+  /** What waits until no other screen lies over this one: the start-up's screens and the guides. */
   readonly queue = new ScreenQueue();
 
   /** The offline sums kept for the offline group. */
@@ -459,9 +459,9 @@ export class ZhuJieMianView extends MainScreenParts {
     if (App.videoType === VideoRewardType.AutoMerge) ZembraSdk.addPropotle('get_zd', 'video', 0);
   }
 
-  /** The offline reward at start-up. */
-  calLeaveReward(): void {
-    this.startup.calLeaveReward();
+  /** The offline reward at start-up; without one, the sign-in offer unless the start-up has shown the sign-in. */
+  calLeaveReward(signInShown = false): void {
+    this.startup.calLeaveReward(signInShown);
   }
 
   /** The daily sign-in offer, from level 28. */

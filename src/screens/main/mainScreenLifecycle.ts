@@ -87,8 +87,7 @@ export function startMainScreen(view: ZhuJieMianView): void {
   view.addGlod.scale.set(0.6);
   view.glodMoney.textAlign = 'center';
   view.lixianGro.visible = false;
-  view.advanceNotice2();
-  view.calLeaveReward();
+  openStartupScreens(view);
   view.taskDot.visible = false;
   view.onMsgDetectionTask();
   view.onNoValueTask();
@@ -106,6 +105,20 @@ export function startMainScreen(view: ZhuJieMianView): void {
   } else if (level === 2) view.autoMerge.visible = true;
   // the guide due at start comes after the start-up's other screens, over the main screen alone
   view.openGuide();
+}
+
+/**
+ * The screens the start-up owes, one after another, each once the one before it has closed: the unlock
+ * of the saved level (a plant reveal, a station notice or the sign-in), then the offline gift or the
+ * sign-in offer.
+ */
+function openStartupScreens(view: ZhuJieMianView): void {
+  let signInShown = false;
+  view.queue.whenFree(() => {
+    view.advanceNotice2();
+    signInShown = App.UIManager.getWindow('QianDaoView') !== null;
+  });
+  view.queue.whenFree(() => view.calLeaveReward(signInShown));
 }
 
 /** Every listener, animation and timer of the screen goes, so a closed screen is never reached by a later fight. */
