@@ -185,6 +185,8 @@ describe('the screens the start-up opens', () => {
     for (let k = 0; k < 6; k++) {
       w.frames(2);
       const up = over();
+      // they lie over the main screen, which is on the stack before them
+      expect(stack()[0]).toBe('ZhuJieMianView');
       if (overlay()) {
         expect(up).toEqual([]);
         seen.push('ZhiYinView');

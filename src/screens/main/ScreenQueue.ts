@@ -3,9 +3,16 @@ import { App } from '../../framework/App';
 /** Screens that do not count as lying over the main screen: the main screen, and the tutorial overlay, which is replaced by the next guide. */
 const NOT_OVER = new Set(['ZhuJieMianView', 'ZhiYinView']);
 
-/** True when no screen but the main screen (and a tutorial overlay) is open. */
+/**
+ * True when the main screen is open and no screen but a tutorial overlay lies over it. While the main
+ * screen starts it is not on the screen stack yet; what waits for it opens on the first frame after.
+ */
 export function mainScreenFree(): boolean {
-  return App.UIManager.uiStack.every((v) => NOT_OVER.has(v.getClassName()));
+  const stack = App.UIManager.uiStack;
+  return (
+    stack.some((v) => v.getClassName() === 'ZhuJieMianView') &&
+    stack.every((v) => NOT_OVER.has(v.getClassName()))
+  );
 }
 
 /**
