@@ -46,3 +46,16 @@ export async function openWithBoard(page: Page, url: string, board: SavedPlant[]
   await page.reload();
   await waitForGame(page);
 }
+
+/**
+ * Seeds the main save record before the page's first load only; a reload then starts from what the
+ * game saved.
+ */
+export async function seedSaveOnce(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((r) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    localStorage.setItem('UserData_wxQuorra_27', JSON.stringify(r));
+  }, record);
+}
