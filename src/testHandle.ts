@@ -47,9 +47,11 @@ export function installTestHandle(): void {
     onProgress.call(this, done, total);
   };
   const screenRequests: string[] = [];
+  const screenOpenings: { name: string; below: string[] }[] = [];
   const open = UIManager.prototype.open;
   UIManager.prototype.open = function (this: UIManager, name: string, ...rest: any[]) {
     screenRequests.push(name);
+    screenOpenings.push({ name, below: this.uiStack.map((v) => v.getClassName()) });
     return (open as (...a: unknown[]) => ReturnType<typeof open>).call(this, name, ...rest);
   };
   ClassRegistry.register('KitShowcaseView', KitShowcaseView);
@@ -174,6 +176,10 @@ export function installTestHandle(): void {
     /** The name of every screen asked of the screen stack so far, opened or not. */
     get screenRequests() {
       return screenRequests.slice();
+    },
+    /** Every screen asked of the screen stack so far, with the names of the screens open at that moment. */
+    get screenOpenings() {
+      return screenOpenings.map((o) => ({ name: o.name, below: o.below.slice() }));
     },
     /** Every progress report of the loading screen, in order. */
     get loadingReports() {
