@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { App } from '../../src/framework/App';
+import type { BaseView } from '../../src/framework/BaseView';
+import type { RenWuView } from '../../src/screens/daily/RenWuView';
+import type { VipView } from '../../src/screens/daily/VipView';
+import type { JieSuoYuGaoView } from '../../src/screens/plants/JieSuoYuGaoView';
+import type { ShangDian1View } from '../../src/screens/shop/ShangDian1View';
+import { chestWorld, openChest } from '../shop/chestWorld';
+import { collectionWorld } from './collectionWorld';
+import { taskVipWorld, visitedToday } from './taskVipWorld';
+
+/** One screen: how the game opens and closes it, and what it shows that an opening makes. */
+interface Reopened {
+  open(): BaseView;
+  close(): void;
+  made(view: BaseView): object[];
+}
+
+const close =
+  (...names: string[]) =>
+  () =>
+    names.forEach((n) => App.UIManager.close(n, false));
+
+const SCREENS: [string, () => Reopened][] = [
+  [
+    'the task rows',
+    () => {
+      const w = taskVipWorld(visitedToday);
+      return {
+        open: () => (w.tap(w.main.taskBtn), w.screen<RenWuView>('RenWuView')),
+        close: close('RenWuView'),
+        made: (v) => [...(v as RenWuView).dataList.items],
+      };
+    },
+  ],
+  [
+    'the VIP perk rows',
+    () => {
+      const w = taskVipWorld(visitedToday);
+      return {
+        open: () => (w.tap(w.main.vipBtn), w.frames(1), w.screen<VipView>('VipView')),
+        close: close('VipView'),
+        made: (v) => [...(v as VipView).dataList.items],
+      };
+    },
+  ],
+  [
+    'the unlock preview tiles',
+    () => {
+      const w = collectionWorld();
+      return {
+        open: () => w.openPreview(),
+        close: close('JieSuoYuGaoView'),
+        made: (v) => [...(v as JieSuoYuGaoView).tiles],
+      };
+    },
+  ],
+  [
+    'the chest cards',
+    () => {
+      const w = chestWorld();
+      return {
+        open: () => (openChest(w, 5), w.chest()!),
+        close: close('ShangDian3View', 'ShangDian1View'),
+        made: (v) => [...(v as ShangDian1View).dataList1.items],
+      };
+    },
+  ],
+];
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Whether two lists hold the very same objects, in any order. */
+const same = (a: object[], b: object[]) => a.length === b.length && a.every((o) => b.includes(o));
+
+describe('a screen opened again', () => {
+  it.each(SCREENS)('shows %s of its last opening again, none destroyed', (_name, setUp) => {
+    const screen = setUp();
+    const first = screen.made(screen.open());
+    expect(first.length).toBeGreaterThan(0);
+    screen.close();
+    const again = screen.made(screen.open());
+    expect(same(again, first)).toBe(true);
+    expect(again.some((o) => (o as { destroyed?: boolean }).destroyed === true)).toBe(false);
+  });
+});
