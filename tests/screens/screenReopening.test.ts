@@ -45,13 +45,16 @@ const SCREENS: [string, () => Reopened][] = [
     },
   ],
   [
-    'the unlock preview tiles',
+    'the unlock preview tiles and their grey filters',
     () => {
       const w = collectionWorld();
       return {
         open: () => w.openPreview(),
         close: close('JieSuoYuGaoView'),
-        made: (v) => [...(v as JieSuoYuGaoView).tiles],
+        made: (v) => {
+          const tiles = (v as JieSuoYuGaoView).tiles;
+          return [...tiles, ...tiles.flatMap((t) => (t.bg.filters as object[] | null) ?? [])];
+        },
       };
     },
   ],
