@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../src/framework/App';
 import type { BaseView } from '../../src/framework/BaseView';
+import type { PaiHangPangView } from '../../src/screens/daily/PaiHangPangView';
 import type { RenWuView } from '../../src/screens/daily/RenWuView';
 import type { VipView } from '../../src/screens/daily/VipView';
 import type { JieSuoYuGaoView } from '../../src/screens/plants/JieSuoYuGaoView';
 import type { ShangDian1View } from '../../src/screens/shop/ShangDian1View';
+import { dailyWorld } from '../daily/dailyWorld';
 import { chestWorld, openChest } from '../shop/chestWorld';
 import { collectionWorld } from './collectionWorld';
 import { taskVipWorld, visitedToday } from './taskVipWorld';
@@ -55,6 +57,17 @@ const SCREENS: [string, () => Reopened][] = [
           const tiles = (v as JieSuoYuGaoView).tiles;
           return [...tiles, ...tiles.flatMap((t) => (t.bg.filters as object[] | null) ?? [])];
         },
+      };
+    },
+  ],
+  [
+    'the leaderboard rows and its leaf emitters',
+    () => {
+      const w = dailyWorld();
+      return {
+        open: () => w.open<PaiHangPangView>('PaiHangPangView', 1),
+        close: close('PaiHangPangView'),
+        made: (v) => [...(v as PaiHangPangView).dataList.items, ...(v as PaiHangPangView).systemLeaf],
       };
     },
   ],
