@@ -51,8 +51,10 @@ export class JieSuoYuGao1View extends ItemRenderer {
   protected override dataChanged(): void {
     const row = this.data as unlockItem | null;
     if (!row) return;
+    const shown = this.itemName.text;
     this.itemName.text = row.name;
-    fitName(this.itemName);
+    // a tile bound again to its own row keeps its fitted size: each size tried is a new text style
+    if (this.itemName.text !== shown) fitName(this.itemName);
     this.level.text = String(row.level);
     this.itemImg.source = 'zhiwu' + row.plant + '_png';
     this.itemImg.width = PICTURE_WIDTH;
