@@ -9,6 +9,7 @@ import type { ShangDian1View } from '../../src/screens/shop/ShangDian1View';
 import { dailyWorld } from '../daily/dailyWorld';
 import { chestWorld, openChest } from '../shop/chestWorld';
 import { collectionWorld } from './collectionWorld';
+import { guideWorld, openGuide } from './guideWorld';
 import { taskVipWorld, visitedToday } from './taskVipWorld';
 
 /** One screen: how the game opens and closes it, and what it shows that an opening makes. */
@@ -100,5 +101,17 @@ describe('a screen opened again', () => {
     const again = screen.made(screen.open());
     expect(same(again, first)).toBe(true);
     expect(again.some((o) => (o as { destroyed?: boolean }).destroyed === true)).toBe(false);
+  });
+});
+
+describe('the tutorial overlay', () => {
+  it('destroys its speech box and pointers when it closes; the next opening makes its own', () => {
+    guideWorld((save) => (save.data.level = 1));
+    const view = openGuide();
+    const made = [view.word!, view.wordBg!, view.p!, view.finger!, view.halo!];
+    App.UIManager.close('ZhiYinView', false);
+    expect(made.map((o) => o.destroyed)).toEqual([true, true, true, true, true]);
+    openGuide();
+    expect(view.word?.destroyed).toBe(false);
   });
 });
