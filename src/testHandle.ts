@@ -35,7 +35,9 @@ import { superMergeSnapshot } from './screens/plants/superMergeSnapshot';
 import { toolsSnapshot } from './screens/plants/toolsSnapshot';
 import { taskVipPartCentre, taskVipSnapshot } from './screens/daily/taskVipSnapshot';
 import { screenPictures } from './screens/main/snapshotPoints';
-import { captionSnapshot, openScreen, partBox, shownPictures } from './screens/captionSnapshot';
+import { captionSnapshot, partBox, shownPictures } from './screens/captionSnapshot';
+import { openScreen } from './screens/main/mainScreenOpen';
+import { holdBattle, releaseBattle } from './battle/BattleCover';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -119,6 +121,23 @@ export function installTestHandle(): void {
      * shown pictures, and a screen opened by name as its opener would.
      */
     captions: { state: captionSnapshot, part: partBox, pictures: shownPictures, open: openScreen },
+    /** Opens a screen on the UI layer as the main screen's buttons do; false when it could not open. */
+    openScreen(name: string, ...args: unknown[]) {
+      return openScreen(name, ...args);
+    },
+    /** Holds the fight still, as a screen over it does, or lets it go again. */
+    holdFight(hold: boolean) {
+      if (hold) holdBattle(installTestHandle);
+      else releaseBattle(installTestHandle);
+    },
+    /**
+     * Stops or restarts the renderer's own collection of what it has not drawn for a minute, so that a
+     * measure of the heap sees what the game keeps, however long the measure takes.
+     */
+    holdRendererCollection(hold: boolean) {
+      const gc = WebPlayer.current?.renderer.gc;
+      if (gc) gc.enabled = !hold;
+    },
     /** Ends the running fight as won or lost, as the battle does when its last zombie falls or leaks. */
     decideLevel(won: boolean) {
       App.FightSystem.gameOver(won);

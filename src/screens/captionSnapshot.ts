@@ -7,7 +7,6 @@ import { WebPlayer } from '../engine/player/WebPlayer';
 import { AlignedText } from '../kit/AlignedText';
 import { Image } from '../kit/Image';
 import { Label } from '../kit/Label';
-import { UILayer } from '../framework/UILayer';
 import { shown } from './main/snapshotPoints';
 
 /** A box on the page, in CSS pixels. */
@@ -132,10 +131,4 @@ export function shownPictures(screen: string): string[] {
   const view = App.UIManager.getWindow(screen);
   if (view) walk(view);
   return keys;
-}
-
-/** Opens a screen by name on the UI layer, as its opener in the game does, with the opener's arguments. */
-export function openScreen(name: string, ...args: unknown[]): boolean {
-  const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-  return !!layer && App.UIManager.open(name, false, layer, false, ...args) !== null;
 }
