@@ -1,10 +1,10 @@
 import { Container } from 'pixi.js';
-import { UserConfig } from '../../data/UserConfig';
-import { App } from '../../framework/App';
-import type { GengDuoView } from './GengDuoView';
-import type { LaoHuJiView } from './LaoHuJiView';
-import type { PaiHangPangView } from './PaiHangPangView';
-import type { SheZhiView } from './SheZhiView';
+import { UserConfig } from '../data/UserConfig';
+import { App } from '../framework/App';
+import type { GengDuoView } from '../screens/daily/GengDuoView';
+import type { LaoHuJiView } from '../screens/daily/LaoHuJiView';
+import type { PaiHangPangView } from '../screens/daily/PaiHangPangView';
+import type { SheZhiView } from '../screens/daily/SheZhiView';
 
 /** What a browser test can read of the slot machine, the leaderboard, the side menu and the settings. */
 export interface DailySnapshot {

@@ -2,7 +2,7 @@ import { Texture, type Container, type Sprite } from 'pixi.js';
 import { GameConst } from '../data/GameConst';
 import { App } from '../framework/App';
 import { GTween } from '../tween/GTween';
-import { RoleState } from './RoleState';
+import { RoleState } from '../battle/RoleState';
 
 /** What a browser test can read of the running battle. */
 export interface BattleSnapshot {

@@ -2,8 +2,8 @@ import { Texture } from 'pixi.js';
 import { MovieClip } from '../engine/game';
 import { App } from '../framework/App';
 import { BloodTip } from '../framework/BloodTip';
-import { Bullet } from './Bullet';
-import { Coin } from './Coin';
+import { Bullet } from '../battle/Bullet';
+import { Coin } from '../battle/Coin';
 
 /** What a browser test can count of the fight's shots, hits and rewards at one moment. */
 export interface CombatSnapshot {

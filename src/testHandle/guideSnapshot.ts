@@ -1,8 +1,8 @@
 import { Rectangle, type Container } from 'pixi.js';
-import { WebPlayer } from '../../engine/player/WebPlayer';
-import { App } from '../../framework/App';
-import { HIT_ALPHA } from './PixelHitSprite';
-import type { ZhiYinView } from './ZhiYinView';
+import { WebPlayer } from '../engine/player/WebPlayer';
+import { App } from '../framework/App';
+import { HIT_ALPHA } from '../screens/main/PixelHitSprite';
+import type { ZhiYinView } from '../screens/main/ZhiYinView';
 
 /** A point on the stage. */
 interface Point {

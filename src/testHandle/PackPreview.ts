@@ -1,6 +1,6 @@
 import { Assets, BitmapText, Container, Sprite, Spritesheet, type Texture } from 'pixi.js';
-import { App } from './framework/App';
-import { RES } from './res/RES';
+import { App } from '../framework/App';
+import { RES } from '../res/RES';
 
 interface ResEntry {
   name: string;

@@ -1,10 +1,10 @@
 import { Container } from 'pixi.js';
-import { Coin } from '../../battle/Coin';
-import { msgKey, MessageType } from '../../data/MessageType';
-import { App } from '../../framework/App';
+import { Coin } from '../battle/Coin';
+import { msgKey, MessageType } from '../data/MessageType';
+import { App } from '../framework/App';
 import { shown } from './snapshotPoints';
-import type { BitmapLabel } from '../../kit/BitmapLabel';
-import type { ZhuJieMianView } from './ZhuJieMianView';
+import type { BitmapLabel } from '../kit/BitmapLabel';
+import type { ZhuJieMianView } from '../screens/main/ZhuJieMianView';
 
 /** What a browser test can read of the main screen. */
 export interface MainScreenSnapshot {

@@ -1,43 +1,43 @@
-import { msgKey, MessageType } from './data/MessageType';
-import { App } from './framework/App';
-import { WebPlayer } from './engine/player/WebPlayer';
-import { battleSnapshot, boardLayoutSnapshot, plantPicturesSnapshot } from './battle/battleSnapshot';
+import { msgKey, MessageType } from '../data/MessageType';
+import { App } from '../framework/App';
+import { WebPlayer } from '../engine/player/WebPlayer';
+import { battleSnapshot, boardLayoutSnapshot, plantPicturesSnapshot } from './battleSnapshot';
 import {
   flyingIcons,
   flyRewardIcons,
   mainScreenPartBounds,
   mainScreenPartCentre,
   mainScreenSnapshot,
-} from './screens/main/mainScreenSnapshot';
-import { buffSnapshot, offerPartCentre } from './screens/main/buffSnapshot';
-import { combatSnapshot } from './battle/combatSnapshot';
-import { noticeSnapshot } from './screens/main/noticeSnapshot';
-import { saveNoticeSnapshot } from './screens/main/saveNoticeSnapshot';
-import { GameConst } from './data/GameConst';
-import { wxTools } from './platform/wxTools';
-import { AdManager } from './platform/AdManager';
+} from './mainScreenSnapshot';
+import { buffSnapshot, offerPartCentre } from './buffSnapshot';
+import { combatSnapshot } from './combatSnapshot';
+import { noticeSnapshot } from './noticeSnapshot';
+import { saveNoticeSnapshot } from './saveNoticeSnapshot';
+import { GameConst } from '../data/GameConst';
+import { wxTools } from '../platform/wxTools';
+import { AdManager } from '../platform/AdManager';
 import { PackPreview } from './PackPreview';
-import { DoubleTapGuard } from './kit/DoubleTapGuard';
-import { KitShowcaseView } from './boot/KitShowcaseView';
-import { ClassRegistry } from './framework/ClassRegistry';
-import { UIManager } from './framework/UIManager';
-import { Loading } from './framework/Loading';
-import type { Tip } from './framework/Tip';
-import { guideMaskCheck, guideSnapshot } from './screens/main/guideSnapshot';
-import { chestSnapshot } from './screens/shop/chestSnapshot';
-import { giftSnapshot } from './screens/shop/giftSnapshot';
-import { shopSnapshot } from './screens/shop/shopSnapshot';
-import { dailyPartCentre, dailySnapshot } from './screens/daily/dailySnapshot';
-import { signInSnapshot } from './screens/daily/signInSnapshot';
-import { collectionSnapshot } from './screens/plants/collectionSnapshot';
-import { starUpSnapshot } from './screens/plants/starUpSnapshot';
-import { superMergeSnapshot } from './screens/plants/superMergeSnapshot';
-import { toolsSnapshot } from './screens/plants/toolsSnapshot';
-import { taskVipPartCentre, taskVipSnapshot } from './screens/daily/taskVipSnapshot';
-import { screenPictures } from './screens/main/snapshotPoints';
-import { captionSnapshot, partBox, shownPictures } from './screens/captionSnapshot';
-import { openScreen } from './screens/main/mainScreenOpen';
-import { holdBattle, releaseBattle } from './battle/BattleCover';
+import { DoubleTapGuard } from '../kit/DoubleTapGuard';
+import { KitShowcaseView } from './KitShowcaseView';
+import { ClassRegistry } from '../framework/ClassRegistry';
+import { UIManager } from '../framework/UIManager';
+import { Loading } from '../framework/Loading';
+import type { Tip } from '../framework/Tip';
+import { guideMaskCheck, guideSnapshot } from './guideSnapshot';
+import { chestSnapshot } from './chestSnapshot';
+import { giftSnapshot } from './giftSnapshot';
+import { shopSnapshot } from './shopSnapshot';
+import { dailyPartCentre, dailySnapshot } from './dailySnapshot';
+import { signInSnapshot } from './signInSnapshot';
+import { collectionSnapshot } from './collectionSnapshot';
+import { starUpSnapshot } from './starUpSnapshot';
+import { superMergeSnapshot } from './superMergeSnapshot';
+import { toolsSnapshot } from './toolsSnapshot';
+import { taskVipPartCentre, taskVipSnapshot } from './taskVipSnapshot';
+import { screenPictures } from './snapshotPoints';
+import { captionSnapshot, partBox, shownPictures } from './captionSnapshot';
+import { openScreen } from '../screens/main/mainScreenOpen';
+import { holdBattle, releaseBattle } from '../battle/BattleCover';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {

@@ -1,8 +1,8 @@
 // Points and visibility for the browser tests' snapshots: where a part sits, on the stage or on the page.
 import type { Container } from 'pixi.js';
-import { WebPlayer } from '../../engine/player/WebPlayer';
-import { Image } from '../../kit/Image';
-import { GTween } from '../../tween/GTween';
+import { WebPlayer } from '../engine/player/WebPlayer';
+import { Image } from '../kit/Image';
+import { GTween } from '../tween/GTween';
 
 /** A point on the stage or on the page. */
 export interface Point {

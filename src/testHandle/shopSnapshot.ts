@@ -1,10 +1,10 @@
-import { App } from '../../framework/App';
-import { shown, tapPoints } from '../main/snapshotPoints';
-import type { ErWaiShengJi } from './ErWaiShengJi';
-import type { gongxihuode } from './gongxihuode';
-import type { HuoDeZhiWuView } from './HuoDeZhiWuView';
-import type { ShangDianShuoMingView } from './ShangDianShuoMingView';
-import type { ShangDianView } from './ShangDianView';
+import { App } from '../framework/App';
+import { shown, tapPoints } from './snapshotPoints';
+import type { ErWaiShengJi } from '../screens/shop/ErWaiShengJi';
+import type { gongxihuode } from '../screens/shop/gongxihuode';
+import type { HuoDeZhiWuView } from '../screens/shop/HuoDeZhiWuView';
+import type { ShangDianShuoMingView } from '../screens/shop/ShangDianShuoMingView';
+import type { ShangDianView } from '../screens/shop/ShangDianView';
 
 /** What a browser test can read of the shop and the chest explanation, with page points to tap. */
 export interface ShopSnapshot {

@@ -1,9 +1,9 @@
 import type { Container } from 'pixi.js';
-import { App } from '../../framework/App';
-import { shown, tapPoints } from '../main/snapshotPoints';
-import type { ZhuJieMianView } from '../main/ZhuJieMianView';
-import type { HaoHuanLiBaoView } from './HaoHuanLiBaoView';
-import type { XinShouLiBaoView } from './XinShouLiBaoView';
+import { App } from '../framework/App';
+import { shown, tapPoints } from './snapshotPoints';
+import type { ZhuJieMianView } from '../screens/main/ZhuJieMianView';
+import type { HaoHuanLiBaoView } from '../screens/shop/HaoHuanLiBaoView';
+import type { XinShouLiBaoView } from '../screens/shop/XinShouLiBaoView';
 
 /** What a browser test can read of the gift packs and their main-screen buttons, with page points to tap. */
 export interface GiftSnapshot {

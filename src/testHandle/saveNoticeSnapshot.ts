@@ -1,6 +1,6 @@
-import { App } from '../../framework/App';
+import { App } from '../framework/App';
 import { shown, tapPoints, type Point } from './snapshotPoints';
-import type { SaveNoticeView } from './SaveNoticeView';
+import type { SaveNoticeView } from '../screens/main/SaveNoticeView';
 
 /** What a browser test can read of the save notice: whether it shows, why, its texts and its button. */
 export interface SaveNoticeSnapshot {

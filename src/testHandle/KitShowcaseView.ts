@@ -8,7 +8,7 @@ import type { List } from '../kit/List';
 import type { ToggleSwitch } from '../kit/ToggleSwitch';
 import type { Button } from '../kit/Button';
 import { BaseView } from '../framework/BaseView';
-import { KitShowcaseSkin } from '../theme/skins/KitShowcaseSkin';
+import { KitShowcaseSkin } from './skins/KitShowcaseSkin';
 
 /** A check screen of the kit's parts, opened by browser tests only. */
 export class KitShowcaseView extends BaseView {

@@ -1,8 +1,8 @@
-import { App } from '../../framework/App';
-import { centre, type Point } from '../main/snapshotPoints';
-import type { MengGuo1View } from './MengGuo1View';
-import type { ShengXingView } from './ShengXingView';
-import { ROLL_STEPS } from './starRules';
+import { App } from '../framework/App';
+import { centre, type Point } from './snapshotPoints';
+import type { MengGuo1View } from '../screens/plants/MengGuo1View';
+import type { ShengXingView } from '../screens/plants/ShengXingView';
+import { ROLL_STEPS } from '../screens/plants/starRules';
 
 /** A point on the stage. */
 /** What a browser test can read of a plant's detail screen and the star-up result, with points to tap. */

@@ -1,9 +1,9 @@
 import type { Container } from 'pixi.js';
-import { App } from '../../framework/App';
+import { App } from '../framework/App';
 import { tapPoints } from './snapshotPoints';
-import type { ShangZhenTeXiaoView } from './ShangZhenTeXiaoView';
-import type { ShiJieView } from './ShiJieView';
-import type { XingXiongHuoDeView } from './XingXiongHuoDeView';
+import type { ShangZhenTeXiaoView } from '../screens/main/ShangZhenTeXiaoView';
+import type { ShiJieView } from '../screens/main/ShiJieView';
+import type { XingXiongHuoDeView } from '../screens/main/XingXiongHuoDeView';
 
 /** What a browser test can read of the unlock notices: open screens, flags, the reveal's animation and tap points. */
 export interface NoticeSnapshot {

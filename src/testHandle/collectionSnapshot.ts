@@ -1,8 +1,8 @@
-import { App } from '../../framework/App';
-import { centre, type Point } from '../main/snapshotPoints';
-import type { HeChengShuoMingView } from './HeChengShuoMingView';
-import type { JieSuoYuGaoView } from './JieSuoYuGaoView';
-import type { MengGuoView } from './MengGuoView';
+import { App } from '../framework/App';
+import { centre, type Point } from './snapshotPoints';
+import type { HeChengShuoMingView } from '../screens/plants/HeChengShuoMingView';
+import type { JieSuoYuGaoView } from '../screens/plants/JieSuoYuGaoView';
+import type { MengGuoView } from '../screens/plants/MengGuoView';
 
 /** A point on the stage. */
 /** What a browser test can read of the plant collection and the unlock preview. */

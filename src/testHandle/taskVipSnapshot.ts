@@ -1,11 +1,11 @@
 import { Container } from 'pixi.js';
-import type { TaskItem } from '../../data/TaskItem';
-import { UserConfig } from '../../data/UserConfig';
-import { App } from '../../framework/App';
-import type { RenWu1View } from './RenWu1View';
-import type { RenWuView } from './RenWuView';
-import type { VipItem } from './VipItem';
-import type { VipView } from './VipView';
+import type { TaskItem } from '../data/TaskItem';
+import { UserConfig } from '../data/UserConfig';
+import { App } from '../framework/App';
+import type { RenWu1View } from '../screens/daily/RenWu1View';
+import type { RenWuView } from '../screens/daily/RenWuView';
+import type { VipItem } from '../screens/daily/VipItem';
+import type { VipView } from '../screens/daily/VipView';
 
 /** What a browser test can read of the task and VIP screens. */
 export interface TaskVipSnapshot {

@@ -1,9 +1,9 @@
-import { App } from '../../framework/App';
-import type { GuanKaJiangLi1View } from '../main/GuanKaJiangLi1View';
-import { tapPoints } from '../main/snapshotPoints';
-import type { ShiBaiView } from '../main/ShiBaiView';
-import type { ShangDian1View } from './ShangDian1View';
-import type { ShangDian3View } from './ShangDian3View';
+import { App } from '../framework/App';
+import type { GuanKaJiangLi1View } from '../screens/main/GuanKaJiangLi1View';
+import { tapPoints } from './snapshotPoints';
+import type { ShiBaiView } from '../screens/main/ShiBaiView';
+import type { ShangDian1View } from '../screens/shop/ShangDian1View';
+import type { ShangDian3View } from '../screens/shop/ShangDian3View';
 
 /** What a browser test can read of the chests and the screens between levels, with page points to tap. */
 export interface ChestSnapshot {

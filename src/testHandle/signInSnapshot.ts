@@ -1,6 +1,6 @@
-import { App } from '../../framework/App';
-import type { LiXianLiBaoView } from './LiXianLiBaoView';
-import type { QianDaoView } from './QianDaoView';
+import { App } from '../framework/App';
+import type { LiXianLiBaoView } from '../screens/daily/LiXianLiBaoView';
+import type { QianDaoView } from '../screens/daily/QianDaoView';
 
 /** What a browser test can read of the sign-in and the offline gift, and of the save they grant into. */
 export function signInSnapshot() {

@@ -1,9 +1,9 @@
-import { App } from '../../framework/App';
-import { centre, type Point } from '../main/snapshotPoints';
-import { BattleCover } from '../../battle/BattleCover';
-import type { GetGoldView } from '../shop/GetGoldView';
-import type { GetManureView } from '../shop/GetManureView';
-import type { ZhongZhiGongJuView } from './ZhongZhiGongJuView';
+import { App } from '../framework/App';
+import { centre, type Point } from './snapshotPoints';
+import { BattleCover } from '../battle/BattleCover';
+import type { GetGoldView } from '../screens/shop/GetGoldView';
+import type { GetManureView } from '../screens/shop/GetManureView';
+import type { ZhongZhiGongJuView } from '../screens/plants/ZhongZhiGongJuView';
 
 /** A point on the stage. */
 /** What a browser test can read of the planting tools screen and the gold and manure offers. */

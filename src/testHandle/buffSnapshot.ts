@@ -1,7 +1,7 @@
 import { Container } from 'pixi.js';
-import { App } from '../../framework/App';
-import type { GongJiView } from './GongJiView';
-import type { ZhuJieMianView } from './ZhuJieMianView';
+import { App } from '../framework/App';
+import type { GongJiView } from '../screens/main/GongJiView';
+import type { ZhuJieMianView } from '../screens/main/ZhuJieMianView';
 
 /** What a browser test can read of the timed buffs, their labels, the offer popup and the board's plants. */
 export interface BuffSnapshot {

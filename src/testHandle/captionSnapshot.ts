@@ -7,7 +7,7 @@ import { WebPlayer } from '../engine/player/WebPlayer';
 import { AlignedText } from '../kit/AlignedText';
 import { Image } from '../kit/Image';
 import { Label } from '../kit/Label';
-import { shown } from './main/snapshotPoints';
+import { shown } from './snapshotPoints';
 
 /** A box on the page, in CSS pixels. */
 export interface PageBox {

@@ -1,7 +1,7 @@
-import { App } from '../../framework/App';
-import { centre, type Point } from '../main/snapshotPoints';
-import type { SuiPianHeCheng1 } from './SuiPianHeCheng1';
-import type { SuiPianHeChengView } from './SuiPianHeChengView';
+import { App } from '../framework/App';
+import { centre, type Point } from './snapshotPoints';
+import type { SuiPianHeCheng1 } from '../screens/plants/SuiPianHeCheng1';
+import type { SuiPianHeChengView } from '../screens/plants/SuiPianHeChengView';
 
 /** A point on the stage. */
 function mergeOf(view: SuiPianHeChengView) {
