@@ -3,7 +3,7 @@ import { registerSkillClasses } from '../battle/skill/registerSkillClasses';
 import { ClassRegistry } from '../framework/ClassRegistry';
 import { PlantIdleItem } from '../framework/PlantIdleItem';
 import { registerFrameworkClasses } from '../framework/registerFrameworkClasses';
-import { registerPromoScreens } from '../platform/promo/registerPromoScreens';
+import { registerPromoScreens } from '../screens/promo/registerPromoScreens';
 import { registerDailyScreens } from '../screens/daily/registerDailyScreens';
 import { registerTaskVipScreens } from '../screens/daily/registerTaskVipScreens';
 import { GongJiView } from '../screens/main/GongJiView';

@@ -7,7 +7,7 @@ import { UILayer } from '../../framework/UILayer';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Group } from '../../kit/Group';
 import { centreTip } from '../../platform/host/MiniGameHost';
-import { TapGuard } from '../../platform/promo/TapGuard';
+import { TapGuard } from '../promo/TapGuard';
 import { VideoRewardType } from '../../platform/VideoRewardType';
 import { wxTools } from '../../platform/wxTools';
 import { KaPianHeChengView } from './KaPianHeChengView';

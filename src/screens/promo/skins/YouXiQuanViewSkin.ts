@@ -1,5 +1,5 @@
-import type { ImageDef, SkinDef } from '../../kit/SkinTypes';
-import { dimBackdrop } from '../../theme/popupParts';
+import type { ImageDef, SkinDef } from '../../../kit/SkinTypes';
+import { dimBackdrop } from '../../../theme/popupParts';
 
 /** One picture of the panel, centred across it at a height. */
 function row(source: string, top: number): ImageDef {

@@ -1,8 +1,8 @@
-import { Component } from '../kit/Component';
-import type { Group } from '../kit/Group';
-import '../kit/SkinBuilder';
-import { Theme } from '../kit/Theme';
-import { addGameSkin } from '../theme/DefaultTheme';
+import { Component } from '../../kit/Component';
+import type { Group } from '../../kit/Group';
+import '../../kit/SkinBuilder';
+import { Theme } from '../../kit/Theme';
+import { addGameSkin } from '../../theme/DefaultTheme';
 import { YouXiQuanViewSkin } from './skins/YouXiQuanViewSkin';
 
 /** The game-club panel: a layout of pictures with a close group; nothing opens it. */

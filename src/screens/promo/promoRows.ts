@@ -3,7 +3,7 @@ import { App } from '../../framework/App';
 import { centreAnchor } from '../../framework/EffectUtils';
 import type { ItemRendererClass, List } from '../../kit/List';
 import { Ease, GTween } from '../../tween/GTween';
-import type { GameList } from '../ZembraSdk';
+import type { GameList } from '../../platform/ZembraSdk';
 import { gamesOf, moveToEnd } from './promoRules';
 
 /** The pointing hand of a promoted-game row pulses for ever; it is seen only while the row shows it. */

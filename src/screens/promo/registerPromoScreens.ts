@@ -1,5 +1,5 @@
 import { ClassRegistry } from '../../framework/ClassRegistry';
-import { YouXiQuanView } from '../YouXiQuanView';
+import { YouXiQuanView } from './YouXiQuanView';
 import { BannerView } from './BannerView';
 import { DaoChu1111View } from './DaoChu1111View';
 import { DaoChu111View } from './DaoChu111View';

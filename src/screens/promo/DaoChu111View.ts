@@ -6,7 +6,7 @@ import type { Label } from '../../kit/Label';
 import '../../kit/SkinBuilder';
 import { Theme } from '../../kit/Theme';
 import { addGameSkin } from '../../theme/DefaultTheme';
-import { ZembraSdk } from '../ZembraSdk';
+import { ZembraSdk } from '../../platform/ZembraSdk';
 import { startHandPulse, startWobble, stopWobble } from './promoRows';
 import { entryAt } from './promoRules';
 import { DaoChu111ViewSkin } from './skins/DaoChu111ViewSkin';

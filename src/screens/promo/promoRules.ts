@@ -1,4 +1,4 @@
-import type { GameList, GameListEntry } from '../ZembraSdk';
+import type { GameList, GameListEntry } from '../../platform/ZembraSdk';
 
 /** Picks a whole number from a to b, both included (the game's random source). */
 export type Pick = (a: number, b: number) => number;

@@ -1,5 +1,5 @@
-import { isRepeatRequest } from '../host/repeatGuard';
-import { MiniGameHost } from '../host/MiniGameHost';
+import { isRepeatRequest } from '../../platform/host/repeatGuard';
+import { MiniGameHost } from '../../platform/host/MiniGameHost';
 
 /** Milliseconds within which a second tap on a promotion surface is ignored. */
 export const PROMO_TAP_GUARD = 1000;
