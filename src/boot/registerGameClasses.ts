@@ -1,4 +1,4 @@
-import { GaoJiZhiWuView } from '../battle/GaoJiZhiWuView';
+import { GaoJiZhiWuView } from '../screens/shop/GaoJiZhiWuView';
 import { registerSkillClasses } from '../battle/skill/registerSkillClasses';
 import { ClassRegistry } from '../framework/ClassRegistry';
 import { PlantIdleItem } from '../framework/PlantIdleItem';

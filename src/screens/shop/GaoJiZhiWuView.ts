@@ -1,17 +1,17 @@
-import { GameConst } from '../data/GameConst';
-import { App } from '../framework/App';
-import { BaseView } from '../framework/BaseView';
-import { BtnTool } from '../framework/BtnTool';
-import { UILayer } from '../framework/UILayer';
-import type { BitmapLabel } from '../kit/BitmapLabel';
-import type { Group } from '../kit/Group';
-import type { Image } from '../kit/Image';
-import { VideoRewardType } from '../platform/VideoRewardType';
-import { wxTools } from '../platform/wxTools';
-import { ZembraSdk } from '../platform/ZembraSdk';
-import { coverBattle, uncoverBattle } from './BattleCover';
-import { callIfPresent } from '../framework/callIfPresent';
-import { boardSave } from './BoardSave';
+import { GameConst } from '../../data/GameConst';
+import { App } from '../../framework/App';
+import { BaseView } from '../../framework/BaseView';
+import { BtnTool } from '../../framework/BtnTool';
+import { UILayer } from '../../framework/UILayer';
+import type { BitmapLabel } from '../../kit/BitmapLabel';
+import type { Group } from '../../kit/Group';
+import type { Image } from '../../kit/Image';
+import { VideoRewardType } from '../../platform/VideoRewardType';
+import { wxTools } from '../../platform/wxTools';
+import { ZembraSdk } from '../../platform/ZembraSdk';
+import { coverBattle, uncoverBattle } from '../../battle/BattleCover';
+import { callIfPresent } from '../../framework/callIfPresent';
+import { boardSave } from '../../battle/BoardSave';
 import { GaoJiZhiWuViewSkin } from './skins/GaoJiZhiWuViewSkin';
 
 /** The mystery-box popup: a random fielded plant well above the base level, for a rewarded video. */

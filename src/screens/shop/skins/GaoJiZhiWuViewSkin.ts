@@ -1,5 +1,5 @@
-import type { SkinDef } from '../../kit/SkinTypes';
-import { dimBackdrop, promoStrip } from '../../theme/popupParts';
+import type { SkinDef } from '../../../kit/SkinTypes';
+import { dimBackdrop, promoStrip } from '../../../theme/popupParts';
 
 /** The mystery-box popup: a stronger plant in a frame, its level, the video button and the close button. */
 export const GaoJiZhiWuViewSkin: SkinDef = {
