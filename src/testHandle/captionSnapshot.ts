@@ -8,6 +8,7 @@ import { AlignedText } from '../kit/AlignedText';
 import { Image } from '../kit/Image';
 import { Label } from '../kit/Label';
 import { shown } from './snapshotPoints';
+import type { ScreenName } from '../framework/ScreenArgs';
 
 /** A box on the page, in CSS pixels. */
 export interface PageBox {
@@ -113,7 +114,7 @@ export function captionSnapshot(): CaptionBox[] {
 }
 
 /** The page box of a named part of an open screen ("plant.anim2" for a part of its part), or null when it is not shown. */
-export function partBox(screen: string, part: string): PageBox | null {
+export function partBox(screen: ScreenName, part: string): PageBox | null {
   const at = pageScale();
   let p: unknown = App.UIManager.getWindow(screen);
   for (const name of part.split('.')) p = (p as Record<string, unknown> | null)?.[name];
@@ -121,7 +122,7 @@ export function partBox(screen: string, part: string): PageBox | null {
 }
 
 /** The resource keys of the shown pictures of an open screen. */
-export function shownPictures(screen: string): string[] {
+export function shownPictures(screen: ScreenName): string[] {
   const keys: string[] = [];
   const walk = (c: Container) => {
     if (!c.visible) return;

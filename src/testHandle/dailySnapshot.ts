@@ -5,6 +5,7 @@ import type { GengDuoView } from '../screens/daily/GengDuoView';
 import type { LaoHuJiView } from '../screens/daily/LaoHuJiView';
 import type { PaiHangPangView } from '../screens/daily/PaiHangPangView';
 import type { SheZhiView } from '../screens/daily/SheZhiView';
+import type { ScreenName } from '../framework/ScreenArgs';
 
 /** What a browser test can read of the slot machine, the leaderboard, the side menu and the settings. */
 export interface DailySnapshot {
@@ -98,7 +99,7 @@ export function dailySnapshot(): DailySnapshot {
 }
 
 /** Stage point at the centre of a named part of an open screen, or null. */
-export function dailyPartCentre(screen: string, part: string): { x: number; y: number } | null {
+export function dailyPartCentre(screen: ScreenName, part: string): { x: number; y: number } | null {
   const view = App.UIManager.getWindow(screen) as unknown as Record<string, unknown> | null;
   const p = view?.[part];
   if (!(p instanceof Container) || !p.visible) return null;

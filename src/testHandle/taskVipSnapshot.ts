@@ -6,6 +6,7 @@ import type { RenWu1View } from '../screens/daily/RenWu1View';
 import type { RenWuView } from '../screens/daily/RenWuView';
 import type { VipItem } from '../screens/daily/VipItem';
 import type { VipView } from '../screens/daily/VipView';
+import type { ScreenName } from '../framework/ScreenArgs';
 
 /** What a browser test can read of the task and VIP screens. */
 export interface TaskVipSnapshot {
@@ -28,7 +29,7 @@ export interface TaskVipSnapshot {
   } | null;
 }
 
-const open = <T>(name: string): T | null => App.UIManager.getWindow(name) as T | null;
+const open = <T>(name: ScreenName): T | null => App.UIManager.getWindow(name) as T | null;
 
 /** A plain copy of the task and VIP screens' state. */
 export function taskVipSnapshot(): TaskVipSnapshot {
@@ -74,7 +75,7 @@ export function taskVipSnapshot(): TaskVipSnapshot {
  * ("getBtn" of row 2: part "getBtn", row 2); null when the screen or part is not there.
  */
 export function taskVipPartCentre(
-  screen: string,
+  screen: ScreenName,
   part: string,
   row?: number,
 ): { x: number; y: number } | null {

@@ -18,8 +18,7 @@ import { wxTools } from '../platform/wxTools';
 import { AdManager } from '../platform/AdManager';
 import { PackPreview } from './PackPreview';
 import { DoubleTapGuard } from '../kit/DoubleTapGuard';
-import { KitShowcaseView } from './KitShowcaseView';
-import { ClassRegistry } from '../framework/ClassRegistry';
+import { testScreens } from './testScreens';
 import { UIManager } from '../framework/UIManager';
 import { Loading } from '../framework/Loading';
 import type { Tip } from '../framework/Tip';
@@ -36,8 +35,15 @@ import { toolsSnapshot } from './toolsSnapshot';
 import { taskVipPartCentre, taskVipSnapshot } from './taskVipSnapshot';
 import { screenPictures } from './snapshotPoints';
 import { captionSnapshot, partBox, shownPictures } from './captionSnapshot';
-import { openScreen } from '../screens/main/mainScreenOpen';
+import { openScreen } from '../framework/openScreen';
 import { holdBattle, releaseBattle } from '../battle/BattleCover';
+import type { ScreenArgs, ScreenName } from '../framework/ScreenArgs';
+import { registerRoom } from '../framework/registerRoom';
+
+/** Opens a screen on the UI layer as the main screen's buttons do; false when it could not open. */
+function opens<N extends ScreenName>(name: N, ...args: ScreenArgs[N]): boolean {
+  return openScreen(name, ...args) !== null;
+}
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -56,7 +62,7 @@ export function installTestHandle(): void {
     screenOpenings.push({ name, below: this.uiStack.map((v) => v.getClassName()) });
     return (open as (...a: unknown[]) => ReturnType<typeof open>).call(this, name, ...rest);
   };
-  ClassRegistry.register('KitShowcaseView', KitShowcaseView);
+  registerRoom(testScreens);
   let bound = false;
   const videoEnds: (number | undefined)[] = [];
   const bind = () => {
@@ -120,11 +126,9 @@ export function installTestHandle(): void {
      * The shown captions of the open screens with their page boxes and sizes, a part's page box, a screen's
      * shown pictures, and a screen opened by name as its opener would.
      */
-    captions: { state: captionSnapshot, part: partBox, pictures: shownPictures, open: openScreen },
+    captions: { state: captionSnapshot, part: partBox, pictures: shownPictures, open: opens },
     /** Opens a screen on the UI layer as the main screen's buttons do; false when it could not open. */
-    openScreen(name: string, ...args: unknown[]) {
-      return openScreen(name, ...args);
-    },
+    openScreen: opens,
     /** Holds the fight still, as a screen over it does, or lets it go again. */
     holdFight(hold: boolean) {
       if (hold) holdBattle(installTestHandle);

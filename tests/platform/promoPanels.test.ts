@@ -14,6 +14,8 @@ import { ZembraSdk } from '../../src/platform/ZembraSdk';
 import { GTween } from '../../src/tween/GTween';
 import { hostWorld, resetHostServices } from '../helpers/FakeHost';
 import { game, gameList, idsOf } from '../helpers/promoGames';
+import { probeStack } from '../helpers/probeStack';
+import type { ScreenName } from '../../src/framework/ScreenArgs';
 
 let clock: { now: number };
 let nav: ReturnType<typeof vi.spyOn>;
@@ -40,8 +42,8 @@ function frames(n: number, ms = 1000 / 60): void {
   }
 }
 
-function open<T>(name: string, ...args: unknown[]): T {
-  return App.UIManager.open(name, false, App.stage!, false, ...args) as T;
+function open<T>(name: ScreenName, ...args: unknown[]): T {
+  return probeStack().open(name, false, App.stage!, false, ...args) as T;
 }
 
 describe('the promoted-games list', () => {

@@ -4,12 +4,12 @@ import { msgKey, MessageType } from '../../data/MessageType';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
-import { UILayer } from '../../framework/UILayer';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { GTween } from '../../tween/GTween';
 import { GengDuoViewSkin } from './skins/GengDuoViewSkin';
+import { openScreen } from '../../framework/openScreen';
 
 /** Milliseconds of the panel's slide in and out. */
 export const SLIDE_IN = 300;
@@ -63,16 +63,16 @@ export class GengDuoView extends BaseView {
   /** The entries. */
   btnClick(button: Container): void {
     App.SoundManager.playEffect('dianji_mp3');
-    if (button === this.setBtn) this.openOver('SheZhiView');
+    if (button === this.setBtn) openScreen('SheZhiView');
     else if (button === this.paihangBtn) {
       ZembraSdk.addIconPageTotle('click_phb', 'k');
-      this.openOver('PaiHangPangView');
+      openScreen('PaiHangPangView');
     } else if (button === this.qiandaoBtn) {
       if (App.UserConfig.getLevel() < SIGN_IN_LEVEL) {
         ZembraSdk.addIconPageTotle('click_qd', 'i', 0);
         const s = App.stage;
         App.CommonUtils.showTip((s?.stageWidth ?? 720) / 2, (s?.stageHeight ?? 1280) / 2, 'level 28 unlock');
-      } else this.openOver('QianDaoView');
+      } else openScreen('QianDaoView');
     }
   }
 
@@ -88,11 +88,6 @@ export class GengDuoView extends BaseView {
     // every slide-out still under way ends here, so the menu closes once
     GTween.removeTweens(this.sideGro);
     App.MessageCenter.dispatch(msgKey(MessageType.onMsgCreateBtn));
-  }
-
-  private openOver(name: string): void {
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-    if (layer) App.UIManager.open(name, false, layer);
   }
 
   private stageWidth(): number {

@@ -8,7 +8,6 @@ import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { ObjectPool } from '../../framework/ObjectPool';
-import { UILayer } from '../../framework/UILayer';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
@@ -33,6 +32,7 @@ import {
   SYMBOL_LUCKY_COIN,
   SYMBOL_MANURE,
 } from './slotRules';
+import { openScreen } from '../../framework/openScreen';
 
 /** Milliseconds from the award to the burst, and from the burst to the next possible spin. */
 export const BURST_DELAY = 1000;
@@ -131,8 +131,7 @@ export class LaoHuJiView extends BaseView {
       else wxTools.showVideoAd(GameConst.WXVideoAd, VideoRewardType.LaoHuJiRate);
     } else if (button === this.addBtn) wxTools.showVideoAd(GameConst.WXVideoAd, VideoRewardType.LuckCoin);
     else if (button === this.helpBtn) {
-      const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-      if (layer) App.UIManager.open('LaoHuJiWanFaView', false, layer);
+      openScreen('LaoHuJiWanFaView');
     }
   }
 

@@ -7,7 +7,6 @@ import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { Log } from '../../framework/Log';
-import { UILayer } from '../../framework/UILayer';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
 import { wxTools } from '../../platform/wxTools';
@@ -17,6 +16,7 @@ import { UnlockNotice } from '../main/UnlockNotice';
 import { checkSavedWeek } from './signInCheck';
 import { dayReward, weekMarks, type DayReward } from './signInRules';
 import type { QianDao1View } from './QianDao1View';
+import { openScreen } from '../../framework/openScreen';
 
 /** The seventh day's pulse: up in 300 ms, back in 500 ms. */
 const PULSE_UP_MS = 300;
@@ -147,11 +147,11 @@ export class QianDaoView extends BaseView {
       case 'plant':
         user.setPlantIsUnlock(reward.plant - 1);
         this.unlockTrailer(String(reward.plant));
-        this.openOver('XingXiongHuoDeView', reward.plant, 2);
+        openScreen('XingXiongHuoDeView', reward.plant, 2);
         break;
       case 'chest': {
         // the chest holds nothing itself; the sign-in's hold passes to it until it closes
-        const chest = this.openOver('ShangDian1View', reward.chestKind);
+        const chest = openScreen('ShangDian1View', reward.chestKind);
         if (chest) holdBattle(chest);
         break;
       }
@@ -228,11 +228,5 @@ export class QianDaoView extends BaseView {
   private centreTip(text: string): void {
     const s = App.stage;
     App.CommonUtils.showTip((s?.stageWidth ?? 720) / 2, (s?.stageHeight ?? 1280) / 2, text);
-  }
-
-  private openOver(name: string, ...args: unknown[]): BaseView | null {
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI) ?? App.stage;
-    if (!layer) return null;
-    return App.UIManager.open(name, false, layer, false, ...args);
   }
 }

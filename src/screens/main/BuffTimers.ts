@@ -5,7 +5,6 @@ import { GameConst } from '../../data/GameConst';
 import { UserConfig } from '../../data/UserConfig';
 import { App } from '../../framework/App';
 import type { BaseView } from '../../framework/BaseView';
-import { UILayer } from '../../framework/UILayer';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Label } from '../../kit/Label';
 import {
@@ -18,6 +17,7 @@ import {
   remainderAfter,
   secondsAway,
 } from './buffRules';
+import { openScreen } from '../../framework/openScreen';
 
 /** The main-screen parts the buffs paint. */
 export interface BuffScreen extends BaseView {
@@ -228,8 +228,7 @@ export class BuffTimers {
     App.FightSystem.getMapScene()?.showMergeTip();
     if (this.user.getMergeTip()) {
       if (!App.UIManager.isTopView(this.screen)) return;
-      const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-      if (layer) App.UIManager.open('GongJiView', false, layer, false, 3);
+      openScreen('GongJiView', 3);
       this.user.setMergeTip(false);
     }
     App.TimerManager.remove(this.countDownMerge, this);

@@ -6,7 +6,6 @@ import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
-import { UILayer } from '../../framework/UILayer';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
 import { VideoRewardType } from '../../platform/VideoRewardType';
@@ -14,6 +13,7 @@ import { wxTools } from '../../platform/wxTools';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { GTween } from '../../tween/GTween';
 import type { ZhuJieMianView } from './ZhuJieMianView';
+import { openScreen } from '../../framework/openScreen';
 
 /** The chest kind every box opens. */
 export const BOX_CHEST_KIND = 6;
@@ -194,10 +194,8 @@ export class GuanKaJiangLi1View extends BaseView {
   }
 
   private openChest(once: boolean): void {
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-    if (!layer) return;
-    if (once) App.UIManager.open('ShangDian1View', false, layer, false, BOX_CHEST_KIND, 1);
-    else App.UIManager.open('ShangDian1View', false, layer, false, BOX_CHEST_KIND);
+    if (once) openScreen('ShangDian1View', BOX_CHEST_KIND, 1);
+    else openScreen('ShangDian1View', BOX_CHEST_KIND);
   }
 
   /** A box's video was watched: that box opens its chest, whose close ends the popup. */

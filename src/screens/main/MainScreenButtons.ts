@@ -10,9 +10,12 @@ import { VideoRewardType } from '../../platform/VideoRewardType';
 import { wxTools } from '../../platform/wxTools';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { hostCall } from './HostLogin';
-import { openScreen, openTop, toast } from './mainScreenOpen';
+import { openScreen, openScreenOn } from '../../framework/openScreen';
+import { UILayer } from '../../framework/UILayer';
+import { toast } from './mainScreenOpen';
 import { fullBoardOffer, OFFER_KIND } from './mainScreenRules';
 import type { ZhuJieMianView } from './ZhuJieMianView';
+import type { ScreenName } from '../../framework/ScreenArgs';
 
 /**
  * The controls of the main screen: their press feedback, the feature screens they open (some locked
@@ -134,17 +137,17 @@ export class MainScreenButtons {
         return this.featureOpen('click_yxj', 'd', 'LaoHuJiView');
       case s.tuiguangBtn1:
         hostCall('hideUserButton');
-        openTop('DaoChu2View');
+        openScreenOn(UILayer.LAYER_TOP, 'DaoChu2View');
         return;
       case s.boxBtn:
         hostCall('hideUserButton');
-        openTop('DaoChu3View');
+        openScreenOn(UILayer.LAYER_TOP, 'DaoChu3View');
         return;
       default:
     }
   }
 
-  private featureOpen(event: string, page: string, screen: string): void {
+  private featureOpen(event: string, page: string, screen: ScreenName): void {
     ZembraSdk.addIconPageTotle(event, page);
     hostCall('hideUserButton');
     openScreen(screen);
@@ -156,7 +159,7 @@ export class MainScreenButtons {
     lock: number,
     event: string,
     page: string,
-    screen: string,
+    screen: ScreenName,
     guides: number[],
   ): void {
     if (level < lock) {

@@ -7,6 +7,7 @@ import { UILayer } from '../../framework/UILayer';
 import type { Group } from '../../kit/Group';
 import type { Label } from '../../kit/Label';
 import { MESSAGE_W, SaveNoticeViewSkin } from './skins/SaveNoticeViewSkin';
+import type { ScreenName } from '../../framework/ScreenArgs';
 
 /** The message of the notice, by why this window's writes stopped. */
 export const SAVE_NOTICE_MESSAGES: Readonly<Record<WriteHold, string>> = {
@@ -44,7 +45,7 @@ export class SaveNoticeView extends BaseView {
   }
 
   /** No interstitial opens with the notice or over it: the player is to read it and reload. */
-  static holdsInterstitial(name: string): boolean {
+  static holdsInterstitial(name: ScreenName): boolean {
     return name === 'SaveNoticeView' || App.UIManager.getWindow('SaveNoticeView') !== null;
   }
 

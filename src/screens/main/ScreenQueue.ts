@@ -1,7 +1,8 @@
 import { App } from '../../framework/App';
+import type { ScreenName } from '../../framework/ScreenArgs';
 
 /** Screens that do not count as lying over the main screen: the main screen, and the tutorial overlay, which is replaced by the next guide. */
-const NOT_OVER = new Set(['ZhuJieMianView', 'ZhiYinView']);
+const NOT_OVER = new Set<ScreenName | ''>(['ZhuJieMianView', 'ZhiYinView']);
 
 /**
  * True when the main screen is open and no screen but a tutorial overlay lies over it. While the main

@@ -1,11 +1,11 @@
-import type { Container } from 'pixi.js';
 import { msgKey, MessageType } from '../../data/MessageType';
 import type { unlockItem } from '../../data/unlockItem';
 import type { UnlockTrailerEntry } from '../../data/userdata';
 import { App } from '../../framework/App';
 import { Log } from '../../framework/Log';
-import { UILayer } from '../../framework/UILayer';
 import { startHeldFight } from './guideOpening';
+import { openScreen } from '../../framework/openScreen';
+import type { ScreenArgs, ScreenName } from '../../framework/ScreenArgs';
 
 /** The run-time flag an unlock sets: the level change's or the boss arrival's. */
 export type NoticeFlag = 'isHaveNotice2' | 'isHaveNotice';
@@ -121,7 +121,7 @@ export class UnlockNotice {
       case 'feature': {
         user.setUnlockTrailer(index);
         const level = Number(row.level);
-        if (level === SIGN_IN_LEVEL) UnlockNotice.openNotice(flag, 'QianDaoView', false);
+        if (level === SIGN_IN_LEVEL) UnlockNotice.openNotice(flag, 'QianDaoView');
         host.unLockUi?.();
         if (level === SUPER_MERGE_LEVEL) user.setMergeCard(1, true);
         break;
@@ -188,9 +188,13 @@ export class UnlockNotice {
    * Opens a notice and sets its flag. The flag tells the level flow that the notice's close moves it on,
    * so it stays clear when the notice cannot open: the level change then shows its banner at once.
    */
-  private static openNotice(flag: NoticeFlag, name: string, ...args: unknown[]): boolean {
+  private static openNotice<N extends ScreenName>(
+    flag: NoticeFlag,
+    name: N,
+    ...args: ScreenArgs[N]
+  ): boolean {
     App[flag] = true;
-    if (UnlockNotice.openOnUi(name, ...args)) return true;
+    if (openScreen(name, ...args)) return true;
     App[flag] = false;
     Log.info('no notice screen ' + name + '; the level goes on without it');
     return false;
@@ -204,7 +208,7 @@ export class UnlockNotice {
     if (!App.FightSystem.isGuideOf(FIELDING_GUIDE_LEVEL)) return;
     const main = App.UIManager.getWindow('ZhuJieMianView') as GuideHost | null;
     if (typeof main?.openGuide === 'function') main.openGuide(startHeldFight);
-    else UnlockNotice.openOnUi('ZhiYinView');
+    else openScreen('ZhiYinView');
   }
 
   /** Whether a plant reveal of the saved level is open or still to come, so its close opens the fielding guide. */
@@ -213,15 +217,5 @@ export class UnlockNotice {
     const user = App.UserConfig;
     const due = dueUnlock(user.getUnlockTrailer(), (id) => App.GameConfig.getunlockItem(id), user.getLevel());
     return due?.row.type === 'plant';
-  }
-
-  /** Opens a screen on the UI layer (the stage itself before the battle scene has its layers); false when it did not open. */
-  static openOnUi(name: string, ...args: unknown[]): boolean {
-    const layer: Container | null = App.GameScene.getLayer(UILayer.LAYER_UI) ?? App.stage;
-    if (!layer) {
-      Log.warn('no layer to open ' + name + ' on');
-      return false;
-    }
-    return App.UIManager.open(name, false, layer, false, ...args) !== null;
   }
 }

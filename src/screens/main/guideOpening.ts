@@ -1,6 +1,6 @@
 import { FightSysStatus } from '../../battle/FightSysStatus';
 import { App } from '../../framework/App';
-import { openScreen } from './mainScreenOpen';
+import { openScreen } from '../../framework/openScreen';
 import type { ScreenQueue } from './ScreenQueue';
 
 /** The level of the one-step auto-merge guide. */

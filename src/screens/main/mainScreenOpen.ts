@@ -1,24 +1,4 @@
-import type { Container } from 'pixi.js';
 import { App } from '../../framework/App';
-import { UILayer } from '../../framework/UILayer';
-
-/** The UI layer the main screen opens its feature screens on. */
-function uiLayer(): Container | null {
-  return App.GameScene.getLayer(UILayer.LAYER_UI);
-}
-
-/** Opens a screen on the UI layer without hiding the main screen; false when it is not there to open. */
-export function openScreen(name: string, ...args: unknown[]): boolean {
-  const layer = uiLayer();
-  if (!layer) return false;
-  return App.UIManager.open(name, false, layer, false, ...args) !== null;
-}
-
-/** Opens a cross-promotion screen on the top layer. */
-export function openTop(name: string): void {
-  const layer = App.GameScene.getLayer(UILayer.LAYER_TOP);
-  if (layer) App.UIManager.open(name, false, layer);
-}
 
 /** The stage width, or the design width before the stage exists. */
 export function stageW(): number {

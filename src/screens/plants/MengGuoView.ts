@@ -18,6 +18,7 @@ import { HiddenBelow } from './HiddenBelow';
 import { leaveGuideEarly } from './leaveGuide';
 import { MengGuo3View } from './MengGuo3View';
 import { MengGuoViewSkin } from './skins/MengGuoViewSkin';
+import { openScreen } from '../../framework/openScreen';
 
 /** The guide levels whose tutorial steps run on this screen: star-up, planting tools, fielding. */
 export const COLLECTION_GUIDE_LEVELS = [6, 16, 40];
@@ -99,7 +100,7 @@ export class MengGuoView extends BaseView {
     this.flushData();
     if (MengGuoView.guideRunsHere()) {
       this.scroller.scrollPolicyV = 'off';
-      this.openScreen('ZhiYinView');
+      openScreen('ZhiYinView');
     } else this.scroller.scrollPolicyV = 'auto';
     this.scroller.scrollV = 0;
     this.updateRowsInView();
@@ -180,12 +181,12 @@ export class MengGuoView extends BaseView {
 
   /** The info button: the help popup. */
   onClick(): void {
-    this.openScreen('HeChengShuoMingView');
+    openScreen('HeChengShuoMingView');
   }
 
   /** The tools tile: the planting tools screen. */
   onToolsClick(): void {
-    this.openScreen('ZhongZhiGongJuView');
+    openScreen('ZhongZhiGongJuView');
   }
 
   /** The merge tile: the super merge from its level on, a toast before. */
@@ -201,7 +202,7 @@ export class MengGuoView extends BaseView {
       return;
     }
     ZembraSdk.addIconPageTotle('click_cjhc', 'h');
-    this.openScreen('SuiPianHeChengView');
+    openScreen('SuiPianHeChengView');
   }
 
   /** The back button: the board follows the collection, a guide with steps here ends, the screen closes. */
@@ -230,10 +231,5 @@ export class MengGuoView extends BaseView {
     callIfPresent(wxTools, 'closeBanner');
     callIfPresent(wxTools, 'InsertAd', GameConst.InsertAd);
     bus.dispatch(msgKey(MessageType.onMsgCreateBtn));
-  }
-
-  private openScreen(name: string): void {
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-    if (layer) App.UIManager.open(name, false, layer);
   }
 }

@@ -4,7 +4,6 @@ import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
 import { Log } from '../../framework/Log';
-import { UILayer } from '../../framework/UILayer';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
@@ -23,6 +22,7 @@ import {
   upgradeTooSoon,
   type ToolsOffer,
 } from './toolsRules';
+import { openScreen } from '../../framework/openScreen';
 
 /** The level whose tutorial guide leads through this screen. */
 export const TOOLS_GUIDE_LEVEL = 16;
@@ -86,8 +86,7 @@ export class ZhongZhiGongJuView extends BaseView {
       const ui = App.UIManager;
       ui.close('ZhiYinView', false);
       App.guideStep++;
-      const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-      if (layer) ui.open('ZhiYinView', false, layer);
+      openScreen('ZhiYinView');
     }
   }
 
@@ -151,8 +150,7 @@ export class ZhongZhiGongJuView extends BaseView {
     const user = App.UserConfig;
     const offer = toolsOffer(user.getToolsNum(), user.getManure());
     if (offer === 'manureShort') {
-      const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-      if (layer) App.UIManager.open('GetManureView', false, layer);
+      openScreen('GetManureView');
       return;
     }
     if (offer === 'toolsShort') {

@@ -18,6 +18,7 @@ import { DaoChu11View } from './DaoChu11View';
 import { fillReordered } from './promoRows';
 import { demoFinger, tryOutcome } from './promoRules';
 import { DaoChu3ViewSkin } from './skins/DaoChu3ViewSkin';
+import { openScreenOn } from '../../framework/openScreen';
 
 /** Milliseconds after a short try before the player is told to play longer. */
 const SHORT_TRY_TIP_DELAY = 2000;
@@ -88,8 +89,7 @@ export class DaoChu3View extends BaseView {
     const id = App._tryId;
     if (typeof id === 'string' && id !== '' && !user.getTryGame().includes(id)) {
       user.setTryGame(id);
-      const layer = App.GameScene.getLayer(UILayer.LAYER_TOP);
-      if (layer) App.UIManager.open('DaoChu5View', false, layer);
+      openScreenOn(UILayer.LAYER_TOP, 'DaoChu5View');
     }
     this.flushData();
   }

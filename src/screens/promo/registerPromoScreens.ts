@@ -1,5 +1,4 @@
-import { ClassRegistry } from '../../framework/ClassRegistry';
-import { YouXiQuanView } from './YouXiQuanView';
+import { registerRoom, type Room } from '../../framework/registerRoom';
 import { BannerView } from './BannerView';
 import { DaoChu1111View } from './DaoChu1111View';
 import { DaoChu111View } from './DaoChu111View';
@@ -10,18 +9,26 @@ import { DaoChu3View } from './DaoChu3View';
 import { DaoChu4View } from './DaoChu4View';
 import { DaoChu5View } from './DaoChu5View';
 import { TuiGuangItems } from './TuiGuangItems';
+import { YouXiQuanView } from './YouXiQuanView';
 
-/** Registers the cross-promotion strip, panels and try-play screens and the game-club panel, which layouts and openers name. */
+/**
+ * The cross-promotion popups, and the strip, panels, rows and game-club panel that layouts and openers
+ * name.
+ */
+export const promoScreens = {
+  screens: { DaoChu2View, DaoChu4View, DaoChu3View, DaoChu5View },
+  parts: {
+    BannerView,
+    DaoChu1111View,
+    TuiGuangItems,
+    DaoChu111View,
+    DaoChu1View,
+    DaoChu11View,
+    YouXiQuanView,
+  },
+} satisfies Room;
+
+/** Registers the cross-promotion screens and parts. */
 export function registerPromoScreens(): void {
-  ClassRegistry.register('BannerView', BannerView);
-  ClassRegistry.register('DaoChu1111View', DaoChu1111View);
-  ClassRegistry.register('DaoChu2View', DaoChu2View);
-  ClassRegistry.register('TuiGuangItems', TuiGuangItems);
-  ClassRegistry.register('DaoChu4View', DaoChu4View);
-  ClassRegistry.register('DaoChu111View', DaoChu111View);
-  ClassRegistry.register('DaoChu1View', DaoChu1View);
-  ClassRegistry.register('DaoChu3View', DaoChu3View);
-  ClassRegistry.register('DaoChu11View', DaoChu11View);
-  ClassRegistry.register('DaoChu5View', DaoChu5View);
-  ClassRegistry.register('YouXiQuanView', YouXiQuanView);
+  registerRoom(promoScreens);
 }

@@ -2,7 +2,6 @@ import { GameConst } from '../../data/GameConst';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
-import { UILayer } from '../../framework/UILayer';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
@@ -13,6 +12,7 @@ import { coverBattle, uncoverBattle } from '../../battle/BattleCover';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { boardSave } from '../../battle/BoardSave';
 import { GaoJiZhiWuViewSkin } from './skins/GaoJiZhiWuViewSkin';
+import { openScreen } from '../../framework/openScreen';
 
 /** The mystery-box popup: a random fielded plant well above the base level, for a rewarded video. */
 export class GaoJiZhiWuView extends BaseView {
@@ -74,8 +74,7 @@ export class GaoJiZhiWuView extends BaseView {
     App.videoType = -1;
     this.clearBanner();
     App.UIManager.close('GaoJiZhiWuView', false);
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-    if (layer) App.UIManager.open('HuoDeZhiWuView', false, layer, false, this.lv, this.randomPlantId);
+    openScreen('HuoDeZhiWuView', this.lv, this.randomPlantId);
   }
 
   /** The video did not come back granted: the popup stays open. */

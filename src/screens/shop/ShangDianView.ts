@@ -28,6 +28,7 @@ import {
   type VipFree,
 } from './shopRules';
 import { ShangDianViewSkin } from './skins/ShangDianViewSkin';
+import { openScreen } from '../../framework/openScreen';
 
 /** The guide level whose tutorial runs in the shop. */
 export const SHOP_GUIDE_LEVEL = 11;
@@ -126,9 +127,9 @@ export class ShangDianView extends BaseView {
       [this.seed1btn, () => this.onGetSeed1()],
       [this.seed2btn, () => this.addSeed2(GameConst.Seed2text)],
       [this.seed3btn, () => this.seed3Click()],
-      [this.tip1, () => this.openScreen('ShangDianShuoMingView', 1)],
-      [this.tip2, () => this.openScreen('ShangDianShuoMingView', 2)],
-      [this.tip3, () => this.openScreen('ShangDianShuoMingView', 3)],
+      [this.tip1, () => openScreen('ShangDianShuoMingView', 1)],
+      [this.tip2, () => openScreen('ShangDianShuoMingView', 2)],
+      [this.tip3, () => openScreen('ShangDianShuoMingView', 3)],
       ...([this.manure1btn, this.manure2btn, this.manure3btn] as Container[]).map(
         (btn, i): [Container, () => void] => [
           btn,
@@ -157,7 +158,7 @@ export class ShangDianView extends BaseView {
     this.showSeedFace(false);
     if (ShangDianView.guideRunsHere()) {
       this.showSeedFace(true);
-      this.openScreen('ZhiYinView');
+      openScreen('ZhiYinView');
     }
     callIfPresent(wxTools, 'InformationAd');
     this.scroller.scrollV = 0;
@@ -274,7 +275,7 @@ export class ShangDianView extends BaseView {
     if (pack) ZembraSdk.addPropotle(pack.event, 'direct', 1);
     user.setDiamond(price, false);
     user.setManure(amount, true);
-    this.openScreen('gongxihuode', amount);
+    openScreen('gongxihuode', amount);
     this.flushCounters();
     App.MessageCenter.dispatch(msgKey(MessageType.GoldChange));
   }
@@ -306,7 +307,7 @@ export class ShangDianView extends BaseView {
     resetStaleCounts();
     user.sethuoquSeedNum(1, true);
     user.sethuoquSeedTime();
-    this.openScreen('ShangDian1View', CHEST_KINDS[0]);
+    openScreen('ShangDian1View', CHEST_KINDS[0]);
   }
 
   /** Chest 2 for a price in diamonds. */
@@ -318,7 +319,7 @@ export class ShangDianView extends BaseView {
     }
     ZembraSdk.addPropotle('get_tjym', 'direct', 1);
     user.setDiamond(price, false);
-    this.openScreen('ShangDian1View', CHEST_KINDS[1]);
+    openScreen('ShangDian1View', CHEST_KINDS[1]);
     this.flushCounters();
   }
 
@@ -327,7 +328,7 @@ export class ShangDianView extends BaseView {
     if (this.freeText.visible) {
       this.countDown.restart();
       ZembraSdk.addPropotle('get_cjym', 'direct', 1);
-      this.openScreen('ShangDian1View', CHEST_KINDS[2]);
+      openScreen('ShangDian1View', CHEST_KINDS[2]);
       return;
     }
     const user = App.UserConfig;
@@ -337,7 +338,7 @@ export class ShangDianView extends BaseView {
     }
     ZembraSdk.addPropotle('get_cjym', 'direct', 1);
     user.setDiamond(CHEST3_PRICE, false);
-    this.openScreen('ShangDian1View', CHEST_KINDS[2]);
+    openScreen('ShangDian1View', CHEST_KINDS[2]);
   }
 
   /** The back button: the board follows, a tutorial step left untaken ends guide 3, the shop closes. */
@@ -368,10 +369,5 @@ export class ShangDianView extends BaseView {
     callIfPresent(wxTools, 'closeBanner');
     callIfPresent(wxTools, 'InsertAd', GameConst.InsertAd);
     bus.dispatch(msgKey(MessageType.onMsgCreateBtn));
-  }
-
-  private openScreen(name: string, ...args: unknown[]): void {
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-    if (layer) App.UIManager.open(name, false, layer, false, ...args);
   }
 }

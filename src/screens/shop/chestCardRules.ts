@@ -2,6 +2,7 @@
 import { GameConst } from '../../data/GameConst';
 import { plantName } from '../../data/plantNames';
 import { CHEST_KINDS, chestLabels, type ChestRoll } from './chestRoll';
+import type { ScreenOpening } from '../../framework/ScreenArgs';
 
 /** Width of the bar's ground; a full fill (its width + 60, drawn at 0.7) spans it. */
 export const BAR_GROUND_WIDTH = 133.5;
@@ -56,7 +57,7 @@ export function canUpgradeTools(tools: number, manure: number): boolean {
 export type CardKind = 'plant' | 'tools' | 'other';
 
 /** The screen (and its arguments) a tap on a card's picture opens at a level, or null for none. */
-export function cardTapTarget(kind: CardKind, pid: number, level: number): [string, unknown[]] | null {
+export function cardTapTarget(kind: CardKind, pid: number, level: number): ScreenOpening | null {
   if (kind === 'plant' && pid > 0 && level >= DETAIL_FROM_LEVEL) return ['MengGuo1View', [pid]];
   if (kind === 'tools' && level >= TOOLS_FROM_LEVEL) return ['ZhongZhiGongJuView', []];
   return null;
