@@ -15,7 +15,7 @@ import { wxTools } from '../../platform/wxTools';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { canUpgradeTools, countText, spanInView, toolsBarWidth } from './collectionRules';
 import { HiddenBelow } from './HiddenBelow';
-import { leaveGuideEarly } from './leaveGuide';
+import { leaveGuideEarly } from '../main/leaveGuide';
 import { MengGuo3View } from './MengGuo3View';
 import { MengGuoViewSkin } from './skins/MengGuoViewSkin';
 import { openScreen } from '../../framework/openScreen';

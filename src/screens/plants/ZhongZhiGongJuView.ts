@@ -12,7 +12,7 @@ import { wxTools } from '../../platform/wxTools';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { GTween } from '../../tween/GTween';
 import { countText, toolsBarWidth } from './collectionRules';
-import { leaveGuideEarly } from './leaveGuide';
+import { leaveGuideEarly } from '../main/leaveGuide';
 import { ZhongZhiGongJuViewSkin } from './skins/ZhongZhiGongJuViewSkin';
 import {
   manureCostText,
