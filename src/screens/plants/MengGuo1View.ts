@@ -32,6 +32,7 @@ import {
   starButtonState,
 } from './starRules';
 import { openScreen } from '../../framework/openScreen';
+import { leaveGuideEarly } from '../main/leaveGuide';
 
 /** The guide levels whose steps run through this screen: the star-up and the fielding guides. */
 export const DETAIL_GUIDE_LEVELS = [6, 40];
@@ -363,14 +364,7 @@ export class MengGuo1View extends BaseView {
   /** The close button; leaving before the guide's last step ends that guide. */
   oncloseClick(): void {
     App.SoundManager.playEffect('dianji_mp3', 1);
-    if (App.guideStep !== 0 && this.guideRunsHere()) {
-      const user = App.UserConfig;
-      user.setGuideId();
-      App.guideStep = 0;
-      user.restGuideStep();
-      App.FightSystem.fightState();
-      App.UIManager.close('ZhiYinView', false);
-    }
+    if (App.guideStep !== 0 && this.guideRunsHere()) leaveGuideEarly();
     this.clear();
     App.UIManager.close('MengGuo1View', false);
   }

@@ -29,6 +29,7 @@ import {
 } from './shopRules';
 import { ShangDianViewSkin } from './skins/ShangDianViewSkin';
 import { openScreen } from '../../framework/openScreen';
+import { leaveGuideEarly } from '../main/leaveGuide';
 
 /** The guide level whose tutorial runs in the shop. */
 export const SHOP_GUIDE_LEVEL = 11;
@@ -347,14 +348,7 @@ export class ShangDianView extends BaseView {
     const bus = App.MessageCenter;
     bus.dispatch(msgKey(MessageType.FlushPlantSkin));
     bus.dispatch(msgKey(MessageType.FlushBaselevel));
-    if (App.guideStep !== 0 && ShangDianView.guideRunsHere()) {
-      const user = App.UserConfig;
-      user.setGuideId();
-      App.guideStep = 0;
-      user.restGuideStep();
-      App.FightSystem.fightState();
-      App.UIManager.close('ZhiYinView', false);
-    }
+    if (App.guideStep !== 0 && ShangDianView.guideRunsHere()) leaveGuideEarly();
     App.UIManager.close('ShangDianView', false);
   }
 
