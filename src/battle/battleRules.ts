@@ -14,7 +14,7 @@ export function waveBossId(level: number): number {
 }
 
 /** One planned creation of a wave: role id and delay after the wave starts, in milliseconds. */
-export interface WaveEntry {
+interface WaveEntry {
   id: number;
   delay: number;
 }

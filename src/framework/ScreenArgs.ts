@@ -15,8 +15,8 @@ export interface ScreenArgs {
   ShiBaiView: [];
   /** 1 when a map was just cleared: the walk from the last island to the new one. */
   ShiJieView: [mapCleared?: number];
-  /** `from` 0 after a super merge, 2 from the sign-in; 1 (the unlock notice) when left out. */
-  XingXiongHuoDeView: [plantId: number, from?: number];
+  /** `mode` 0 over a screen that holds the fight itself (the super merge), 2 from the sign-in, 1 when left out. */
+  XingXiongHuoDeView: [plantId: number, mode?: number];
   ShangZhenTeXiaoView: [];
   SaveNoticeView: [reason: WriteHold];
 

@@ -22,7 +22,7 @@ export { isRepeatRequest } from './host/repeatGuard';
 export type { VideoSaveHooks, VideoSoundHooks } from './VideoReward';
 
 /** Milliseconds between two videos of the native container. */
-export const NATIVE_VIDEO_INTERVAL = 20000;
+const NATIVE_VIDEO_INTERVAL = 20000;
 /** A native request this long after the last one tells the player how long to wait. */
 const NATIVE_WAIT_TIP_AFTER = 3000;
 

@@ -9,7 +9,7 @@ interface ResEntry {
 }
 
 /** Outcome of loading one resource group straight through the engine's loader. */
-export interface PackLoadReport {
+interface PackLoadReport {
   total: number;
   loaded: number;
   failed: string[];

@@ -5,7 +5,7 @@ import { GTween } from '../tween/GTween';
 import { RoleState } from '../battle/RoleState';
 
 /** What a browser test can read of the running battle. */
-export interface BattleSnapshot {
+interface BattleSnapshot {
   level: number;
   mapId: number;
   status: number;
@@ -70,7 +70,7 @@ interface StationPoint {
 }
 
 /** A stage rectangle. */
-export interface StageRect {
+interface StageRect {
   x: number;
   y: number;
   width: number;

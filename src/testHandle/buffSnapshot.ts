@@ -4,7 +4,7 @@ import type { GongJiView } from '../screens/main/GongJiView';
 import type { ZhuJieMianView } from '../screens/main/ZhuJieMianView';
 
 /** What a browser test can read of the timed buffs, their labels, the offer popup and the board's plants. */
-export interface BuffSnapshot {
+interface BuffSnapshot {
   attack: number;
   speedUp: boolean;
   attText: string;

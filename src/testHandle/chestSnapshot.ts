@@ -6,7 +6,7 @@ import type { ShangDian1View } from '../screens/shop/ShangDian1View';
 import type { ShangDian3View } from '../screens/shop/ShangDian3View';
 
 /** What a browser test can read of the chests and the screens between levels, with page points to tap. */
-export interface ChestSnapshot {
+interface ChestSnapshot {
   stack: string[];
   level: number;
   paused: boolean;

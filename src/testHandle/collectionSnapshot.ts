@@ -6,7 +6,7 @@ import type { MengGuoView } from '../screens/plants/MengGuoView';
 
 /** A point on the stage. */
 /** What a browser test can read of the plant collection and the unlock preview. */
-export interface CollectionSnapshot {
+interface CollectionSnapshot {
   stack: string[];
   paused: boolean;
   boardTouches: boolean;

@@ -6,7 +6,7 @@ import { Bullet } from '../battle/Bullet';
 import { Coin } from '../battle/Coin';
 
 /** What a browser test can count of the fight's shots, hits and rewards at one moment. */
-export interface CombatSnapshot {
+interface CombatSnapshot {
   bullets: number;
   bulletPictures: number;
   hitClips: number;

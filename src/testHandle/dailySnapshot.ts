@@ -8,7 +8,7 @@ import type { SheZhiView } from '../screens/daily/SheZhiView';
 import type { ScreenName } from '../framework/ScreenArgs';
 
 /** What a browser test can read of the slot machine, the leaderboard, the side menu and the settings. */
-export interface DailySnapshot {
+interface DailySnapshot {
   stack: string[];
   paused: boolean;
   slot: {

@@ -6,7 +6,7 @@ import type { HaoHuanLiBaoView } from '../screens/shop/HaoHuanLiBaoView';
 import type { XinShouLiBaoView } from '../screens/shop/XinShouLiBaoView';
 
 /** What a browser test can read of the gift packs and their main-screen buttons, with page points to tap. */
-export interface GiftSnapshot {
+interface GiftSnapshot {
   stack: string[];
   level: number;
   paused: boolean;

@@ -7,7 +7,7 @@ import type { BitmapLabel } from '../kit/BitmapLabel';
 import type { ZhuJieMianView } from '../screens/main/ZhuJieMianView';
 
 /** What a browser test can read of the main screen. */
-export interface MainScreenSnapshot {
+interface MainScreenSnapshot {
   gold: string;
   price: string;
   baseLevel: string;
@@ -66,7 +66,7 @@ export function mainScreenPartCentre(name: string): { x: number; y: number } | n
 }
 
 /** A reward icon flying over the main screen: where it is and where it lands, in stage coordinates. */
-export interface FlyingIconSnapshot {
+interface FlyingIconSnapshot {
   x: number;
   y: number;
   endX: number;

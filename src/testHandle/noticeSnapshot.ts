@@ -6,7 +6,7 @@ import type { ShiJieView } from '../screens/main/ShiJieView';
 import type { XingXiongHuoDeView } from '../screens/main/XingXiongHuoDeView';
 
 /** What a browser test can read of the unlock notices: open screens, flags, the reveal's animation and tap points. */
-export interface NoticeSnapshot {
+interface NoticeSnapshot {
   stack: string[];
   level: number;
   paused: boolean;

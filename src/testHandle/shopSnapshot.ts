@@ -7,7 +7,7 @@ import type { ShangDianShuoMingView } from '../screens/shop/ShangDianShuoMingVie
 import type { ShangDianView } from '../screens/shop/ShangDianView';
 
 /** What a browser test can read of the shop and the chest explanation, with page points to tap. */
-export interface ShopSnapshot {
+interface ShopSnapshot {
   stack: string[];
   level: number;
   paused: boolean;

@@ -17,7 +17,7 @@ export function centre(obj: Container): Point {
 }
 
 /** A display object's centre as a page point, through the canvas's CSS box. */
-export function pagePoint(obj: Container): Point | null {
+function pagePoint(obj: Container): Point | null {
   const renderer = WebPlayer.current?.renderer;
   if (!renderer) return null;
   const b = obj.getBounds();

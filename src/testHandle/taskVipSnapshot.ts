@@ -9,7 +9,7 @@ import type { VipView } from '../screens/daily/VipView';
 import type { ScreenName } from '../framework/ScreenArgs';
 
 /** What a browser test can read of the task and VIP screens. */
-export interface TaskVipSnapshot {
+interface TaskVipSnapshot {
   stack: string[];
   taskDot: boolean;
   vipText: string;

@@ -7,7 +7,7 @@ import { HostBanner } from './HostBanner';
 import { centreTip, compareVersion, hostApi, ignoreAnswer, MiniGameHost } from './MiniGameHost';
 
 /** Milliseconds between two interstitials, counted from the last request, close or error. */
-export const INSERT_INTERVAL = 60000;
+const INSERT_INTERVAL = 60000;
 /** Milliseconds within which the game banner and the game portal are not shown again. */
 const GAME_AD_REPEAT = 5000;
 /** Host base library needed by the game banner and the game portal. */

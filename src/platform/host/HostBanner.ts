@@ -8,7 +8,7 @@ import { centreTip, hostApi, hostRectOf, ignoreAnswer, MiniGameHost, send } from
 const BANNER_WIDTH = 300;
 
 /** Where a banner of a width stands on a host screen of W × H: centred, its top a third of its width plus a gap above the bottom edge. */
-export function bannerPlace(width: number, W: number, H: number, gap = 5): { left: number; top: number } {
+function bannerPlace(width: number, W: number, H: number, gap = 5): { left: number; top: number } {
   return { left: (W - width) / 2, top: H - width / 3 - gap };
 }
 

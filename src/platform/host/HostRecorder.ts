@@ -9,7 +9,7 @@ const RECORDER_VERSION = '2.8.0';
 /** Longest recording asked for, in seconds. */
 const RECORD_SECONDS = 7200;
 /** A recording longer than this (ms) may be shared. */
-export const SHAREABLE_MS = 5000;
+const SHAREABLE_MS = 5000;
 /** Milliseconds between two accepted start or stop requests. */
 const CLICK_GUARD = 5000;
 /** Milliseconds between two shows of the share button. */

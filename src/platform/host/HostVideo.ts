@@ -8,7 +8,7 @@ import type { HostHandler, HostRewardedVideoAd, HostVideoClose } from './HostApi
 import { centreTip, hostApi, ignoreAnswer, MiniGameHost, send, tr } from './MiniGameHost';
 
 /** A share that returns sooner than this (ms) does not count. */
-export const SHARE_MIN_MS = 3000;
+const SHARE_MIN_MS = 3000;
 /** Milliseconds after a short share before the player is told to share to a group. */
 const SHARE_TIP_DELAY = 2000;
 

@@ -8,7 +8,7 @@ import { msgKey } from '../../data/MessageType';
 import type { HostApi, HostStyle } from './HostApi';
 
 /** A rectangle in stage units. */
-export interface StageRect {
+interface StageRect {
   x: number;
   y: number;
   w: number;
@@ -45,7 +45,7 @@ export function stageSize(): { sw: number; sh: number } {
 }
 
 /** A stage rectangle in host pixels, for a host screen of W × H. */
-export function toHostRect(r: StageRect, sw: number, sh: number, W: number, H: number): HostStyle {
+function toHostRect(r: StageRect, sw: number, sh: number, W: number, H: number): HostStyle {
   return { left: (r.x / sw) * W, top: (r.y / sh) * H, width: (r.w / sw) * W, height: (r.h / sh) * H };
 }
 

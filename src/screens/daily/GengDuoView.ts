@@ -12,10 +12,10 @@ import { GengDuoViewSkin } from './skins/GengDuoViewSkin';
 import { openScreen } from '../../framework/openScreen';
 
 /** Milliseconds of the panel's slide in and out. */
-export const SLIDE_IN = 300;
-export const SLIDE_OUT = 250;
+const SLIDE_IN = 300;
+const SLIDE_OUT = 250;
 /** The level from which the sign-in entry opens the sign-in. */
-export const SIGN_IN_LEVEL = 28;
+const SIGN_IN_LEVEL = 28;
 
 /**
  * The side menu: a narrow panel sliding in from the right with the settings, the leaderboard and the

@@ -35,8 +35,8 @@ import {
 import { openScreen } from '../../framework/openScreen';
 
 /** Milliseconds from the award to the burst, and from the burst to the next possible spin. */
-export const BURST_DELAY = 1000;
-export const REFRESH_DELAY = 1200;
+const BURST_DELAY = 1000;
+const REFRESH_DELAY = 1200;
 /** Icons of the burst. */
 const BURST_ICONS = 40;
 /** The gap between the reels. */

@@ -34,7 +34,7 @@ const ACHIEVE: TaskAccess = {
 };
 
 /** The save accessors of the active tab. */
-export function activeTaskAccess(): TaskAccess {
+function activeTaskAccess(): TaskAccess {
   return UserConfig.TaskType === TaskType.AchieveTask ? ACHIEVE : DAILY;
 }
 

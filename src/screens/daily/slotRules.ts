@@ -2,7 +2,7 @@
 // the luck bar.
 
 /** What a spin can win: its reel icon, its burst icon kind and the base of its amount. */
-export interface SlotSymbol {
+interface SlotSymbol {
   /** Picture on the reel. */
   reelIcon: string;
   /** `Coin` kind of the burst's icons. */
@@ -34,7 +34,7 @@ export const CARD_PLANTS = [0, 4, 8, 12];
 export const REEL_TURNS = [30, 40, 50];
 
 /** The random numbers the rules draw. */
-export interface SlotRandom {
+interface SlotRandom {
   /** Uniform in [0, 1). */
   source(): number;
   /** A whole number from a to b, both included. */

@@ -20,7 +20,7 @@ import {
 import { openScreen } from '../../framework/openScreen';
 
 /** The main-screen parts the buffs paint. */
-export interface BuffScreen extends BaseView {
+interface BuffScreen extends BaseView {
   attTime: Label;
   doubleGoldTime: Label;
   mergeTime: BitmapLabel;
@@ -46,7 +46,7 @@ interface TimedBuff {
 }
 
 /** A granted length as given, or the default when it is missing or not a positive number. */
-export function grantedLength(seconds: unknown, fallback: number): number {
+function grantedLength(seconds: unknown, fallback: number): number {
   return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : fallback;
 }
 

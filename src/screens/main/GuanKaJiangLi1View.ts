@@ -16,14 +16,14 @@ import type { ZhuJieMianView } from './ZhuJieMianView';
 import { openScreen } from '../../framework/openScreen';
 
 /** The chest kind every box opens. */
-export const BOX_CHEST_KIND = 6;
+const BOX_CHEST_KIND = 6;
 /** The level at which the level-clear boxes end the tools guide. */
-export const TOOLS_GUIDE_LEVEL = 16;
+const TOOLS_GUIDE_LEVEL = 16;
 /** Vertical scale of a chest at rest. */
 const CHEST_SCALE = 0.9;
 
 /** What a tap on a box does. */
-export type BoxTap = 'once' | 'free' | 'video' | 'none';
+type BoxTap = 'once' | 'free' | 'video' | 'none';
 
 /**
  * The rule a tap on a box follows: at levels 6 and 11 one chest ends the popup; a box with no mark opens
@@ -37,7 +37,7 @@ export function boxTapRule(level: number, marks: { ok: boolean; ad: boolean }): 
 }
 
 /** The box (1 to 3) a video reason pays for, or 0. */
-export function boxOfReason(reason: number | undefined): 0 | 1 | 2 | 3 {
+function boxOfReason(reason: number | undefined): 0 | 1 | 2 | 3 {
   if (reason === VideoRewardType.Box1) return 1;
   if (reason === VideoRewardType.Box2) return 2;
   if (reason === VideoRewardType.Box3) return 3;

@@ -184,7 +184,7 @@ function holePicture(key: string, scale: number): { pic: Container; texture: Tex
 }
 
 /** Opacity of a captured layer worked out from its holes, for when its pixels cannot be read back. */
-export function holeAlpha(holes: Hole[], w: number, h: number): AlphaAt {
+function holeAlpha(holes: Hole[], w: number, h: number): AlphaAt {
   return (x, y) => {
     if (x < 0 || y < 0 || x >= w || y >= h) return 0;
     for (const o of holes) {

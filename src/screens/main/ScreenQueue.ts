@@ -8,7 +8,7 @@ const NOT_OVER = new Set<ScreenName | ''>(['ZhuJieMianView', 'ZhiYinView']);
  * True when the main screen is open and no screen but a tutorial overlay lies over it. While the main
  * screen starts it is not on the screen stack yet; what waits for it opens on the first frame after.
  */
-export function mainScreenFree(): boolean {
+function mainScreenFree(): boolean {
   const stack = App.UIManager.uiStack;
   return (
     stack.some((v) => v.getClassName() === 'ZhuJieMianView') &&

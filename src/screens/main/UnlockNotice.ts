@@ -8,16 +8,16 @@ import { openScreen } from '../../framework/openScreen';
 import type { ScreenArgs, ScreenName } from '../../framework/ScreenArgs';
 
 /** The run-time flag an unlock sets: the level change's or the boss arrival's. */
-export type NoticeFlag = 'isHaveNotice2' | 'isHaveNotice';
+type NoticeFlag = 'isHaveNotice2' | 'isHaveNotice';
 
 /** An entry of the saved unlock list that is due, with its list position and its table row. */
-export interface DueUnlock {
+interface DueUnlock {
   index: number;
   row: unlockItem;
 }
 
 /** What the main screen lends the unlock walk: its lock marks, its achievement check and its preview parts. */
-export interface UnlockNoticeHost {
+interface UnlockNoticeHost {
   unLockUi?(): void;
   onNoValueTask?(): void;
   yugaoImg?: { source: string } | null;
@@ -71,7 +71,7 @@ export function plantFamily(plantId: number): number {
 }
 
 /** Whether a plant id is the first of its family, the one put on duty when it unlocks. */
-export function isFamilyHead(plantId: number): boolean {
+function isFamilyHead(plantId: number): boolean {
   return plantFamily(plantId) > 0 && plantId % 4 === 1;
 }
 

@@ -7,7 +7,7 @@ import type { ScreenQueue } from './ScreenQueue';
 const MERGE_GUIDE_LEVEL = 2;
 
 /** Whether the tutorial overlay would lay out a guide now: a saved guide is due, or the merge guide is pending on its level. */
-export function guideDue(): boolean {
+function guideDue(): boolean {
   const user = App.UserConfig;
   return App.FightSystem.isGuideState() || (!user.getMergeGuide() && user.getLevel() === MERGE_GUIDE_LEVEL);
 }

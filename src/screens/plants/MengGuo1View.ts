@@ -35,7 +35,7 @@ import { openScreen } from '../../framework/openScreen';
 import { leaveGuideEarly } from '../main/leaveGuide';
 
 /** The guide levels whose steps run through this screen: the star-up and the fielding guides. */
-export const DETAIL_GUIDE_LEVELS = [6, 40];
+const DETAIL_GUIDE_LEVELS = [6, 40];
 /** The level whose guide ends with a deployment here. */
 const DEPLOY_GUIDE_LEVEL = 40;
 /** What the cards bar's background is widened by in the fill formula. */

@@ -21,9 +21,9 @@ import { MengGuoViewSkin } from './skins/MengGuoViewSkin';
 import { openScreen } from '../../framework/openScreen';
 
 /** The guide levels whose tutorial steps run on this screen: star-up, planting tools, fielding. */
-export const COLLECTION_GUIDE_LEVELS = [6, 16, 40];
+const COLLECTION_GUIDE_LEVELS = [6, 16, 40];
 /** The super merge opens from this level on. */
-export const SUPER_MERGE_LEVEL = 200;
+const SUPER_MERGE_LEVEL = 200;
 
 /** The events the screen answers while open, with their handlers. */
 type Listened = [MessageType, (this: MengGuoView) => void];

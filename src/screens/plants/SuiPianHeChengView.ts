@@ -26,7 +26,7 @@ import {
 import { openScreen } from '../../framework/openScreen';
 
 /** Scale of the active tab; the other is drawn at 1. */
-export const ACTIVE_TAB_SCALE = 1.08;
+const ACTIVE_TAB_SCALE = 1.08;
 
 /** The player's plants as the merge reads them. */
 const savedPlants: PlantCards = {

@@ -25,9 +25,9 @@ import {
 import { openScreen } from '../../framework/openScreen';
 
 /** The level whose tutorial guide leads through this screen. */
-export const TOOLS_GUIDE_LEVEL = 16;
+const TOOLS_GUIDE_LEVEL = 16;
 /** Milliseconds of each step of the badge's flip: the wait, the first face's fold, the second's unfold. */
-export const FLIP_STEP_MS = 100;
+const FLIP_STEP_MS = 100;
 
 /**
  * The planting tools popup: 3 tools and 520 manure raise the base level of every bought plant by one.

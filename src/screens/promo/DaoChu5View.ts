@@ -23,7 +23,7 @@ import { DaoChu5ViewSkin } from './skins/DaoChu5ViewSkin';
 import { StripScroll } from './StripScroll';
 
 /** What the opened chest holds. */
-export const TRY_REWARD = { diamonds: 50, manure: 50, gold: 200 };
+const TRY_REWARD = { diamonds: 50, manure: 50, gold: 200 };
 /** Icons that fly out of the opened chest. */
 const FLYING_ICONS = 35;
 

@@ -1,12 +1,12 @@
 import { App } from '../../framework/App';
 
 /** Milliseconds a strip rests at each end. */
-export const STRIP_PAUSE = 3000;
+const STRIP_PAUSE = 3000;
 /** How far past its last icon a strip runs before it turns. */
 const STRIP_OVERRUN = 15;
 
 /** The strip's window and what it scrolls. */
-export interface StripView {
+interface StripView {
   /** Sets the scroll position. */
   scrollTo(position: number): void;
   /** Width of the scrolled content and of the window. */

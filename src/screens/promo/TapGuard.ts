@@ -2,7 +2,7 @@ import { isRepeatRequest } from '../../platform/host/repeatGuard';
 import { MiniGameHost } from '../../platform/host/MiniGameHost';
 
 /** Milliseconds within which a second tap on a promotion surface is ignored. */
-export const PROMO_TAP_GUARD = 1000;
+const PROMO_TAP_GUARD = 1000;
 
 /** The tap guard of a promotion surface: a tap less than 1000 ms after the last accepted one is ignored. */
 export class TapGuard {

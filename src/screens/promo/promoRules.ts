@@ -1,10 +1,10 @@
 import type { GameList, GameListEntry } from '../../platform/ZembraSdk';
 
 /** Picks a whole number from a to b, both included (the game's random source). */
-export type Pick = (a: number, b: number) => number;
+type Pick = (a: number, b: number) => number;
 
 /** A try lasting longer than this (ms) earns the try-play reward. */
-export const TRY_MIN_MS = 15000;
+const TRY_MIN_MS = 15000;
 
 /**
  * The entries of a game list: the list's own sequence, so a panel may reorder it in place, or an empty one

@@ -17,7 +17,7 @@ import { ErWaiShengJiSkin } from './skins/ErWaiShengJiSkin';
 import { openScreen } from '../../framework/openScreen';
 
 /** Levels a watched video adds to the merged plant. */
-export const EXTRA_LEVELS = 4;
+const EXTRA_LEVELS = 4;
 /** Milliseconds the decline button stays hidden after each opening. */
 export const EXIT_DELAY = 1500;
 
@@ -27,7 +27,7 @@ export const EXIT_DELAY = 1500;
  * raised on the board, 'queued' for queued commands, or null when nothing could be raised. The raise is
  * not capped at the highest plant level.
  */
-export function raiseMerged(
+function raiseMerged(
   commands: readonly FightCommand[],
   plants: readonly Role[],
   merged: { station: number; id: number; lv: number },

@@ -27,8 +27,8 @@ import { ShangDian2View } from './ShangDian2View';
 import { openScreen } from '../../framework/openScreen';
 
 /** Milliseconds from the opening to the first roll, and between two cards shown. */
-export const FIRST_ROLL_DELAY = 5;
-export const REVEAL_STEP = 300;
+const FIRST_ROLL_DELAY = 5;
+const REVEAL_STEP = 300;
 /** Milliseconds the close button stays hidden after the opening show. */
 export const CLOSE_BUTTON_DELAY = 1500;
 

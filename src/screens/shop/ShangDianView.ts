@@ -32,7 +32,7 @@ import { openScreen } from '../../framework/openScreen';
 import { leaveGuideEarly } from '../main/leaveGuide';
 
 /** The guide level whose tutorial runs in the shop. */
-export const SHOP_GUIDE_LEVEL = 11;
+const SHOP_GUIDE_LEVEL = 11;
 /** The daily task that counts taken first chests. */
 const SEED_TASK = 4;
 /** The chest-roll kinds of the three chests. */
@@ -50,7 +50,7 @@ function toast(text: string): void {
 }
 
 /** Both daily counters back to 0 when their last grant was not today. */
-export function resetStaleCounts(): void {
+function resetStaleCounts(): void {
   const user = App.UserConfig;
   const now = App.DateUtils.now();
   const same = (a: number, b: number) => App.DateUtils.isSameDate(a, b);

@@ -2,7 +2,7 @@ import type { SkinDef } from '../../../kit/SkinTypes';
 import { dimBackdrop, promoStrip } from '../../../theme/popupParts';
 
 /** Width of the slide-in panel; it rests 26 pixels past the left edge. */
-export const PANEL_WIDTH = 620;
+const PANEL_WIDTH = 620;
 
 /** The slide-in promoted-games list: a board of game icons in four columns with a close tab on its right. */
 export const DaoChu2ViewSkin: SkinDef = {
