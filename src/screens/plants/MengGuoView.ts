@@ -19,6 +19,7 @@ import { leaveGuideEarly } from '../main/leaveGuide';
 import { MengGuo3View } from './MengGuo3View';
 import { MengGuoViewSkin } from './skins/MengGuoViewSkin';
 import { openScreen } from '../../framework/openScreen';
+import { fullPageClosed } from '../fullPageClosed';
 
 /** The guide levels whose tutorial steps run on this screen: star-up, planting tools, fielding. */
 const COLLECTION_GUIDE_LEVELS = [6, 16, 40];
@@ -225,11 +226,6 @@ export class MengGuoView extends BaseView {
     App.UIManager.close('ZhiYinView', false);
     App.TimerManager.remove(this.delayFlush, this);
     App.MessageCenter.removeAll(this);
-    callIfPresent(wxTools, 'closeInformationAd');
-    const bus = App.MessageCenter;
-    bus.dispatch(msgKey(MessageType.msgFightPowerEffect));
-    callIfPresent(wxTools, 'closeBanner');
-    callIfPresent(wxTools, 'InsertAd', GameConst.InsertAd);
-    bus.dispatch(msgKey(MessageType.onMsgCreateBtn));
+    fullPageClosed();
   }
 }

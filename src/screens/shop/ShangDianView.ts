@@ -30,6 +30,7 @@ import {
 import { ShangDianViewSkin } from './skins/ShangDianViewSkin';
 import { openScreen } from '../../framework/openScreen';
 import { leaveGuideEarly } from '../main/leaveGuide';
+import { fullPageClosed } from '../fullPageClosed';
 
 /** The guide level whose tutorial runs in the shop. */
 const SHOP_GUIDE_LEVEL = 11;
@@ -357,11 +358,6 @@ export class ShangDianView extends BaseView {
     this.hiddenBelow.show();
     App.MessageCenter.removeAll(this);
     this.loops?.stop();
-    callIfPresent(wxTools, 'closeInformationAd');
-    const bus = App.MessageCenter;
-    bus.dispatch(msgKey(MessageType.msgFightPowerEffect));
-    callIfPresent(wxTools, 'closeBanner');
-    callIfPresent(wxTools, 'InsertAd', GameConst.InsertAd);
-    bus.dispatch(msgKey(MessageType.onMsgCreateBtn));
+    fullPageClosed();
   }
 }
