@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GAME_ROOMS, registerGameClasses } from '../../src/boot/registerGameClasses';
 import { App } from '../../src/framework/App';
@@ -6,7 +7,7 @@ import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { openScreen } from '../../src/framework/openScreen';
 import type { ScreenName } from '../../src/framework/ScreenArgs';
 import { UILayer } from '../../src/framework/UILayer';
-import type { testScreens } from '../../src/testHandle/testScreens';
+import { testScreens } from '../../src/testHandle/testScreens';
 import { freshGame } from '../helpers/freshGame';
 
 type ScreensOf<R> = R extends { screens: infer S } ? keyof S : never;
@@ -56,5 +57,17 @@ describe('the map of screens', () => {
     for (const [name, cls] of screens) expect([name, (cls as typeof BaseView).name]).toEqual([name, name]);
     // no room tables a screen that another room tables too
     expect(gameScreens).toHaveLength(new Set(gameScreens).size);
+  });
+
+  it('is told in docs/screens.md: every screen has a row naming the folder its class lives in', () => {
+    const rows = new Map<string, string>();
+    for (const [, name, folder] of readFileSync('docs/screens.md', 'utf8').matchAll(
+      /^\|\s*`(\w+)`\s*\|[^|]*\|\s*`([^`]+)`\s*\|/gm,
+    ))
+      rows.set(name, folder);
+    const screens = [...gameScreens, ...Object.keys(testScreens.screens)];
+    expect(screens.filter((name) => !rows.has(name))).toEqual([]);
+    expect([...rows.keys()].filter((name) => !screens.includes(name))).toEqual([]);
+    expect(screens.filter((name) => !existsSync(rows.get(name)! + name + '.ts'))).toEqual([]);
   });
 });
