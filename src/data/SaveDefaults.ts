@@ -5,7 +5,7 @@ import type { TuiGuangId } from './TuiGuangId';
 import type { TaskEntry, userdata } from './userdata';
 
 /** Plants in the collection. */
-const PLANT_COUNT = 16;
+export const PLANT_COUNT = 16;
 /** Rows of the configured unlocks. */
 export const UNLOCK_COUNT = 29;
 /** Daily tasks. */

@@ -10,12 +10,11 @@ import { ZembraSdk } from '../../platform/ZembraSdk';
 import { GTween } from '../../tween/GTween';
 import { GengDuoViewSkin } from './skins/GengDuoViewSkin';
 import { openScreen } from '../../framework/openScreen';
+import { SIGN_IN_LEVEL } from '../main/buffRules';
 
 /** Milliseconds of the panel's slide in and out. */
 const SLIDE_IN = 300;
 const SLIDE_OUT = 250;
-/** The level from which the sign-in entry opens the sign-in. */
-const SIGN_IN_LEVEL = 28;
 
 /**
  * The side menu: a narrow panel sliding in from the right with the settings, the leaderboard and the

@@ -21,7 +21,6 @@ import {
   CARD_PLANTS,
   getRandomArrayElements,
   luckBar,
-  MAX_DRAW_RATE,
   REEL_TURNS,
   reelTargets,
   rollAward,
@@ -33,6 +32,7 @@ import {
   SYMBOL_MANURE,
 } from './slotRules';
 import { openScreen } from '../../framework/openScreen';
+import { MAX_DRAW_RATE } from '../../data/RecordChanges';
 
 /** Milliseconds from the award to the burst, and from the burst to the next possible spin. */
 const BURST_DELAY = 1000;

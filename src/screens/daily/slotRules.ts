@@ -1,3 +1,4 @@
+import { MAX_DRAW_RATE } from '../../data/RecordChanges';
 // The slot machine's rules: the five award symbols, the award roll, the amount, the reels' targets and
 // the luck bar.
 
@@ -26,8 +27,6 @@ export const SYMBOL_LUCKY_COIN = 3;
 export const SYMBOL_MANURE = 4;
 export const SYMBOL_GOLD = 5;
 
-/** The highest draw rate. */
-export const MAX_DRAW_RATE = 9;
 /** Plant indices a card award may go to: the first plant of each class. */
 export const CARD_PLANTS = [0, 4, 8, 12];
 /** Least steps of reels 1, 2 and 3 before they may stop: reel 3 always stops last. */

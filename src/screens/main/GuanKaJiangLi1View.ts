@@ -14,11 +14,10 @@ import { ZembraSdk } from '../../platform/ZembraSdk';
 import { GTween } from '../../tween/GTween';
 import type { ZhuJieMianView } from './ZhuJieMianView';
 import { openScreen } from '../../framework/openScreen';
+import { TOOLS_GUIDE_LEVEL } from '../plants/toolsRules';
 
 /** The chest kind every box opens. */
 const BOX_CHEST_KIND = 6;
-/** The level at which the level-clear boxes end the tools guide. */
-const TOOLS_GUIDE_LEVEL = 16;
 /** Vertical scale of a chest at rest. */
 const CHEST_SCALE = 0.9;
 

@@ -6,6 +6,8 @@ import { Log } from '../../framework/Log';
 import { startHeldFight } from './guideOpening';
 import { openScreen } from '../../framework/openScreen';
 import type { ScreenArgs, ScreenName } from '../../framework/ScreenArgs';
+import { SIGN_IN_LEVEL } from './buffRules';
+import { SUPER_MERGE_LEVEL } from '../plants/superMergeRules';
 
 /** The run-time flag an unlock sets: the level change's or the boss arrival's. */
 type NoticeFlag = 'isHaveNotice2' | 'isHaveNotice';
@@ -34,9 +36,6 @@ interface GuideHost {
   openGuide?(orElse?: () => void): void;
 }
 
-/** Levels whose feature unlock does more than mark its entry. */
-const SIGN_IN_LEVEL = 28;
-const SUPER_MERGE_LEVEL = 200;
 /** The guide level of the fielding guide, which the plant reveal of the boss arrival opens on closing. */
 export const FIELDING_GUIDE_LEVEL = 40;
 

@@ -99,5 +99,5 @@ export function offlineReward(
   return { blocks, gold: blocks * plantPrice(level), diamond: 10 * blocks };
 }
 
-/** Level from which the daily sign-in offer opens at start-up. */
+/** Level from which the daily sign-in opens: its unlock, its offer at start-up and the side menu's entry. */
 export const SIGN_IN_LEVEL = 28;

@@ -20,11 +20,10 @@ import { MengGuo3View } from './MengGuo3View';
 import { MengGuoViewSkin } from './skins/MengGuoViewSkin';
 import { openScreen } from '../../framework/openScreen';
 import { fullPageClosed } from '../fullPageClosed';
+import { SUPER_MERGE_LEVEL } from './superMergeRules';
 
 /** The guide levels whose tutorial steps run on this screen: star-up, planting tools, fielding. */
 const COLLECTION_GUIDE_LEVELS = [6, 16, 40];
-/** The super merge opens from this level on. */
-const SUPER_MERGE_LEVEL = 200;
 
 /** The events the screen answers while open, with their handlers. */
 type Listened = [MessageType, (this: MengGuoView) => void];

@@ -23,9 +23,8 @@ import {
   type ToolsOffer,
 } from './toolsRules';
 import { openScreen } from '../../framework/openScreen';
+import { TOOLS_GUIDE_LEVEL } from './toolsRules';
 
-/** The level whose tutorial guide leads through this screen. */
-const TOOLS_GUIDE_LEVEL = 16;
 /** Milliseconds of each step of the badge's flip: the wait, the first face's fold, the second's unfold. */
 const FLIP_STEP_MS = 100;
 

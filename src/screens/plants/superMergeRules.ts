@@ -3,6 +3,9 @@
 import type { CardSlot } from '../../framework/App';
 import { GameConst } from '../../data/GameConst';
 
+/** The super merge opens from this level on; its unlock gives the first merge card. */
+export const SUPER_MERGE_LEVEL = 200;
+
 /** What a tab of the super merge works with. */
 export interface MergeTab {
   /** Plants a merge can give, in draw order. */

@@ -3,6 +3,9 @@
 import { GameConst } from '../../data/GameConst';
 import { canUpgradeTools } from './collectionRules';
 
+/** The level of the tools guide, which leads through the planting tools and ends at the level-clear boxes. */
+export const TOOLS_GUIDE_LEVEL = 16;
+
 /** The offer the upgrade button makes: paid, manure short (to the manure offer), tools short (a video). */
 export type ToolsOffer = 'paid' | 'manureShort' | 'toolsShort';
 
