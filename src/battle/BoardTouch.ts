@@ -16,6 +16,7 @@ import {
 import type { mapScene } from './mapScene';
 import type { Role } from './Role';
 import { openScreen } from '../framework/openScreen';
+import { centreTip } from '../framework/stageCentre';
 
 /** A touch as the board reads it: its position on the stage. */
 export interface BoardTouchEvent {
@@ -227,12 +228,7 @@ export class BoardTouch {
     }
     if (l.getAvataID() === h.getAvataID()) {
       if (l.getRoleLevel() >= GameConst.MaxLevel) {
-        const stage = App.stage;
-        App.CommonUtils.showTip(
-          (stage?.stageWidth ?? 720) / 2,
-          (stage?.stageHeight ?? 1280) / 2,
-          '已升至最高等级',
-        );
+        centreTip('已升至最高等级');
         this.place(h, from);
         return false;
       }

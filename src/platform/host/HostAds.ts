@@ -4,7 +4,8 @@ import { Log } from '../../framework/Log';
 import { isRepeatRequest } from './repeatGuard';
 import type { HostCustomAd, HostGameAd, HostInterstitialAd } from './HostApi';
 import { HostBanner } from './HostBanner';
-import { centreTip, compareVersion, hostApi, ignoreAnswer, MiniGameHost } from './MiniGameHost';
+import { compareVersion, hostApi, ignoreAnswer, MiniGameHost } from './MiniGameHost';
+import { centreTip } from '../../framework/stageCentre';
 
 /** Milliseconds between two interstitials, counted from the last request, close or error. */
 const INSERT_INTERVAL = 60000;

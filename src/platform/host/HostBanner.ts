@@ -2,7 +2,8 @@ import { GameConfig } from '../../data/GameConfig';
 import { MessageType } from '../../data/MessageType';
 import { ZembraSdk } from '../ZembraSdk';
 import type { HostBannerAd, HostStyle } from './HostApi';
-import { centreTip, hostApi, hostRectOf, ignoreAnswer, MiniGameHost, send } from './MiniGameHost';
+import { hostApi, hostRectOf, ignoreAnswer, MiniGameHost, send } from './MiniGameHost';
+import { centreTip } from '../../framework/stageCentre';
 
 /** Width in host pixels of the banner `creatorBannerAd` asks for. */
 const BANNER_WIDTH = 300;

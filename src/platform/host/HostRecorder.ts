@@ -2,7 +2,8 @@ import { MessageType } from '../../data/MessageType';
 import { Log } from '../../framework/Log';
 import type { HostRecorder as Recorder, HostRecorderShareButton } from './HostApi';
 import { isRepeatRequest } from './repeatGuard';
-import { centreTip, compareVersion, hostApi, hostRectOf, MiniGameHost, send, tr } from './MiniGameHost';
+import { compareVersion, hostApi, hostRectOf, MiniGameHost, send, tr } from './MiniGameHost';
+import { centreTip } from '../../framework/stageCentre';
 
 /** Host base library needed by the recorder. */
 const RECORDER_VERSION = '2.8.0';

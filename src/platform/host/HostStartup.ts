@@ -1,6 +1,7 @@
 import { MessageType } from '../../data/MessageType';
 import { Log } from '../../framework/Log';
-import { centreTip, hostApi, ignoreAnswer, send, tr } from './MiniGameHost';
+import { hostApi, ignoreAnswer, send, tr } from './MiniGameHost';
+import { centreTip } from '../../framework/stageCentre';
 
 /** The game's sub-packages are "sub1" to "sub3", loaded in turn. */
 const SUBPACKAGE_COUNT = 3;

@@ -5,7 +5,8 @@ import { Log } from '../../framework/Log';
 import { VideoReward } from '../VideoReward';
 import { ZembraSdk } from '../ZembraSdk';
 import type { HostHandler, HostRewardedVideoAd, HostVideoClose } from './HostApi';
-import { centreTip, hostApi, ignoreAnswer, MiniGameHost, send, tr } from './MiniGameHost';
+import { hostApi, ignoreAnswer, MiniGameHost, send, tr } from './MiniGameHost';
+import { centreTip } from '../../framework/stageCentre';
 
 /** A share that returns sooner than this (ms) does not count. */
 const SHARE_MIN_MS = 3000;

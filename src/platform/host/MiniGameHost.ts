@@ -78,12 +78,6 @@ export function tr(text: string): string {
   return String(getLangResult(text));
 }
 
-/** A toast at the middle of the stage. */
-export function centreTip(text: string): void {
-  const { sw, sh } = stageSize();
-  App.CommonUtils.showTip(sw / 2, sh / 2, text);
-}
-
 /** Sends an event of the bus with one value, in the bus's (sender, value) form. */
 export function send(type: MessageType, ...value: unknown[]): void {
   App.MessageCenter.dispatch(msgKey(type), ...(value.length > 0 ? [null, ...value] : []));

@@ -11,6 +11,7 @@ import { GTween } from '../../tween/GTween';
 import { GengDuoViewSkin } from './skins/GengDuoViewSkin';
 import { openScreen } from '../../framework/openScreen';
 import { SIGN_IN_LEVEL } from '../main/buffRules';
+import { centreTip } from '../../framework/stageCentre';
 
 /** Milliseconds of the panel's slide in and out. */
 const SLIDE_IN = 300;
@@ -69,8 +70,7 @@ export class GengDuoView extends BaseView {
     } else if (button === this.qiandaoBtn) {
       if (App.UserConfig.getLevel() < SIGN_IN_LEVEL) {
         ZembraSdk.addIconPageTotle('click_qd', 'i', 0);
-        const s = App.stage;
-        App.CommonUtils.showTip((s?.stageWidth ?? 720) / 2, (s?.stageHeight ?? 1280) / 2, 'level 28 unlock');
+        centreTip('level 28 unlock');
       } else openScreen('QianDaoView');
     }
   }

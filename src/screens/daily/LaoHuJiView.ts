@@ -33,6 +33,7 @@ import {
 } from './slotRules';
 import { openScreen } from '../../framework/openScreen';
 import { MAX_DRAW_RATE } from '../../data/RecordChanges';
+import { centreTip } from '../../framework/stageCentre';
 
 /** Milliseconds from the award to the burst, and from the burst to the next possible spin. */
 const BURST_DELAY = 1000;
@@ -127,7 +128,7 @@ export class LaoHuJiView extends BaseView {
     App.SoundManager.playEffect('dianji_mp3');
     if (button === this.startBtn) this.spin();
     else if (button === this.addRate) {
-      if (App.UserConfig.getDrawRate() >= MAX_DRAW_RATE) this.toast('Has reached the highest level');
+      if (App.UserConfig.getDrawRate() >= MAX_DRAW_RATE) centreTip('Has reached the highest level');
       else wxTools.showVideoAd(GameConst.WXVideoAd, VideoRewardType.LaoHuJiRate);
     } else if (button === this.addBtn) wxTools.showVideoAd(GameConst.WXVideoAd, VideoRewardType.LuckCoin);
     else if (button === this.helpBtn) {
@@ -138,8 +139,8 @@ export class LaoHuJiView extends BaseView {
   /** A spin: one coin, 1 to 10 luck (a full bar raises the draw rate), then the reels turn. */
   private spin(): void {
     const save = App.UserConfig;
-    if (save.getLuckCoin() <= 0) return this.toast('Lucky coins are insufficient~');
-    if (this.isRun) return this.toast('In the lottery~');
+    if (save.getLuckCoin() <= 0) return centreTip('Lucky coins are insufficient~');
+    if (this.isRun) return centreTip('In the lottery~');
     this.isRun = true;
     this.isTurning = true;
     this.randomLuckValue = App.RandomUtils.limitInteger(1, 10);
@@ -306,10 +307,5 @@ export class LaoHuJiView extends BaseView {
 
   private centreOf(part: Image): { x: number; y: number } {
     return this.toLocal(part.toGlobal(new Point(part.width / 2, part.height / 2)));
-  }
-
-  private toast(text: string): void {
-    const s = App.stage;
-    App.CommonUtils.showTip((s?.stageWidth ?? 720) / 2, (s?.stageHeight ?? 1280) / 2, text);
   }
 }

@@ -17,6 +17,7 @@ import { checkSavedWeek } from './signInCheck';
 import { dayReward, weekMarks, type DayReward } from './signInRules';
 import type { QianDao1View } from './QianDao1View';
 import { openScreen } from '../../framework/openScreen';
+import { centreTip } from '../../framework/stageCentre';
 
 /** The seventh day's pulse: up in 300 ms, back in 500 ms. */
 const PULSE_UP_MS = 300;
@@ -141,7 +142,7 @@ export class QianDaoView extends BaseView {
       case 'diamond':
         user.setDiamond(reward.amount);
         bus.dispatch(msgKey(MessageType.GoldChange));
-        this.centreTip('恭喜获得' + reward.amount + '钻石');
+        centreTip('恭喜获得' + reward.amount + '钻石');
         bus.dispatch(msgKey(MessageType.msgOtherEffect), this);
         break;
       case 'plant':
@@ -158,7 +159,7 @@ export class QianDaoView extends BaseView {
       case 'cards': {
         const plant = App.RandomUtils.randomArray(reward.plants) ?? reward.plants[0];
         user.setPlantCardNum(plant - 1, reward.amount);
-        this.centreTip('恭喜获得史诗植物碎片x30');
+        centreTip('恭喜获得史诗植物碎片x30');
         bus.dispatch(msgKey(MessageType.msgOtherEffect), this, 4);
         break;
       }
@@ -223,10 +224,5 @@ export class QianDaoView extends BaseView {
   private stopPulse(): void {
     GTween.removeTweens(this.sevenGro);
     this.sevenGro.scale.set(1);
-  }
-
-  private centreTip(text: string): void {
-    const s = App.stage;
-    App.CommonUtils.showTip((s?.stageWidth ?? 720) / 2, (s?.stageHeight ?? 1280) / 2, text);
   }
 }

@@ -20,10 +20,11 @@ import { VideoRewardType } from '../../platform/VideoRewardType';
 import { wxTools } from '../../platform/wxTools';
 import { Ease, GTween } from '../../tween/GTween';
 import { cardFlight, giftFlight } from './rewardFlights';
-import { askVipGiftVideo, centreTip, claimVipGiftAfterVideo, reportVipGiftGivenUp } from './vipGifts';
+import { askVipGiftVideo, claimVipGiftAfterVideo, reportVipGiftGivenUp } from './vipGifts';
 import { VipItem } from './VipItem';
 import { CARD_GIFTS, cardGiftRefusal, TOP_VIP_LEVEL, vipBarWidth, vipShownTarget } from './vipRules';
 import { openScreen } from '../../framework/openScreen';
+import { centreTip } from '../../framework/stageCentre';
 
 /**
  * The VIP screen: the player's level and counters, the perks and daily gift of any level browsed to, and

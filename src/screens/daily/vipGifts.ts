@@ -8,14 +8,10 @@ import { ZembraSdk } from '../../platform/ZembraSdk';
 import { isVipLevel, vipGiftOf, type VipGift } from './vipRules';
 import { openScreen } from '../../framework/openScreen';
 import type { ScreenName } from '../../framework/ScreenArgs';
+import { centreTip } from '../../framework/stageCentre';
 
 // What the VIP screens share: the gift of a level as things stand, its pack's look, its grant, the
 // level argument of the gift screens and their toasts.
-
-/** A toast at the stage centre. */
-export function centreTip(text: string): void {
-  App.CommonUtils.showTip((App.stage?.stageWidth ?? 720) / 2, (App.stage?.stageHeight ?? 1280) / 2, text);
-}
 
 /** The level an opening argument names, or 0 (logged) when it names none. */
 export function vipLevelArg(screen: ScreenName, arg: unknown): number {

@@ -5,7 +5,7 @@ import type { CaptureBackend } from './GuideCapture';
 import { layerAlphaFromHoles, readPictureTexels, type HoleShape } from './guideHoles';
 import { textureOf } from './guidePicture';
 import { resizedOpeningSize } from './guideData';
-import { stageH, stageW } from './mainScreenOpen';
+import { stageH, stageW } from '../../framework/stageCentre';
 import { PixelHitSprite, type AlphaAt } from './PixelHitSprite';
 import type { ZhiYinView } from './ZhiYinView';
 

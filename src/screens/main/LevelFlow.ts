@@ -10,7 +10,7 @@ import type { Group } from '../../kit/Group';
 import { GTween } from '../../tween/GTween';
 import { startHeldFight } from './guideOpening';
 import { openScreen } from '../../framework/openScreen';
-import { stageH, stageW } from './mainScreenOpen';
+import { stageH, stageW } from '../../framework/stageCentre';
 import { clearedBossLevel, mapChanged, packTaken } from './mainScreenRules';
 import { FIELDING_GUIDE_LEVEL, UnlockNotice } from './UnlockNotice';
 import type { ZhuJieMianView } from './ZhuJieMianView';

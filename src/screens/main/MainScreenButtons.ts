@@ -12,7 +12,7 @@ import { ZembraSdk } from '../../platform/ZembraSdk';
 import { hostCall } from './HostLogin';
 import { openScreen, openScreenOn } from '../../framework/openScreen';
 import { UILayer } from '../../framework/UILayer';
-import { toast } from './mainScreenOpen';
+import { centreTip } from '../../framework/stageCentre';
 import { fullBoardOffer, OFFER_KIND } from './mainScreenRules';
 import type { ZhuJieMianView } from './ZhuJieMianView';
 import type { ScreenName } from '../../framework/ScreenArgs';
@@ -131,7 +131,7 @@ export class MainScreenButtons {
       case s.miniGameBtn:
         if (level < 65) {
           ZembraSdk.addIconPageTotle('click_yxj', 'd', 0);
-          toast('第65关解锁');
+          centreTip('第65关解锁');
           return;
         }
         return this.featureOpen('click_yxj', 'd', 'LaoHuJiView');
@@ -164,7 +164,7 @@ export class MainScreenButtons {
   ): void {
     if (level < lock) {
       ZembraSdk.addIconPageTotle(event, page, 0);
-      toast(`第${lock}关解锁`);
+      centreTip(`第${lock}关解锁`);
       return;
     }
     if (guides.includes(this.fight.guideLevel())) {
@@ -208,7 +208,7 @@ export class MainScreenButtons {
     const slot = this.freeSlot();
     if (slot === null) {
       const offer = fullBoardOffer(App.isAutoMerge, App.isDoubleGlod);
-      if (offer === 'toast') toast('合成位置已满');
+      if (offer === 'toast') centreTip('合成位置已满');
       else openScreen('GongJiView', OFFER_KIND[offer]);
       return;
     }

@@ -14,7 +14,7 @@ import { GuideDarkLayer } from './GuideDarkLayer';
 import { GuidePointers } from './GuidePointers';
 import { GuideSpeechBox } from './GuideSpeechBox';
 import { GuideSteps } from './GuideSteps';
-import { stageH, stageW } from './mainScreenOpen';
+import { stageH, stageW } from '../../framework/stageCentre';
 import type { PixelHitSprite } from './PixelHitSprite';
 import type { ScreenName } from '../../framework/ScreenArgs';
 

@@ -7,6 +7,7 @@ import { plantOfSlot, plantUnlockLevel, unlockText } from './collectionRules';
 import { PlantItem } from './PlantItem';
 import { MengGuo3ViewSkin } from './skins/MengGuo3ViewSkin';
 import { openScreen } from '../../framework/openScreen';
+import { centreTip } from '../../framework/stageCentre';
 
 /** The number of cards of a class row. */
 const SLOTS = 4;
@@ -88,8 +89,7 @@ export class MengGuo3View extends ItemRenderer {
         openScreen('MengGuo1View', id);
         return;
       }
-      const stage = App.stage;
-      App.CommonUtils.showTip((stage?.stageWidth ?? 720) / 2, (stage?.stageHeight ?? 1280) / 2, '未解锁');
+      centreTip('未解锁');
     });
   }
 

@@ -21,6 +21,7 @@ import { MengGuoViewSkin } from './skins/MengGuoViewSkin';
 import { openScreen } from '../../framework/openScreen';
 import { fullPageClosed } from '../fullPageClosed';
 import { SUPER_MERGE_LEVEL } from './superMergeRules';
+import { centreTip } from '../../framework/stageCentre';
 
 /** The guide levels whose tutorial steps run on this screen: star-up, planting tools, fielding. */
 const COLLECTION_GUIDE_LEVELS = [6, 16, 40];
@@ -193,12 +194,7 @@ export class MengGuoView extends BaseView {
   onMergeClick(): void {
     if (App.UserConfig.getLevel() < SUPER_MERGE_LEVEL) {
       ZembraSdk.addIconPageTotle('click_cjhc', 'h', 0);
-      const stage = App.stage;
-      App.CommonUtils.showTip(
-        (stage?.stageWidth ?? 720) / 2,
-        (stage?.stageHeight ?? 1280) / 2,
-        '第200关解锁',
-      );
+      centreTip('第200关解锁');
       return;
     }
     ZembraSdk.addIconPageTotle('click_cjhc', 'h');

@@ -26,6 +26,7 @@ import {
   ROLL_STEPS,
   type ResultButton,
 } from './starRules';
+import { centreTip } from '../../framework/stageCentre';
 
 /** Milliseconds between the badge flips, and their number. */
 const FLIP_STEP = 150;
@@ -251,12 +252,7 @@ export class ShengXingView extends BaseView {
   /** The button: nothing until the show has run, then one more star, paid or for a video. */
   onUpClick(): void {
     if (!this.isAccomplish) {
-      const stage = App.stage;
-      App.CommonUtils.showTip(
-        (stage?.stageWidth ?? 720) / 2,
-        (stage?.stageHeight ?? 1280) / 2,
-        'upgrading in...',
-      );
+      centreTip('upgrading in...');
       return;
     }
     const state = this.buttonState();

@@ -5,7 +5,7 @@ import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Group } from '../../kit/Group';
-import { centreTip } from '../../platform/host/MiniGameHost';
+import { centreTip } from '../../framework/stageCentre';
 import { TapGuard } from '../promo/TapGuard';
 import { VideoRewardType } from '../../platform/VideoRewardType';
 import { wxTools } from '../../platform/wxTools';

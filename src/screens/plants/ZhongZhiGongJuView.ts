@@ -24,6 +24,7 @@ import {
 } from './toolsRules';
 import { openScreen } from '../../framework/openScreen';
 import { TOOLS_GUIDE_LEVEL } from './toolsRules';
+import { centreTip } from '../../framework/stageCentre';
 
 /** Milliseconds of each step of the badge's flip: the wait, the first face's fold, the second's unfold. */
 const FLIP_STEP_MS = 100;
@@ -158,8 +159,7 @@ export class ZhongZhiGongJuView extends BaseView {
     }
     const now = App.TimerManager.currTime;
     if (upgradeTooSoon(now, this._timer)) {
-      const stage = App.stage;
-      App.CommonUtils.showTip((stage?.stageWidth ?? 720) / 2, (stage?.stageHeight ?? 1280) / 2, '升级中...');
+      centreTip('升级中...');
       return;
     }
     this._timer = now;

@@ -31,6 +31,7 @@ import { ShangDianViewSkin } from './skins/ShangDianViewSkin';
 import { openScreen } from '../../framework/openScreen';
 import { leaveGuideEarly } from '../main/leaveGuide';
 import { fullPageClosed } from '../fullPageClosed';
+import { centreTip } from '../../framework/stageCentre';
 
 /** The guide level whose tutorial runs in the shop. */
 const SHOP_GUIDE_LEVEL = 11;
@@ -42,12 +43,6 @@ const CHEST_KINDS = [5, 7, 9] as const;
 /** The VIP row of the player's level. */
 function vipRow(): VipFree | undefined {
   return App.GameConfig.getVipData()[App.UserConfig.getVipLevel()];
-}
-
-/** A toast at the middle of the stage. */
-function toast(text: string): void {
-  const stage = App.stage;
-  App.CommonUtils.showTip((stage?.stageWidth ?? 720) / 2, (stage?.stageHeight ?? 1280) / 2, text);
 }
 
 /** Both daily counters back to 0 when their last grant was not today. */
@@ -220,7 +215,7 @@ export class ShangDianView extends BaseView {
     resetStaleCounts();
     if (App.UserConfig.gethuoquNum() < diamondLimit(vipRow()))
       wxTools.showVideoAd(GameConst.WXVideoAd, VideoRewardType.Diamond);
-    else toast('已经超过每日获取次数');
+    else centreTip('已经超过每日获取次数');
   }
 
   /** A watched video of the shop's reasons. */
@@ -260,7 +255,7 @@ export class ShangDianView extends BaseView {
     user.sethuoquNum(1, true);
     user.sethuoquTime();
     this.showCount();
-    toast('gain ' + GameConst.DiamondNum + ' diamond');
+    centreTip('gain ' + GameConst.DiamondNum + ' diamond');
     this.flushCounters();
     App.MessageCenter.dispatch(msgKey(MessageType.GoldChange));
     flyDiamonds(this, this.box4, this.diamondP3);
@@ -270,7 +265,7 @@ export class ShangDianView extends BaseView {
   addManure(price: number, amount: number): void {
     const user = App.UserConfig;
     if (!canPay(user.getDiamond(), price)) {
-      toast('钻石不足');
+      centreTip('钻石不足');
       return;
     }
     const pack = MANURE_PACKS.find((p) => p.price === price);
@@ -288,7 +283,7 @@ export class ShangDianView extends BaseView {
     const user = App.UserConfig;
     resetStaleCounts();
     if (user.gethuoquSeedNum() >= seedLimit(vipRow())) {
-      toast('已经超过每日获取次数');
+      centreTip('已经超过每日获取次数');
       return;
     }
     if (ShangDianView.guideRunsHere()) {
@@ -316,7 +311,7 @@ export class ShangDianView extends BaseView {
   addSeed2(price: number): void {
     const user = App.UserConfig;
     if (!canPay(user.getDiamond(), price)) {
-      toast('钻石不足');
+      centreTip('钻石不足');
       return;
     }
     ZembraSdk.addPropotle('get_tjym', 'direct', 1);
@@ -335,7 +330,7 @@ export class ShangDianView extends BaseView {
     }
     const user = App.UserConfig;
     if (!canPay(user.getDiamond(), CHEST3_PRICE)) {
-      toast('钻石不足');
+      centreTip('钻石不足');
       return;
     }
     ZembraSdk.addPropotle('get_cjym', 'direct', 1);

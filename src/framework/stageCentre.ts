@@ -1,4 +1,4 @@
-import { App } from '../../framework/App';
+import { App } from './App';
 
 /** The stage width, or the design width before the stage exists. */
 export function stageW(): number {
@@ -11,6 +11,6 @@ export function stageH(): number {
 }
 
 /** A toast at the middle of the stage. */
-export function toast(text: string): void {
+export function centreTip(text: string): void {
   App.CommonUtils.showTip(stageW() / 2, stageH() / 2, text);
 }
