@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
+/** The two lines a bitmap label writes whenever its text is set: thousands a run, and never a finding. */
+const BITMAP_LABEL_LINE = /^(set text |result t is {2})/;
+
 export default defineConfig({
   test: {
     environment: 'node',
@@ -9,5 +12,6 @@ export default defineConfig({
     setupFiles: ['tests/setup/navigator.ts', 'tests/setup/pixiNode.ts', 'tests/setup/freshWorld.ts'],
     pool: 'threads',
     isolate: false,
+    onConsoleLog: (log) => !BITMAP_LABEL_LINE.test(log),
   },
 });
