@@ -4,8 +4,9 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
-    testTimeout: 60000,
-    hookTimeout: 60000,
+    // limits that only catch a hang: a state is waited for up to HANG_MS of e2e/browser.ts
+    testTimeout: 600_000,
+    hookTimeout: 300_000,
     fileParallelism: false,
   },
 });

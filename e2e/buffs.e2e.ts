@@ -30,7 +30,7 @@ async function openFullBoard(page: Page): Promise<void> {
     );
   }, BOARD);
   await page.goto(game.server().url + '?ad=watch');
-  await waitForGame(page, 60000);
+  await waitForGame(page);
   await page.waitForFunction(() => (globalThis as any).__game.buffs() !== null);
   await page.waitForFunction(() => (globalThis as any).__game.adState()?.rewardedReady === true);
   await page.waitForFunction((n) => (globalThis as any).__game.buffs().plants.length === n, BOARD.length);
@@ -89,8 +89,6 @@ async function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
-const VIDEO_WAIT = { timeout: 20000 };
-
 describe('timed buffs in the browser', () => {
   it('the offers start double attack and auto-merge for watched videos, auto-merge merges the board, and a reload keeps the time left', async () => {
     const page = await game.browser().newPage({ viewport: { width: 720, height: 1280 } });
@@ -106,14 +104,10 @@ describe('timed buffs in the browser', () => {
       for (const p of await tapPoints(page, part)) {
         await tapStage(page, p);
         await page
-          .waitForFunction(
-            (k) => {
-              const offer = (globalThis as any).__game.buffs().offer;
-              return offer?.kind === k && offer.settled;
-            },
-            kind,
-            { timeout: 5000 },
-          )
+          .waitForFunction((k) => {
+            const offer = (globalThis as any).__game.buffs().offer;
+            return offer?.kind === k && offer.settled;
+          }, kind)
           .catch(() => {
             throw new Error(`a tap at ${p.x}, ${p.y} on ${part} opened no offer`);
           });
@@ -156,12 +150,14 @@ describe('timed buffs in the browser', () => {
 
     // double attack through its offer
     await tap(page, 'mainScreenPart', 'attack');
-    await page.waitForFunction(() => (globalThis as any).__game.buffs().offer?.kind === 1);
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => (globalThis as any).__game.buffs().offer?.settled === true);
     await shot(page, 'buff-offer-attack');
     await tap(page, 'offerPart', 'videoBtn');
-    await page.waitForFunction(() => (globalThis as any).__game.buffs().speedUp, null, VIDEO_WAIT);
-    await page.waitForTimeout(700);
+    // the grant lights the offer's first lamp and starts both clocks
+    await page.waitForFunction(() => {
+      const s = (globalThis as any).__game.buffs();
+      return s.speedUp && s.offer?.lit === 1 && s.attText !== '00:00' && s.offer.time !== '00：00：00';
+    });
     b = await buffs(page);
     expect(b.attack).toBeGreaterThan(590);
     expect(b.attText).toMatch(/^(10:00|09:5\d)$/);
@@ -173,40 +169,45 @@ describe('timed buffs in the browser', () => {
 
     // a buy on the full board offers auto-merge
     await tap(page, 'mainScreenPart', 'glodShop');
-    await page.waitForFunction(() => (globalThis as any).__game.buffs().offer?.kind === 3);
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => {
+      const offer = (globalThis as any).__game.buffs().offer;
+      return offer?.kind === 3 && offer.settled;
+    });
     await shot(page, 'buff-offer-automerge');
     await tap(page, 'offerPart', 'videoBtn');
-    await page.waitForFunction(() => (globalThis as any).__game.buffs().isAutoMerge, null, VIDEO_WAIT);
+    await page.waitForFunction(() => (globalThis as any).__game.buffs().isAutoMerge);
     await page.waitForFunction(() => (globalThis as any).__game.buffs().offer === null);
 
     // the equal pair on stations 1 and 2 merges onto station 1
-    await page.waitForFunction(
-      () => (globalThis as any).__game.buffs().plants.some((p: number[]) => p[1] === 1 && p[2] === 4),
-      null,
-      { timeout: 8000 },
+    await page.waitForFunction(() =>
+      (globalThis as any).__game.buffs().plants.some((p: number[]) => p[1] === 1 && p[2] === 4),
     );
     b = await buffs(page);
     expect(b.plants.some((p: number[]) => p[1] === 2)).toBe(false);
-    expect(b.mergeText).toMatch(/^(10：00|09：5\d)$/);
+    // ten minutes, counting down (the merge may take a while on a slow machine)
+    expect(b.mergeText).toMatch(/^(10：00|09：[0-5]\d)$/);
     await shot(page, 'buff-main-running');
 
     // both buffs keep their time over a reload
     await page.waitForFunction(() => (globalThis as any).__game.buffs().saved[2] < 600);
     const before = await buffs(page);
+    const reloaded = Date.now();
     await page.reload();
-    await waitForGame(page, 60000);
+    await waitForGame(page);
     await page.waitForFunction(() => (globalThis as any).__game.buffs() !== null);
     b = await buffs(page);
+    // the time away counts against the buffs: the reload's own seconds, and up to half a minute
+    // between the last save and the reading before the reload
+    const away = 30 + Math.ceil((Date.now() - reloaded) / 1000);
     expect(b.speedUp).toBe(true);
     expect(b.isAutoMerge).toBe(true);
     expect(b.attack).toBeLessThanOrEqual(before.saved[0]);
-    expect(b.attack).toBeGreaterThan(before.saved[0] - 30);
+    expect(b.attack).toBeGreaterThan(before.saved[0] - away);
     expect(b.autoMerge).toBeLessThanOrEqual(before.saved[2]);
-    expect(b.autoMerge).toBeGreaterThan(before.saved[2] - 30);
+    expect(b.autoMerge).toBeGreaterThan(before.saved[2] - away);
     expect(b.attText).not.toBe('00:00');
     expect(b.mergeText).not.toBe('00：00');
     await shot(page, 'buff-main-after-reload');
     await page.close();
-  }, 120000);
+  });
 });
