@@ -10,8 +10,9 @@ const game = useBuiltGame();
 const BOARD = [3, 3, 5, 7, 9, 11, 13, 15, 17, 19, 21, 23, 25, 27, 29];
 
 /**
- * Opens the game with the ad stand-in set to watch to the end, on a save past every tutorial at level 3
- * with a full board. Only the first load is seeded; a reload starts from what the game saved.
+ * Opens the game with the ad stand-in set to watch to the end, on a save past every tutorial and every
+ * unlock step at level 6 (plain levels up to the boss of level 10) with a full board. Only the first load
+ * is seeded; a reload starts from what the game saved.
  */
 async function openFullBoard(page: Page): Promise<void> {
   await page.addInitScript((levels) => {
@@ -21,10 +22,11 @@ async function openFullBoard(page: Page): Promise<void> {
     localStorage.setItem(
       'UserData_wxQuorra_27',
       JSON.stringify({
-        level: 3,
+        level: 6,
         glod: 1000,
         guideId: 6,
         guideStep: 0,
+        unlockTrailer: Array.from({ length: 29 }, (_, i) => ({ id: i + 1, isUnlock: true })),
         zhiwu: levels.map((plantLevel, i) => ({ id: 1, slot: i + 1, plantLevel })),
       }),
     );
@@ -37,6 +39,20 @@ async function openFullBoard(page: Page): Promise<void> {
 }
 
 const buffs = (page: Page) => page.evaluate(() => (globalThis as any).__game.buffs());
+
+/**
+ * Wins the running wave and waits for the next level's to run. Nothing on the board fights, so a wave
+ * that runs out is lost, and the defeat advice then covers the screen and holds the fight (the
+ * auto-merge with it); a loaded machine plays long enough for that, so each part starts on a new wave.
+ */
+async function freshWave(page: Page): Promise<void> {
+  const level: number = await page.evaluate(() => (globalThis as any).__game.battle().level);
+  await page.evaluate(() => (globalThis as any).__game.decideLevel(true));
+  await page.waitForFunction((lv) => {
+    const b = (globalThis as any).__game.battle();
+    return b.level === lv + 1 && b.status === 2;
+  }, level);
+}
 
 /**
  * Closes an interstitial over the game, as a player would: screens opened once its first cool-down is over
@@ -93,6 +109,7 @@ describe('timed buffs in the browser', () => {
   it('the offers start double attack and auto-merge for watched videos, auto-merge merges the board, and a reload keeps the time left', async () => {
     const page = await game.browser().newPage({ viewport: { width: 720, height: 1280 } });
     await openFullBoard(page);
+    await freshWave(page);
     let b = await buffs(page);
     expect([b.speedUp, b.isAutoMerge, b.attText, b.mergeText]).toEqual([false, false, '00:00', '00：00']);
 
@@ -168,6 +185,7 @@ describe('timed buffs in the browser', () => {
     await page.waitForFunction(() => (globalThis as any).__game.buffs().offer === null);
 
     // a buy on the full board offers auto-merge
+    await freshWave(page);
     await tap(page, 'mainScreenPart', 'glodShop');
     await page.waitForFunction(() => {
       const offer = (globalThis as any).__game.buffs().offer;
@@ -179,9 +197,14 @@ describe('timed buffs in the browser', () => {
     await page.waitForFunction(() => (globalThis as any).__game.buffs().offer === null);
 
     // the equal pair on stations 1 and 2 merges onto station 1
-    await page.waitForFunction(() =>
-      (globalThis as any).__game.buffs().plants.some((p: number[]) => p[1] === 1 && p[2] === 4),
-    );
+    await page
+      .waitForFunction(() =>
+        (globalThis as any).__game.buffs().plants.some((p: number[]) => p[1] === 1 && p[2] === 4),
+      )
+      .catch(async (err) => {
+        await shot(page, 'buff-merge-timeout');
+        throw new Error('no merge on station 1; saw ' + JSON.stringify(await buffs(page)), { cause: err });
+      });
     b = await buffs(page);
     expect(b.plants.some((p: number[]) => p[1] === 2)).toBe(false);
     // ten minutes, counting down (the merge may take a while on a slow machine)
