@@ -11,7 +11,7 @@ export default defineConfig({
     fileParallelism: true,
     maxWorkers: Math.max(1, Math.floor(os.availableParallelism() / 2)),
     // limits that only catch a hang: a state is waited for up to HANG_MS of e2e/browser.ts
-    testTimeout: 600_000,
-    hookTimeout: 300_000,
+    testTimeout: 900_000,
+    hookTimeout: 600_000,
   },
 });

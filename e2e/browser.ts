@@ -27,9 +27,10 @@ export const CHROMIUM_ARGS = [
 
 /**
  * How long a browser test waits for a state of the game before it takes the game for hung. Long on
- * purpose: the files run side by side, and a loaded machine draws in software many times slower.
+ * purpose: the files run side by side, a loaded machine draws in software many times slower, and the
+ * game counts much of its time in frames (a screen under glowing buffs may get one a second or less).
  */
-export const HANG_MS = 120_000;
+export const HANG_MS = 300_000;
 
 /**
  * Starts headless Chromium with the flags this machine's closed network needs. Its pages wait for

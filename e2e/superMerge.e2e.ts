@@ -111,7 +111,13 @@ async function holdWhen(page: Page, test: string, start: () => Promise<void>): P
     })()`,
   );
   await start();
-  await page.waitForFunction(() => (globalThis as any).__held === true);
+  await page
+    .waitForFunction(() => (globalThis as any).__held === true)
+    .catch(async (err) => {
+      await page.evaluate(() => (globalThis as any).__game.holdFrames(false));
+      await shot(page, 'timeout');
+      throw new Error(`no frame where ${test}; saw ${JSON.stringify(await snap(page))}`, { cause: err });
+    });
 }
 
 async function mergeFromCollection(page: Page, name: string, pointer: Pointer): Promise<void> {
