@@ -91,33 +91,55 @@ async function press(page: Page, p: Point, pointer: Pointer): Promise<void> {
 }
 
 /**
- * Stops the frames on the first one where the merge screen `m` passes a test. The watch starts before
- * `start` does what leads there, so that a short stage is caught however slowly the test's commands
- * reach the page.
+ * A still picture of a stage of the merge show: the frames stop on the first one where the merge screen
+ * `m` is in the stage, for the picture. The watch starts before `start` does what leads there, so that a
+ * short stage is caught however slowly the test's commands reach the page. The stages last fixed times
+ * of the game's timers (400 ms of flights, then 750 ms of the clip): a machine that draws fewer frames
+ * than that may draw none in a stage, and when the show has gone past it (`past`, where `reveal` tells
+ * that the reveal is up) there is no picture of it.
  */
-async function holdWhen(page: Page, test: string, start: () => Promise<void>): Promise<void> {
+async function stillOf(
+  page: Page,
+  name: string,
+  stage: string,
+  past: string,
+  start: () => Promise<unknown>,
+): Promise<void> {
   await page.evaluate(
     `(() => {
       const g = globalThis.__game;
-      globalThis.__held = false;
+      globalThis.__still = null;
       const look = () => {
         const m = g.superMerge().merge;
-        if (m && (${test})) {
+        const reveal = g.superMerge().stack.includes('XingXiongHuoDeView');
+        if (m && (${stage})) {
           g.holdFrames(true);
-          globalThis.__held = true;
-        } else requestAnimationFrame(look);
+          globalThis.__still = 'held';
+        } else if (${past}) globalThis.__still = 'past';
+        else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
     })()`,
   );
   await start();
-  await page
-    .waitForFunction(() => (globalThis as any).__held === true)
+  const still = await page
+    .waitForFunction(() => (globalThis as any).__still)
+    .then((h) => h.jsonValue())
     .catch(async (err) => {
-      await page.evaluate(() => (globalThis as any).__game.holdFrames(false));
       await shot(page, 'timeout');
-      throw new Error(`no frame where ${test}; saw ${JSON.stringify(await snap(page))}`, { cause: err });
+      throw new Error(
+        `the show came neither to ${stage} nor past it; saw ${JSON.stringify(await snap(page))}`,
+        {
+          cause: err,
+        },
+      );
     });
+  if (still !== 'held') {
+    console.log(`${name}: the machine drew no frame of the show where ${stage}`);
+    return;
+  }
+  await shot(page, name);
+  await page.evaluate(() => (globalThis as any).__game.holdFrames(false));
 }
 
 async function mergeFromCollection(page: Page, name: string, pointer: Pointer): Promise<void> {
@@ -183,12 +205,11 @@ async function mergeFromCollection(page: Page, name: string, pointer: Pointer): 
   await shot(page, `${name}-5-target-chosen`);
 
   // the merge: cards taken at once, the show, then the reveal of plant 7
-  // still pictures of the flights and of the clip: the frames stop while each is taken
-  await holdWhen(page, 'm.merging && !m.clip', () => press(page, s.merge!.parts.mergeClick, pointer));
-  await shot(page, `${name}-6-flying`);
-  await holdWhen(page, 'm.clip', () => page.evaluate(() => (globalThis as any).__game.holdFrames(false)));
-  await shot(page, `${name}-7-clip`);
-  await page.evaluate(() => (globalThis as any).__game.holdFrames(false));
+  // still pictures of the flights and of the clip
+  await stillOf(page, `${name}-6-flying`, 'm.merging && !m.clip', '(m && m.clip) || reveal', () =>
+    press(page, s.merge!.parts.mergeClick, pointer),
+  );
+  await stillOf(page, `${name}-7-clip`, 'm.clip', 'reveal', () => Promise.resolve());
   s = await snap(page);
   expect([s.mergeCards, s.cards[0], s.cards[4], s.cards[8], s.cards[6]]).toEqual([0, 0, 0, 0, 1]);
   await until(page, '__game.superMerge().stack.includes("XingXiongHuoDeView")');
