@@ -68,14 +68,27 @@ describe('start-up in the browser', () => {
     game.server().block.add('/' + manifest.initial[2]);
     try {
       const page = await game.browser().newPage({ viewport: { width: 360, height: 640 } });
+      // a script that fails to load tells the window (its error does not bubble, so it is caught on the way down)
+      await page.addInitScript(() => {
+        addEventListener(
+          'error',
+          (e) => {
+            if (e.target instanceof HTMLScriptElement) (globalThis as any).__failedScript = e.target.src;
+          },
+          true,
+        );
+      });
       await page.goto(game.server().url);
-      await page.waitForTimeout(1500);
+      // the start gives up at the failed script
+      await page.waitForFunction(() => (globalThis as any).__failedScript !== undefined);
       const state = await page.evaluate(() => ({
+        failed: new URL((globalThis as any).__failedScript as string).pathname,
         canvases: document.querySelectorAll('canvas').length,
         handle: typeof (globalThis as any).__game,
         player: typeof (globalThis as any).WebPlayer?.current,
         running: (globalThis as any).WebPlayer?.current ?? null,
       }));
+      expect(state.failed).toBe('/' + manifest.initial[2]);
       expect(state.canvases).toBe(0);
       expect(state.running).toBeNull();
       await page.close();

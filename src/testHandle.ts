@@ -38,6 +38,8 @@ import { screenPictures } from './screens/main/snapshotPoints';
 import { captionSnapshot, partBox, shownPictures } from './screens/captionSnapshot';
 import { openScreen } from './screens/main/mainScreenOpen';
 import { holdBattle, releaseBattle } from './battle/BattleCover';
+import { GTween } from './tween/GTween';
+import { RES } from './res/RES';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -150,6 +152,21 @@ export function installTestHandle(): void {
     ...PackPreview.testEntries(),
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
+    },
+    /** Milliseconds of animation time the game has run: the clock its tweens follow, frame by frame. */
+    get clock() {
+      return GTween.time;
+    },
+    /** Whether every resource of a group of the resource list is loaded. */
+    groupLoaded(name: string) {
+      const keys = RES.getGroupByName(name);
+      return keys.length > 0 && keys.every((key) => RES.getRes(key) !== null);
+    },
+    /** Whether every plant on the board stands still: none is popping in after a buy. */
+    plantsAtRest() {
+      return App.FightSystem.getAttacker().every(
+        (r) => r.isDie() || r.getIsBox() || GTween.countOf(r.scaleContainer) === 0,
+      );
     },
     get resizeCount() {
       return resizeCount;
