@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import { msgKey, MessageType } from './data/MessageType';
 import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
@@ -61,6 +62,7 @@ export function installTestHandle(): void {
   ClassRegistry.register('KitShowcaseView', KitShowcaseView);
   let bound = false;
   const videoEnds: (number | undefined)[] = [];
+  const hiddenCovers: Container[] = [];
   const bind = () => {
     if (bound) return;
     bound = true;
@@ -281,6 +283,14 @@ export function installTestHandle(): void {
         x: rect.left + (g.x * rect.width) / renderer.screen.width,
         y: rect.top + (g.y * rect.height) / renderer.screen.height,
       };
+    },
+    /** Hides the screens over the main screen, so that a screenshot shows what they cover, or shows them again. */
+    showCovers(shown: boolean) {
+      if (shown) for (const v of hiddenCovers.splice(0)) v.visible = true;
+      else {
+        hiddenCovers.push(...App.UIManager.uiStack.slice(1).filter((v) => v.visible));
+        for (const v of hiddenCovers) v.visible = false;
+      }
     },
     /** Stops the frame ticker, so the canvas keeps its last picture for a screenshot, or starts it again. */
     holdFrames(hold: boolean) {
