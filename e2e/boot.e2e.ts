@@ -25,6 +25,8 @@ describe('start-up in the browser', () => {
     await page.goto(game.server().url);
     await waitForGame(page);
     await page.waitForFunction(() => (globalThis as any).__game.resizeCount >= 1);
+    // a new player's first screen is the main screen with the first guide over it
+    await page.waitForFunction(() => (globalThis as any).__game.topView()?.name === 'ZhiYinView');
 
     const manifest = JSON.parse(fs.readFileSync('dist-test/manifest.json', 'utf8')) as {
       initial: string[];
@@ -43,7 +45,7 @@ describe('start-up in the browser', () => {
       });
     const first = await g();
     expect(first.stage).toEqual({ width: 720, height: 1600, scaleMode: 'fixedWidth' });
-    expect(first.top).toEqual({ name: 'ZhuJieMianView', width: 720, height: 1600 });
+    expect(first.top).toEqual({ name: 'ZhiYinView', width: 720, height: 1600 });
     expect(first.canvas.cssWidth).toBe('540px');
     expect(first.canvas.cssHeight).toBe('1200px');
     fs.mkdirSync('e2e/screenshots', { recursive: true });
@@ -54,7 +56,7 @@ describe('start-up in the browser', () => {
     const wide = await g();
     // a window wider than the design shows the whole design in a centred column
     expect(wide.stage).toEqual({ width: 720, height: 1280, scaleMode: 'fixedWidth' });
-    expect(wide.top).toEqual({ name: 'ZhuJieMianView', width: 720, height: 1280 });
+    expect(wide.top).toEqual({ name: 'ZhiYinView', width: 720, height: 1280 });
     expect([wide.canvas.cssWidth, wide.canvas.cssHeight]).toEqual(['432px', '768px']);
     const box = (await page.locator('canvas').boundingBox())!;
     expect([box.x, box.y]).toEqual([296, 0]);

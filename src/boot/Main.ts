@@ -94,7 +94,6 @@ export class Main extends Component {
       return font?.fontFamily ? { fontFamily: font.fontFamily, fontSize: font.fontMetrics.fontSize } : null;
     };
     KitHooks.translate = getLangResult;
-    KitHooks.now = () => App.TimerManager.currTime;
     RES.setLoader('sound', (url) => HowlerSound.load(url));
   }
 
