@@ -1,5 +1,6 @@
 // Test files share one module world. Each starts as a game that has just loaded: no classes entered, no
 // theme installed, and the kit's hooks and the platform's switches as their classes define them.
+import { GameConfig } from '../../src/data/GameConfig';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { KitHooks } from '../../src/kit/KitHooks';
 import { Theme } from '../../src/kit/Theme';
@@ -9,7 +10,9 @@ import { VideoReward } from '../../src/platform/VideoReward';
 import { wxTools } from '../../src/platform/wxTools';
 
 /** Classes whose static fields tests replace. */
-const HELD: object[] = [KitHooks, h5api, MiniGameHost, VideoReward, wxTools];
+// (the configuration's run-time switches among them: a screen left open with its promotion strip keeps
+// the banner switch on)
+const HELD: object[] = [GameConfig, KitHooks, h5api, MiniGameHost, VideoReward, wxTools];
 
 // each class's static fields as the first file found them; a file that resets the modules makes new
 // classes, whose fields are taken afresh
