@@ -38,6 +38,9 @@ export async function bare(server: BenchServer, pagePath: string, timeoutMs = 24
       '--force-device-scale-factor=1',
       '--hide-scrollbars',
       '--mute-audio',
+      // sound plays as for a player who has tapped: without it every sound the game starts asks the
+      // blocked audio context to resume, and the console says so
+      '--autoplay-policy=no-user-gesture-required',
       '--disable-background-timer-throttling',
       '--disable-backgrounding-occluded-windows',
       '--disable-renderer-backgrounding',
