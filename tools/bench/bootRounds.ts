@@ -22,6 +22,8 @@ export interface BootFigures {
   needed: string[];
   bytes: number;
   firstFrame: Uploads;
+  /** The game's start-up marks, ms after navigation (the game's only). */
+  marks?: Record<string, number>;
   /** Uploads before the main screen was ready (the loading screen's); the game's only. */
   before?: Uploads;
   scene?: Scene;
@@ -56,6 +58,7 @@ async function boot(server: BenchServer, pagePath: string, later: Set<string>): 
     firstFrame: report.firstFrame as Uploads,
     before: report.before as Uploads | undefined,
     scene: report.scene as Scene | undefined,
+    marks: report.marks as Record<string, number> | undefined,
   };
 }
 
@@ -144,6 +147,18 @@ export function bootSummary(all: Record<BootKind, BootRound[]>): {
         ' ms',
       )}; ` +
       `game over bare ${spread(ratios[kind], 2, 'x')}\n` +
+      `    the game's start-up marks (ms): ${Object.keys(rounds[0].game.marks ?? {})
+        .map(
+          (m) =>
+            `${m} ${spread(
+              rounds.map((r) => r.game.marks?.[m] ?? 0),
+              0,
+            )}`,
+        )
+        .join(', ')}, shown ${spread(
+        rounds.map((r) => r.game.ms),
+        0,
+      )}\n` +
       `    first frame: ${c} leaves drawn${Object.keys(scene.skipped).length ? ` (left out of the bare page: ${JSON.stringify(scene.skipped)})` : ''}; ` +
       `pictures uploaded ${spread(
         up.map((u) => u / 1e6),

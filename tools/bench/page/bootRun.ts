@@ -18,6 +18,10 @@ function report(): void {
         ms: shown.ms,
         at: performance.timeOrigin + shown.ms,
         readyAt: performance.timeOrigin + shown.readyMs,
+        // the game's own start-up marks, ms after navigation
+        marks: Object.fromEntries(
+          performance.getEntriesByType('mark').map((m) => [m.name, Math.round(m.startTime)]),
+        ),
         firstFrame: sumUploads(uploads, (main) => main),
         before: sumUploads(uploads, (main) => !main),
         scene,
