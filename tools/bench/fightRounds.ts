@@ -120,19 +120,22 @@ export async function fightRounds(
       server.capture.json = JSON.stringify(scene);
       if (r === 1) fs.writeFileSync(path.join(opts.out, 'scene.json'), server.capture.json);
       const b = await bare(server, `/bench/bare-frames.html?frames=${opts.frames}`);
-      const round: FightRound = {
+      const one: FightRound = {
         game: g.work as number[],
         bare: b.work as number[],
         states,
         changes: sceneChanges(scene),
       };
-      rounds.push(round);
-      const c = round.changes;
+      rounds.push(one);
+      const c = one.changes;
+      // a slow frame covers more of the fight, so each frame has more to do, on either page
+      const [timing, timed] = [states[1], states[2]];
+      const fps = round((1000 * one.game.length) / (timed.at - timing.at), 1);
       const left = Object.keys(scene.skipped).length ? `; left out ${JSON.stringify(scene.skipped)}` : '';
       out.write(
         `frames round ${r}: running fight (${describeStates(states)})\n` +
-          `  game median ${fmt(median(round.game))} mean ${fmt(mean(round.game))} ms; ` +
-          `bare median ${fmt(median(round.bare))} mean ${fmt(mean(round.bare))} ms; ` +
+          `  timed at ${fps} frames a second; game median ${fmt(median(one.game))} mean ${fmt(mean(one.game))} ms; ` +
+          `bare median ${fmt(median(one.bare))} mean ${fmt(mean(one.bare))} ms; ` +
           `scene ${c.drawn} drawn, a frame ${c.texts} texts changed, ${c.added} added, ${c.removed} removed${left}\n`,
       );
       break;
