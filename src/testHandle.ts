@@ -1,4 +1,17 @@
-import type { Container } from 'pixi.js';
+import {
+  BitmapFont,
+  BitmapText,
+  bitmapFontTextParser,
+  Cache,
+  Container,
+  ImageSource,
+  Matrix,
+  Rectangle,
+  Sprite,
+  Text,
+  Texture,
+  WebGLRenderer,
+} from 'pixi.js';
 import { msgKey, MessageType } from './data/MessageType';
 import { App } from './framework/App';
 import { WebPlayer } from './engine/player/WebPlayer';
@@ -297,6 +310,25 @@ export function installTestHandle(): void {
       const ticker = WebPlayer.current?.ticker;
       if (hold) ticker?.stop();
       else ticker?.start();
+    },
+    /**
+     * The engine's own Pixi classes, for the benchmark's pages: the bare boot page runs the game's scripts
+     * and draws with the same copy of Pixi, so that it pays for the library once, as the game does; the
+     * recordings read the bitmap fonts' glyphs through it.
+     */
+    pixi: {
+      BitmapFont,
+      BitmapText,
+      bitmapFontTextParser,
+      Cache,
+      Container,
+      ImageSource,
+      Matrix,
+      Rectangle,
+      Sprite,
+      Text,
+      Texture,
+      WebGLRenderer,
     },
     canvasSize() {
       const c = WebPlayer.current?.renderer.canvas;
