@@ -1,3 +1,17 @@
+import {
+  BitmapFont,
+  BitmapText,
+  bitmapFontTextParser,
+  Cache,
+  Container,
+  ImageSource,
+  Matrix,
+  Rectangle,
+  Sprite,
+  Text,
+  Texture,
+  WebGLRenderer,
+} from 'pixi.js';
 import { msgKey, MessageType } from '../data/MessageType';
 import { App } from '../framework/App';
 import { WebPlayer } from '../engine/player/WebPlayer';
@@ -39,6 +53,8 @@ import { openScreen } from '../framework/openScreen';
 import { holdBattle, releaseBattle } from '../battle/BattleCover';
 import type { ScreenArgs, ScreenName } from '../framework/ScreenArgs';
 import { registerRoom } from '../framework/registerRoom';
+import { GTween } from '../tween/GTween';
+import { RES } from '../res/RES';
 
 /** Opens a screen on the UI layer as the main screen's buttons do; false when it could not open. */
 function opens<N extends ScreenName>(name: N, ...args: ScreenArgs[N]): boolean {
@@ -65,6 +81,7 @@ export function installTestHandle(): void {
   registerRoom(testScreens);
   let bound = false;
   const videoEnds: (number | undefined)[] = [];
+  const hiddenCovers: Container[] = [];
   const bind = () => {
     if (bound) return;
     bound = true;
@@ -154,6 +171,21 @@ export function installTestHandle(): void {
     ...PackPreview.testEntries(),
     get ready() {
       return App.stage !== null && App.UIManager.uiStack.length > 0;
+    },
+    /** Milliseconds of animation time the game has run: the clock its tweens follow, frame by frame. */
+    get clock() {
+      return GTween.time;
+    },
+    /** Whether every resource of a group of the resource list is loaded. */
+    groupLoaded(name: string) {
+      const keys = RES.getGroupByName(name);
+      return keys.length > 0 && keys.every((key) => RES.getRes(key) !== null);
+    },
+    /** Whether every plant on the board stands still: none is popping in after a buy. */
+    plantsAtRest() {
+      return App.FightSystem.getAttacker().every(
+        (r) => r.isDie() || r.getIsBox() || GTween.countOf(r.scaleContainer) === 0,
+      );
     },
     get resizeCount() {
       return resizeCount;
@@ -269,11 +301,38 @@ export function installTestHandle(): void {
         y: rect.top + (g.y * rect.height) / renderer.screen.height,
       };
     },
+    /** Hides the screens over the main screen, so that a screenshot shows what they cover, or shows them again. */
+    showCovers(shown: boolean) {
+      if (shown) for (const v of hiddenCovers.splice(0)) v.visible = true;
+      else {
+        hiddenCovers.push(...App.UIManager.uiStack.slice(1).filter((v) => v.visible));
+        for (const v of hiddenCovers) v.visible = false;
+      }
+    },
     /** Stops the frame ticker, so the canvas keeps its last picture for a screenshot, or starts it again. */
     holdFrames(hold: boolean) {
       const ticker = WebPlayer.current?.ticker;
       if (hold) ticker?.stop();
       else ticker?.start();
+    },
+    /**
+     * The engine's own Pixi classes, for the benchmark's pages: the bare boot page runs the game's scripts
+     * and draws with the same copy of Pixi, so that it pays for the library once, as the game does; the
+     * recordings read the bitmap fonts' glyphs through it.
+     */
+    pixi: {
+      BitmapFont,
+      BitmapText,
+      bitmapFontTextParser,
+      Cache,
+      Container,
+      ImageSource,
+      Matrix,
+      Rectangle,
+      Sprite,
+      Text,
+      Texture,
+      WebGLRenderer,
     },
     canvasSize() {
       const c = WebPlayer.current?.renderer.canvas;
