@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { collectionSnapshot } from '../src/screens/plants/collectionSnapshot';
+import type { collectionSnapshot } from '../src/testHandle/collectionSnapshot';
 import { HANG_MS, onPage, onTallPhone, playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds, drag, shot, tap, type Point, type Pointer } from './guideSteps';

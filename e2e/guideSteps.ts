@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import fs from 'node:fs';
-import type { guideSnapshot } from '../src/screens/main/guideSnapshot';
+import type { guideSnapshot } from '../src/testHandle/guideSnapshot';
 import { HANG_MS, playFor } from './browser';
 
 // Plays the tutorial as a player does: taps into the lit hole and drags where the finger points,

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { collectionSnapshot } from '../src/screens/plants/collectionSnapshot';
-import type { starUpSnapshot } from '../src/screens/plants/starUpSnapshot';
+import type { collectionSnapshot } from '../src/testHandle/collectionSnapshot';
+import type { starUpSnapshot } from '../src/testHandle/starUpSnapshot';
 import { HANG_MS, onPage, onTallPhone, playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds, tap, waitFor, type Point, type Pointer } from './guideSteps';

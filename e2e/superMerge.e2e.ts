@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { superMergeSnapshot } from '../src/screens/plants/superMergeSnapshot';
+import type { superMergeSnapshot } from '../src/testHandle/superMergeSnapshot';
 import { HANG_MS, onPage, onTallPhone, playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds, tap, type Point, type Pointer } from './guideSteps';

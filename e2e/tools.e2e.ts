@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { toolsSnapshot } from '../src/screens/plants/toolsSnapshot';
+import type { toolsSnapshot } from '../src/testHandle/toolsSnapshot';
 import { HANG_MS, playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds, guide, tap, type Point } from './guideSteps';

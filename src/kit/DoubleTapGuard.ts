@@ -2,9 +2,9 @@ import type { Container, FederatedPointerEvent } from 'pixi.js';
 import { KitHooks } from './KitHooks';
 
 /** The second tap of a double tap comes less than this many milliseconds after the first. */
-export const DOUBLE_TAP_MS = 250;
+const DOUBLE_TAP_MS = 250;
 /** ... and this close to its point, in stage units. */
-export const DOUBLE_TAP_NEAR = 48;
+const DOUBLE_TAP_NEAR = 48;
 
 /**
  * Keeps the second tap of a double tap from acting on what moved under the finger: a tap less than 250 ms

@@ -6,7 +6,7 @@ import { pictureAlphaAt, readPictureTexels } from './guideHoles';
 import type { AlphaAt } from './PixelHitSprite';
 
 /** A captured picture and, when pixels could be read back, its opacity reader. */
-export interface Capture {
+interface Capture {
   texture: Texture;
   alphaAt: AlphaAt | null;
 }

@@ -5,7 +5,7 @@ import type { CaptureBackend } from './GuideCapture';
 import { layerAlphaFromHoles, readPictureTexels, type HoleShape } from './guideHoles';
 import { textureOf } from './guidePicture';
 import { resizedOpeningSize } from './guideData';
-import { stageH, stageW } from './mainScreenOpen';
+import { stageH, stageW } from '../../framework/stageCentre';
 import { PixelHitSprite, type AlphaAt } from './PixelHitSprite';
 import type { ZhiYinView } from './ZhiYinView';
 
@@ -228,7 +228,7 @@ function holePicture(key: string, scale: number): { pic: Container; texture: Tex
 }
 
 /** Opacity of a captured layer worked out from its holes, for when its pixels cannot be read back. */
-export function holeAlpha(holes: Hole[], w: number, h: number): AlphaAt {
+function holeAlpha(holes: Hole[], w: number, h: number): AlphaAt {
   return (x, y) => {
     if (x < 0 || y < 0 || x >= w || y >= h) return 0;
     for (const o of holes) {
