@@ -13,7 +13,7 @@ import path from 'node:path';
 import { MaxRectsPacker } from 'maxrects-packer/dist/maxrects-packer.mjs';
 import sharp from 'sharp';
 import type { PackEntry, ResourceConfig, ResourceItem } from '../../src/res/ResourceTypes';
-import { PRELOAD_PLAN } from './pageSets';
+import { PRELOAD_PLAN } from './pageSets.ts';
 
 /** Edge of an atlas page; 2048 is the texture size every phone GPU takes. */
 export const PAGE_SIZE = 2048;

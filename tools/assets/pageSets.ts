@@ -3,8 +3,8 @@
 // pages of its own, small ones, and the rest of the group comes after it on pages of their own kinds.
 // Every picture of the group is still loaded before the main screen opens: the sets decide only which
 // pages a frame touches, never whether a picture is in.
-import { FIGHT_PAGE_SET } from '../../src/res/ResourceTypes';
-import type { PagePlan } from './packDist';
+import { FIGHT_PAGE_SET } from '../../src/res/ResourceTypes.ts';
+import type { PagePlan } from './packDist.ts';
 
 /**
  * Pictures the main screen's first frame draws: its bars and buttons, the board's slots and stations,
