@@ -14,7 +14,7 @@ function codeImports(file: string): string[] {
   const text = fs.readFileSync(file, 'utf8');
   const specs: string[] = [];
   const re = /^\s*(?:import|export)\s+(type\s+)?(?:[^'"]*?\s+from\s+)?['"](\.{1,2}\/[^'"]+)['"]/gm;
-  for (let m = re.exec(text); m; m = re.exec(text)) if (!m[1]) specs.push(m[2]!);
+  for (let m = re.exec(text); m; m = re.exec(text)) if (!m[1]) specs.push(m[2]);
   return specs;
 }
 
