@@ -7,12 +7,14 @@ import path from 'node:path';
 import { launchBrowser } from '../../e2e/browser';
 import { startBenchServer } from './benchServer';
 
-interface ProfileNode {
+/** A node of a CPU profile (the profiler's own format). */
+export interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
   children?: number[];
 }
-interface CpuProfile {
+/** A CPU profile as the profiler gives it. */
+export interface CpuProfile {
   nodes: ProfileNode[];
   startTime: number;
   endTime: number;
@@ -22,7 +24,8 @@ interface CpuProfile {
 
 const BUCKET_MS = 50;
 
-const arg = (argv: string[], name: string, fallback: string) => {
+/** The value after `--name` on a command line, or the fallback. */
+export const arg = (argv: string[], name: string, fallback: string) => {
   const i = argv.indexOf('--' + name);
   return i >= 0 ? (argv[i + 1] ?? fallback) : fallback;
 };
