@@ -10,6 +10,7 @@ import type { SkillData } from './skill/SkillData';
 import { GTween } from '../tween/GTween';
 import type { mapScene } from './mapScene';
 import { PlantAttack } from './PlantAttack';
+import { setDepth } from './depthOrder';
 import { dirIndex, EIGHT_DIRS, EIGHT_IDLE, fillEightDirs, rotateVector } from './roleDirections';
 import { RoleAttri } from './RoleAttri';
 import { RoleBloodBar } from './RoleBloodBar';
@@ -210,7 +211,7 @@ export class Role {
     this._posx = x;
     this._posy = y;
     this.roleContainer.position.set(x, y);
-    if (sort) this.roleContainer.zIndex = y + 6000;
+    if (sort) setDepth(this.roleContainer, y + 6000);
   }
 
   /** Brings the dragged plant above everything. */
@@ -463,7 +464,7 @@ export class Role {
       this.clip.gotoAndPlay('death', 1);
     }
     this.setXY(this._posx + 40 * this._dir.x, this._posy + 40 * this._dir.y, false);
-    this.roleContainer.zIndex = this._posy - 6000;
+    setDepth(this.roleContainer, this._posy - 6000);
   }
 
   /** Sends a coin carrying the kill's gold from here to the gold counter; it credits on landing. */

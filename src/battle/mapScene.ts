@@ -8,6 +8,7 @@ import { RES } from '../res/RES';
 import { bandOf } from './battleRules';
 import type { MovieClip } from '../engine/game';
 import { createBitmap } from './BattleServices';
+import { keepDepthOrder } from './depthOrder';
 import { BoardTouch, type BoardTouchEvent } from './BoardTouch';
 import { MapLives } from './MapLives';
 import { MapStations } from './MapStations';
@@ -103,13 +104,12 @@ export class mapScene {
       this.plantLayer,
     ])
       this.rootLayer.addChild(layer);
-    this.enemyLayer.sortableChildren = true;
-    this.roleLayer.sortableChildren = true;
-    // walking zombies re-sort their layer and shots, hits, coins and damage numbers come and go on
-    // every frame of a fight: each of the two layers keeps its own draw list, which the renderer
-    // collects again alone, instead of the whole stage's
+    // each of the two layers that sort their actors keeps its own draw list, which the renderer
+    // collects again alone when it changes, instead of the whole stage's
     this.enemyLayer.isRenderGroup = true;
     this.roleLayer.isRenderGroup = true;
+    keepDepthOrder(this.enemyLayer);
+    keepDepthOrder(this.roleLayer);
     this.regeditTouchEvent();
   }
 
