@@ -2,6 +2,7 @@ import { Container } from 'pixi.js';
 import type { MapPoint } from '../data/GameConst';
 import { GameConst } from '../data/GameConst';
 import { App } from '../framework/App';
+import { LayerPool } from '../framework/LayerPool';
 import { Log } from '../framework/Log';
 import { KillReward } from './KillReward';
 import type { Skill } from './skill/Skill';
@@ -458,7 +459,7 @@ export class Role {
       return;
     }
     this._deathTime = 2;
-    KillReward.zombieKilled(this, this._mapscene?.getRoleLayer() ?? null);
+    KillReward.zombieKilled(this, this._mapscene?.getCoinLayer() ?? null);
     if (this.clip) {
       this.clip.frameRate = this._moveAnimRate;
       this.clip.gotoAndPlay('death', 1);
@@ -469,7 +470,7 @@ export class Role {
 
   /** Sends a coin carrying the kill's gold from here to the gold counter; it credits on landing. */
   addGoldCoinEffect2(amount: number): void {
-    KillReward.flyCoin(this._mapscene?.getRoleLayer() ?? null, this._posx, this._posy, amount);
+    KillReward.flyCoin(this._mapscene?.getCoinLayer() ?? null, this._posx, this._posy, amount);
   }
 
   /** Credits gold and tells the screens. */
@@ -495,6 +496,8 @@ export class Role {
     this.look.release(this._moveAnimRate);
     this._skill = null;
     this._suferSkills.length = 0;
+    // the hit and buff clips resting on the role go back to their pools
+    LayerPool.find(this.roleContainer)?.drain();
     GTween.removeTweens(this.scaleContainer);
     GTween.removeTweens(this.roleContainer);
     this.roleContainer.removeFromParent();

@@ -33,6 +33,10 @@ export class mapScene {
   bulletLayer = new Container();
   /** Plants, boxes, lives, bullets and hit effects, sorted by z-index. */
   roleLayer = new Container();
+  /** In the role layer under its plants: bullets and the hit clips on the ground. */
+  shotLayer = new Container();
+  /** In the role layer over the shots: the coins of kills. */
+  coinLayer = new Container();
   /** Merge hints. */
   mergeTipLayer = new Container();
   /** Merge effects. */
@@ -110,6 +114,13 @@ export class mapScene {
     this.roleLayer.isRenderGroup = true;
     keepDepthOrder(this.enemyLayer);
     keepDepthOrder(this.roleLayer);
+    // under the plants (z-index 0), in the order they were drawn in when they shared the role layer's
+    // list: shots and coins come and go in lists of their own
+    for (const fx of [this.shotLayer, this.coinLayer]) {
+      fx.isRenderGroup = true;
+      fx.eventMode = 'none';
+      this.roleLayer.addChild(fx);
+    }
     this.regeditTouchEvent();
   }
 
@@ -401,6 +412,16 @@ export class mapScene {
   /** Layer of plants, boxes, lives and bullets. */
   getRoleLayer(): Container {
     return this.roleLayer;
+  }
+
+  /** Where bullets and the hit clips on the ground are drawn (in the role layer). */
+  getShotLayer(): Container {
+    return this.shotLayer;
+  }
+
+  /** Where the coins of kills fly (in the role layer). */
+  getCoinLayer(): Container {
+    return this.coinLayer;
   }
 
   /** Layer of zombies. */

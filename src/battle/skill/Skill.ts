@@ -1,6 +1,7 @@
 import type { Container } from 'pixi.js';
 import { App } from '../../framework/App';
 import { GameConst } from '../../data/GameConst';
+import { LayerPool } from '../../framework/LayerPool';
 import { ObjectPool } from '../../framework/ObjectPool';
 import type { Bullet } from '../Bullet';
 import type { CurvePoint } from '../SmoothBezier2';
@@ -174,26 +175,29 @@ export class Skill implements SufferedSkill {
   /** A hook for an attack sound; shots are heard through the plant's attack sound. */
   PlayAttackSound(): void {}
 
-  /** Plays the hit clip once: on the role's container when given, else at (x, y) on the role layer. */
+  /** Plays the hit clip once: on the role's container when given, else at (x, y) on the shot layer. */
   PlayHitEffect(role: SkillRole | null, x: number, y: number): void {
     if (!SkillContext.skillEffectOn()) return;
-    const parent: Container | null = role ? role.getRoleContainer() : SkillContext.fight.getRoleLayer();
+    const parent: Container | null = role ? role.getRoleContainer() : SkillContext.fight.getShotLayer();
     if (!parent) return;
-    const clip = SkillFx.load(this._Data.flymodepath);
+    const clip = SkillFx.show(parent, this._Data.flymodepath);
     if (!clip) return;
     clip.scale.set(1);
     if (role) clip.position.set(0, 0);
     else clip.position.set(x, y);
-    parent.addChild(clip);
     SkillFx.playOnce(clip);
   }
 
-  /** A pooled bullet of the attacker's picture on the role layer, at the start point facing the flight. */
+  /** A pooled bullet of the attacker's picture on the shot layer, at the start point facing the flight. */
   addBullet(attacker: SkillRole): Bullet {
     const type = parseInt(attacker.getAvataID(), 10) || 1;
-    const bullet = ObjectPool.popWithExtraKey<Bullet>('Bullet', type, type);
-    SkillContext.fight.getRoleLayer()?.addChild(bullet);
-    bullet.visible = true;
+    const layer = SkillContext.fight.getShotLayer();
+    const pool = layer ? LayerPool.of(layer) : null;
+    const bullet =
+      pool?.take<Bullet>(ObjectPool.keyOf('Bullet', type)) ??
+      ObjectPool.popWithExtraKey<Bullet>('Bullet', type, type);
+    pool?.add(bullet);
+    bullet.alpha = 1;
     bullet.setPos(this._bulletBornPos.x, this._bulletBornPos.y, this._aimDirx, this._aimDiry);
     return bullet;
   }
