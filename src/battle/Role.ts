@@ -341,7 +341,7 @@ export class Role {
 
   /** Shows the damage number of a hit, when the player wants them. */
   hurt(amount: number, skillType: number): void {
-    const layer = this._mapscene?.getRoleLayer();
+    const layer = this._mapscene?.getBloodTipLayer();
     if (!layer || !App.UserConfig.getBloodEffectSwitch()) return;
     App.CommonUtils.showBloodTip(
       this.roleContainer.x,

@@ -35,7 +35,9 @@ export function combatSnapshot(): CombatSnapshot | null {
     skills: App.SkillManager.count(),
     gold: App.UserConfig.getGlod(),
   };
-  const layers = [map.getRoleLayer(), map.getShotLayer(), map.getCoinLayer()];
+  // damage numbers are drawn in a layer per font inside theirs
+  const fonts = map.getBloodTipLayer().children;
+  const layers = [map.getRoleLayer(), map.getShotLayer(), ...fonts, map.getCoinLayer()];
   for (const layer of layers)
     for (const child of layer.children) {
       if (!shown(child)) continue;

@@ -3,6 +3,7 @@ import { Container } from 'pixi.js';
 import { GameConst, type MapPoint } from '../data/GameConst';
 import { msgKey, MessageType } from '../data/MessageType';
 import { App } from '../framework/App';
+import { BloodTip } from '../framework/BloodTip';
 import { Log } from '../framework/Log';
 import { RES } from '../res/RES';
 import { bandOf } from './battleRules';
@@ -16,6 +17,9 @@ import { MergeTip } from './MergeTip';
 import type { LevelItem } from './LevelItem';
 import type { MapItem } from './MapItem';
 import type { Role } from './Role';
+
+/** Damage numbers of each font made before the first fight. */
+const WARM_BLOOD_TIPS_PER_FONT = 12;
 
 /** The battle map of the running level: picture, stations, lives, bin and the layers actors draw in. */
 export class mapScene {
@@ -35,7 +39,9 @@ export class mapScene {
   roleLayer = new Container();
   /** In the role layer under its plants: bullets and the hit clips on the ground. */
   shotLayer = new Container();
-  /** In the role layer over the shots: the coins of kills. */
+  /** In the role layer over the shots: the damage numbers. */
+  bloodTipLayer = new Container();
+  /** In the role layer over the numbers: the coins of kills. */
   coinLayer = new Container();
   /** Merge hints. */
   mergeTipLayer = new Container();
@@ -115,12 +121,13 @@ export class mapScene {
     keepDepthOrder(this.enemyLayer);
     keepDepthOrder(this.roleLayer);
     // under the plants (z-index 0), in the order they were drawn in when they shared the role layer's
-    // list: shots and coins come and go in lists of their own
-    for (const fx of [this.shotLayer, this.coinLayer]) {
-      fx.isRenderGroup = true;
+    // list: shots and coins come and go in lists of their own, and damage numbers in one per font
+    for (const fx of [this.shotLayer, this.bloodTipLayer, this.coinLayer]) {
       fx.eventMode = 'none';
       this.roleLayer.addChild(fx);
     }
+    this.shotLayer.isRenderGroup = this.coinLayer.isRenderGroup = true;
+    BloodTip.warm(this.bloodTipLayer, WARM_BLOOD_TIPS_PER_FONT);
     this.regeditTouchEvent();
   }
 
@@ -417,6 +424,11 @@ export class mapScene {
   /** Where bullets and the hit clips on the ground are drawn (in the role layer). */
   getShotLayer(): Container {
     return this.shotLayer;
+  }
+
+  /** Where damage numbers are drawn (in the role layer). */
+  getBloodTipLayer(): Container {
+    return this.bloodTipLayer;
   }
 
   /** Where the coins of kills fly (in the role layer). */
