@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { launchBrowser } from '../../e2e/browser';
 import { startBenchServer } from './benchServer';
-import { arg, type CpuProfile } from './bootProfile';
+import { arg, type CpuProfile } from './profileTypes';
 
 /** What the page measured over the profiled frames. */
 interface FrameFigures {

@@ -6,7 +6,7 @@ import { constants, PerformanceObserver, type PerformanceEntry } from 'node:perf
 import { Session } from 'node:inspector';
 import '../../tests/setup/pixiNode';
 import { quietly, readGameDataFor } from '../sim/gameData';
-import { arg, type CpuProfile, type ProfileNode } from './bootProfile';
+import { arg, type CpuProfile, type ProfileNode } from './profileTypes';
 import { runBench } from './runBench';
 
 const where = (n: ProfileNode) =>
