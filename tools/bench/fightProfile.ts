@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { launchBrowser } from '../../e2e/browser';
 import { startBenchServer } from './benchServer';
+import { prepareBusyFight, waitReady } from './busyFight';
 import { arg, type CpuProfile } from './profileTypes';
 
 /** What the page measured over the profiled frames. */
@@ -22,9 +23,6 @@ interface FrameFigures {
   logs: [string, number][];
   level: number | undefined;
 }
-
-const SAVE_KEY = 'UserData_wxQuorra_27';
-const STRONGEST = [16, 12, 8, 4];
 
 const median = (v: number[]) => {
   const s = v.slice().sort((a, b) => a - b);
@@ -105,23 +103,9 @@ export async function main(argv: string[]): Promise<number> {
   try {
     const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
     const page = await context.newPage();
-    await page.goto(server.url + '/');
-    await page.waitForFunction(() => (globalThis as any).__game?.ready === true, null, { timeout: 120000 });
-    await page.evaluate(
-      ({ key, strongest }) => {
-        const rec = JSON.parse(localStorage.getItem(key) as string);
-        Object.assign(rec, { guideId: 6, level: 250, unlockStation: 12, dateArr: [Date.now()] });
-        rec.zhiwu = Array.from({ length: 27 }, (_, i) => ({
-          id: strongest[(i + 1) % 4],
-          slot: i + 1,
-          plantLevel: 100,
-        }));
-        localStorage.setItem(key, JSON.stringify(rec));
-      },
-      { key: SAVE_KEY, strongest: STRONGEST },
-    );
+    await prepareBusyFight(page, server.url + '/');
     await page.reload();
-    await page.waitForFunction(() => (globalThis as any).__game?.ready === true, null, { timeout: 120000 });
+    await waitReady(page);
     await page.waitForTimeout(warmMs);
     // the frame timer and the renderer's hooks, put in once the fight runs
     await page.evaluate((mute) => {

@@ -8,10 +8,8 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { launchBrowser } from '../../e2e/browser';
 import { startBenchServer } from './benchServer';
+import { prepareBusyFight } from './busyFight';
 import { arg } from './profileTypes';
-
-const SAVE_KEY = 'UserData_wxQuorra_27';
-const STRONGEST = [16, 12, 8, 4];
 
 /** The page's clock and random source, before any of its scripts runs. */
 function steadyTime(): void {
@@ -100,22 +98,8 @@ export async function main(argv: string[]): Promise<number> {
     try {
       const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
       const page = await context.newPage();
-      // a first start writes the save; the busy fight's fields go into it, then the game starts again
-      await page.goto(server.url + '/');
-      await page.waitForFunction(() => (globalThis as any).__game?.ready === true, null, { timeout: 120000 });
-      await page.evaluate(
-        ({ key, strongest }) => {
-          const rec = JSON.parse(localStorage.getItem(key) as string);
-          Object.assign(rec, { guideId: 6, level: 250, unlockStation: 12, dateArr: [Date.now()] });
-          rec.zhiwu = Array.from({ length: 27 }, (_, i) => ({
-            id: strongest[(i + 1) % 4],
-            slot: i + 1,
-            plantLevel: 100,
-          }));
-          localStorage.setItem(key, JSON.stringify(rec));
-        },
-        { key: SAVE_KEY, strongest: STRONGEST },
-      );
+      // a first start writes the save; the busy fight goes into it, then the game starts again
+      await prepareBusyFight(page, server.url + '/');
       await page.addInitScript(steadyTime);
       await page.reload();
       await page.evaluate((ms) => (globalThis as any).__steady.stopAt(ms), fightMs);
