@@ -75,7 +75,7 @@ export class BloodTip extends Group implements TimedMotion {
    */
   static show(parent: Container, x: number, y: number, value: number, style: number): BloodTip {
     const font = damageFont(style);
-    const text = shortAmount(value);
+    const text = BloodTipPool.textOf(value);
     const tip = BloodTipPool.take(font, text);
     tip.start(x, y, font, text);
     const layer = BloodTipPool.layerFor(parent, font);
@@ -168,6 +168,5 @@ export class BloodTip extends Group implements TimedMotion {
     this.alpha = 0;
     this.restedAt = GTween.time;
     BloodTipPool.remember(this);
-    ObjectPool.push(this);
   }
 }

@@ -1,6 +1,7 @@
 import { Container } from 'pixi.js';
 import type { BloodTip } from './BloodTip';
 import { GTween } from '../tween/GTween';
+import { shortAmount } from './NumberFormats';
 import { ObjectPool } from './ObjectPool';
 
 /** The damage fonts by style, in the order their numbers are drawn, so that a showing builds no key. */
@@ -9,7 +10,9 @@ export const DAMAGE_FONTS: readonly string[] = ['gongji1_fnt', 'gongji2_fnt', 'g
 /** A number resting this long shows an amount that has not come again: it may show another. */
 const STALE_MS = 500;
 /** Numbers of a font past which a showing takes the longest-resting one whatever it shows. */
-const MAX_PER_FONT = 100;
+const MAX_PER_FONT = 64;
+/** Amount texts kept; past that the keeping starts again. */
+const MAX_TEXTS = 512;
 
 /** The damage font of a style 1 to 4 ("gongji" + style + "_fnt" for any other). */
 export function damageFont(style: number): string {
@@ -57,21 +60,33 @@ class FontRest {
 }
 
 /**
- * Which damage number shows an amount, and where it is drawn.
+ * The pool of damage numbers: which number shows an amount, and where it is drawn.
  *
  * The renderer builds a layer's draw list anew whenever a bitmap text on it changes its text, and the
- * cost of that grows with the layer. So each damage font has a pool of its own (the pool key is the
- * class name and the font), its numbers are drawn in a small layer of their own under the layer the
- * caller gives (one per font, in the order of the styles), and a showing takes a resting number whose
- * label shows the amount already, else the one resting longest when it has rested a while (its amount
- * has not come again), shows nothing yet (made ahead of a fight) or the font's pool is full, else a new
- * one. The pool of a font thus grows to hold
- * as many numbers of each amount as a fight shows at once, and texts change only where amounts do
- * (poison ticks vary, and keep their changes to the poison font's layer).
+ * cost of that grows with the layer. So each damage font has a pool of its own (its numbers are made
+ * under the pool key of the class name and the font), its numbers are drawn in a small layer of their
+ * own under the layer the caller gives (one per font, in the order of the styles), and a showing takes
+ * a resting number whose label shows the amount already, else the one resting longest when it has
+ * rested a while (its amount has not come again), shows nothing yet (made ahead of a fight) or the
+ * font's pool is full, else a new one. The pool of a font thus grows to hold as many numbers of each
+ * amount as a fight shows at once, and texts change only where amounts do (poison ticks vary, and
+ * keep their changes to the poison font's layer).
  */
 export class BloodTipPool {
   private static readonly fonts = new Map<string, FontRest>();
   private static readonly layers = new WeakMap<Container, Map<string, Container>>();
+  private static readonly texts = new Map<number, string>();
+
+  /** The text of a damage amount; a fight hits with the same few amounts, so their texts are kept. */
+  static textOf(value: number): string {
+    const texts = BloodTipPool.texts;
+    let text = texts.get(value);
+    if (text === undefined) {
+      if (texts.size >= MAX_TEXTS) texts.clear();
+      texts.set(value, (text = shortAmount(value)));
+    }
+    return text;
+  }
 
   /** A number to show `text` in `font` with, out of the pool; a new one when none should be taken. */
   static take(font: string, text: string): BloodTip {
@@ -85,14 +100,14 @@ export class BloodTipPool {
       (oldest.field.text === '' || GTween.time - oldest.restedAt >= STALE_MS || rest.made >= MAX_PER_FONT)
     )
       tip = oldest;
-    if (tip && ObjectPool.takeIdle(tip)) {
+    if (tip) {
       BloodTipPool.forget(tip);
       return tip;
     }
     return BloodTipPool.make(font);
   }
 
-  /** A new number of a font, filed in the font's pool when it comes back. */
+  /** A new number of a font, made by its class name under the font's pool key. */
   static make(font: string): BloodTip {
     BloodTipPool.restOf(font).made++;
     return ObjectPool.popNewWithExtraKey<BloodTip>('BloodTip', font, font);

@@ -20,17 +20,6 @@ class IdleStack {
     return obj;
   }
 
-  /** Takes a given idle object out, the ones filed after it moving down; false when it is not idle here. */
-  remove(obj: object): boolean {
-    for (let i = 0; i < this.size; i++) {
-      if (this.items[i] !== obj) continue;
-      for (let k = i; k < this.size - 1; k++) this.items[k] = this.items[k + 1];
-      this.items[--this.size] = undefined;
-      return true;
-    }
-    return false;
-  }
-
   /** Files an object unless it is already idle here. */
   file(obj: object): void {
     for (let i = 0; i < this.size; i++) if (this.items[i] === obj) return;
@@ -87,15 +76,6 @@ export class ObjectPool {
     if (!pool) return false;
     pool.file(obj);
     return true;
-  }
-
-  /**
-   * Takes one given idle object out of its pool for its caller (a damage number that already shows the
-   * wanted text); false, taking nothing, when the object is not idle in its pool.
-   */
-  static takeIdle(obj: object): boolean {
-    const key = (obj as Pooled).ObjectPoolKey;
-    return key !== undefined && (ObjectPool.pools.get(key)?.remove(obj) ?? false);
   }
 
   // the keys made of a class name and an extra key, kept: shots and effects ask for them many times a second

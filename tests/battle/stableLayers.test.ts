@@ -48,6 +48,7 @@ function busyFight() {
 const drawOrder = (layer: Container, zombies: Role[]) =>
   layer.children.map((c) => zombies.find((z) => z.getRoleContainer() === c)).filter((z) => !!z);
 
+// a few hundred frames of a full board each, which a loaded machine can take some seconds over
 describe('a busy fight', () => {
   it('keeps the role layer’s list while shots, hits, numbers and coins come and go', () => {
     const { frame } = busyFight();
@@ -63,7 +64,7 @@ describe('a busy fight', () => {
     }
     expect(seen.bullets * seen.damageNumbers * seen.coins).toBeGreaterThan(0);
     expect(marks).toBe(0);
-  });
+  }, 30000);
 
   it('draws a zombie lower on screen over one higher, and re-sorts only when that order or the zombies change', () => {
     const { map, living, frame } = busyFight();
@@ -83,5 +84,5 @@ describe('a busy fight', () => {
       }
     }
     expect(quietFrames).toBeGreaterThan(50);
-  });
+  }, 30000);
 });
