@@ -35,6 +35,9 @@ import { superMergeSnapshot } from './screens/plants/superMergeSnapshot';
 import { toolsSnapshot } from './screens/plants/toolsSnapshot';
 import { taskVipPartCentre, taskVipSnapshot } from './screens/daily/taskVipSnapshot';
 import { screenPictures } from './screens/main/snapshotPoints';
+import { captionSnapshot, partBox, shownPictures } from './screens/captionSnapshot';
+import { openScreen } from './screens/main/mainScreenOpen';
+import { holdBattle, releaseBattle } from './battle/BattleCover';
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
 export function installTestHandle(): void {
@@ -46,9 +49,11 @@ export function installTestHandle(): void {
     onProgress.call(this, done, total);
   };
   const screenRequests: string[] = [];
+  const screenOpenings: { name: string; below: string[] }[] = [];
   const open = UIManager.prototype.open;
   UIManager.prototype.open = function (this: UIManager, name: string, ...rest: any[]) {
     screenRequests.push(name);
+    screenOpenings.push({ name, below: this.uiStack.map((v) => v.getClassName()) });
     return (open as (...a: unknown[]) => ReturnType<typeof open>).call(this, name, ...rest);
   };
   ClassRegistry.register('KitShowcaseView', KitShowcaseView);
@@ -111,6 +116,28 @@ export function installTestHandle(): void {
     dailyPart: dailyPartCentre,
     /** The sign-in, the offline gift and the save they grant into. */
     signIn: signInSnapshot,
+    /**
+     * The shown captions of the open screens with their page boxes and sizes, a part's page box, a screen's
+     * shown pictures, and a screen opened by name as its opener would.
+     */
+    captions: { state: captionSnapshot, part: partBox, pictures: shownPictures, open: openScreen },
+    /** Opens a screen on the UI layer as the main screen's buttons do; false when it could not open. */
+    openScreen(name: string, ...args: unknown[]) {
+      return openScreen(name, ...args);
+    },
+    /** Holds the fight still, as a screen over it does, or lets it go again. */
+    holdFight(hold: boolean) {
+      if (hold) holdBattle(installTestHandle);
+      else releaseBattle(installTestHandle);
+    },
+    /**
+     * Stops or restarts the renderer's own collection of what it has not drawn for a minute, so that a
+     * measure of the heap sees what the game keeps, however long the measure takes.
+     */
+    holdRendererCollection(hold: boolean) {
+      const gc = WebPlayer.current?.renderer.gc;
+      if (gc) gc.enabled = !hold;
+    },
     /** Ends the running fight as won or lost, as the battle does when its last zombie falls or leaks. */
     decideLevel(won: boolean) {
       App.FightSystem.gameOver(won);
@@ -168,6 +195,10 @@ export function installTestHandle(): void {
     /** The name of every screen asked of the screen stack so far, opened or not. */
     get screenRequests() {
       return screenRequests.slice();
+    },
+    /** Every screen asked of the screen stack so far, with the names of the screens open at that moment. */
+    get screenOpenings() {
+      return screenOpenings.map((o) => ({ name: o.name, below: o.below.slice() }));
     },
     /** Every progress report of the loading screen, in order. */
     get loadingReports() {

@@ -2,6 +2,7 @@
 // Each screen's texts have their rows here. Keys are exact: spaces, line breaks and full-width punctuation count.
 
 import { configTextRows } from '../data/configTexts';
+import { plantNameRows } from '../data/plantNames';
 import { platformTextRows } from '../platform/platformTexts';
 import { chestTextRows } from '../screens/shop/chestTexts';
 import { dailyTextRows } from '../screens/daily/dailyTexts';
@@ -73,22 +74,8 @@ export const lang_all: Readonly<Record<string, LangRow>> = Object.freeze({
   自动: { en: 'Auto', tc: '自動' },
   排行: { en: 'Rank', tc: '排行' },
   第65关解锁: { en: 'Unlock Level 65', tc: '第65關解鎖' },
-  // plants
-  冰慈柚子: { en: 'Frost Pomelo', tc: '冰慈柚子' },
-  魅惑香菇: { en: 'Charm Mushroom', tc: '魅惑香菇' },
-  捣蛋熊果: { en: 'Prankster Bearberry', tc: '搗蛋熊果' },
-  臭臭菊: { en: 'Stinky Daisy', tc: '臭臭菊' },
-  电流醋栗: { en: 'Shock Currant', tc: '電流醋栗' },
-  冰影龙葵: { en: 'Ice Shade Nightshade', tc: '冰影龍葵' },
-  毒毒暗影草: { en: 'Toxic Shadow Grass', tc: '毒毒暗影草' },
-  神勇胡萝卜: { en: 'Brave Carrot', tc: '神勇胡蘿蔔' },
-  金缕梅女巫: { en: 'Witch Hazel', tc: '金縷梅女巫' },
-  刺头仙人掌: { en: 'Spiky Cactus', tc: '刺頭仙人掌' },
-  哒哒哒加特林: { en: 'Rat-a-tat Gatling', tc: '噠噠噠加特林' },
-  槲寄冰仙子: { en: 'Mistletoe Ice Fairy', tc: '槲寄冰仙子' },
-  冰龙草: { en: 'Ice Dragon Grass', tc: '冰龍草' },
-  大嘴毒花: { en: 'Big-Mouth Poison Flower', tc: '大嘴毒花' },
-  苹果迫击炮: { en: 'Apple Mortar', tc: '蘋果迫擊炮' },
+  // plant names
+  ...plantNameRows(),
   // daily tasks and achievements
   击杀200个敌人: { en: 'Defeat 200 enemies', tc: '擊殺200個敵人' },
   击杀5个Boss: { en: 'Defeat 5 bosses', tc: '擊殺5個Boss' },

@@ -44,12 +44,26 @@ export function colorMatrix(c: number): number[] {
   return [0, 0, 0, 0, r, 0, 0, 0, 0, g, 0, 0, 0, 0, b, 0, 0, 0, 1, 0];
 }
 
-/** A filter of a 4 × 5 matrix whose offsets are in 0 to 255, as the engine wants them in 0 to 1. */
+/**
+ * The colour filters by matrix, each shared by everything drawn with it: a filter holds GPU resources
+ * until it is destroyed, and rows coloured again at every opening would otherwise make new ones each time.
+ */
+const matrixFilters = new Map<string, ColorMatrixFilter>();
+
+/** The filter of a 4 × 5 matrix whose offsets are in 0 to 255, as the engine wants them in 0 to 1. */
 function matrixFilter(m: number[]): ColorMatrixFilter {
-  const f = new ColorMatrixFilter();
-  f.matrix = m.map((v, i) => (i % 5 === 4 ? v / 255 : v)) as ColorMatrixFilter['matrix'];
+  const key = m.join(',');
+  let f = matrixFilters.get(key);
+  if (!f) {
+    f = new ColorMatrixFilter();
+    f.matrix = m.map((v, i) => (i % 5 === 4 ? v / 255 : v)) as ColorMatrixFilter['matrix'];
+    matrixFilters.set(key, f);
+  }
   return f;
 }
+
+/** The yellow halo, shared like the colour filters. */
+let yellowGlow: GlowFilter | null = null;
 
 /** The shared looping and one-shot effects and the colour filters. */
 export class EffectUtils extends SingletonClass {
@@ -189,17 +203,16 @@ export class EffectUtils extends SingletonClass {
 
   /** A yellow halo around the object. */
   setGlowYellowEffect(obj: Container): void {
-    obj.filters = [
-      new GlowFilter({
-        color: 0xdbdb70,
-        alpha: 1,
-        distance: 120,
-        outerStrength: 2,
-        innerStrength: 0,
-        quality: 0.1,
-        knockout: false,
-      }),
-    ];
+    yellowGlow ??= new GlowFilter({
+      color: 0xdbdb70,
+      alpha: 1,
+      distance: 120,
+      outerStrength: 2,
+      innerStrength: 0,
+      quality: 0.1,
+      knockout: false,
+    });
+    obj.filters = [yellowGlow];
   }
 
   private recordShake(obj: Container, drop: number): Shaken {

@@ -1,3 +1,4 @@
+import type { DestroyOptions } from 'pixi.js';
 import type { Group } from '../kit/Group';
 import { ItemRenderer } from '../kit/ItemRenderer';
 import '../kit/SkinBuilder';
@@ -47,6 +48,12 @@ export class PlantIdleItem extends ItemRenderer {
     this.view.parent?.removeChild(this.view);
     ObjectPool.push(this.view);
     this.view = null;
+  }
+
+  /** The pooled view goes back to its pool before the frame goes. */
+  override destroy(options?: DestroyOptions | boolean): void {
+    this.clear();
+    super.destroy(options);
   }
 
   /** The view shown, or null. */

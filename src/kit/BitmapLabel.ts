@@ -62,6 +62,10 @@ export class BitmapLabel extends AlignedText<FontText> {
     if (this.takeText(value)) this.align();
   }
 
+  override get fontSize(): number {
+    return Number(this.field.style.fontSize);
+  }
+
   /** Sets the font and then the text, as the two setters would, laying the text out once. */
   show(fontKey: string, value: unknown): void {
     const fontChanged = this.takeFont(fontKey);
@@ -92,7 +96,8 @@ export class BitmapLabel extends AlignedText<FontText> {
   private static styleFor(key: string, fontFamily: string, fontSize: number): TextStyle {
     let style = BitmapLabel.styles.get(key);
     if (!style || style.fontFamily !== fontFamily || style.fontSize !== fontSize) {
-      style = new TextStyle({ fontFamily, fontSize });
+      // white: a loaded font's glyphs are tinted by the fill, and they carry their own colours
+      style = new TextStyle({ fontFamily, fontSize, fill: 0xffffff });
       BitmapLabel.styles.set(key, style);
     }
     return style;

@@ -1,4 +1,4 @@
-import { Text, TextStyle } from 'pixi.js';
+import { CanvasTextMetrics, Text, TextStyle } from 'pixi.js';
 import { AlignedText, type TextAlign, type VerticalAlign } from './AlignedText';
 import { KitHooks } from './KitHooks';
 
@@ -12,11 +12,19 @@ export function textOf(value: unknown): string {
 
 /** Text in a system font, aligned inside its layout size. Every text set is translated first. */
 export class Label extends AlignedText<Text> {
+  /** The family every label is drawn in, and every plain text that should read like one. */
+  static readonly fontFamily = 'Arial';
+
   private _text = '';
+  // the wrap width fitting set on the style, or -1 while fitting keeps the text on its lines
+  private fitWrapWidth = -1;
 
   constructor(text?: unknown) {
     super(
-      new Text({ text: '', style: new TextStyle({ fontFamily: 'Arial', fontSize: 30, fill: 0xffffff }) }),
+      new Text({
+        text: '',
+        style: new TextStyle({ fontFamily: Label.fontFamily, fontSize: 30, fill: 0xffffff }),
+      }),
       'top',
     );
     if (text !== undefined) this.text = text;
@@ -51,6 +59,33 @@ export class Label extends AlignedText<Text> {
     return Number(this.field.style.fontSize);
   }
 
+  override get fontSize(): number {
+    return this.size;
+  }
+
+  /** Lines of the shown text as laid out now. */
+  get lineCount(): number {
+    return CanvasTextMetrics.measureText(this._text || ' ', this.field.style).lines.length;
+  }
+
+  protected override breakLines(
+    width: number | null,
+  ): { lines: number; widest: number; height: number } | null {
+    const style = this.field.style;
+    // a label its screen breaks into lines (any wrap width but the one fitting set) keeps its own breaks
+    if (style.wordWrap && style.wordWrapWidth !== this.fitWrapWidth) return null;
+    if (width === null) {
+      if (this.fitWrapWidth >= 0) style.wordWrap = false;
+      this.fitWrapWidth = -1;
+      return { lines: 1, widest: 0, height: 0 };
+    }
+    this.fitWrapWidth = width;
+    style.wordWrapWidth = width;
+    style.wordWrap = true;
+    const m = CanvasTextMetrics.measureText(this._text || ' ', style);
+    return { lines: m.lines.length, widest: m.maxLineWidth, height: m.height };
+  }
+
   /** Colour as 0xRRGGBB. */
   set textColor(value: number) {
     this.field.style.fill = value;
@@ -64,7 +99,8 @@ export class Label extends AlignedText<Text> {
 
   /** Sets the outline; a width of 0 removes it. */
   setStroke(width: number, color = 0x000000): void {
-    this.field.style.stroke = { color, width: Math.max(0, width) };
+    // round joins: mitred corners of a thick outline leave spikes on letters such as W and M
+    this.field.style.stroke = { color, width: Math.max(0, width), join: 'round' };
     this.align();
   }
 

@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js';
+import type { Container, DestroyOptions } from 'pixi.js';
 import { DoubleTapGuard } from './DoubleTapGuard';
 import { Group } from './Group';
 import { ItemRenderer } from './ItemRenderer';
@@ -20,6 +20,11 @@ function movedAny(before: readonly unknown[], after: readonly unknown[]): boolea
  *
  * With `useVirtualLayout` a vertical list of rows of one height makes only the rows its scroller shows
  * (and one more), and hands them new entries as it scrolls, so a long list costs a screenful of rows.
+ *
+ * A list never lets a row go alive: the renderer keeps every text it has drawn until that text is
+ * destroyed, so a row merely removed stays in memory with its pictures and filters for good. Rows are
+ * kept and handed new entries, rows left over wait aside for a longer list, and a row that is not kept
+ * is destroyed (a row holding pooled objects hands them back in its own `destroy`).
  */
 export class List extends Group {
   /** The class of the rows. */
@@ -39,13 +44,15 @@ export class List extends Group {
   /** Make only the rows in view (vertical lists whose rows share one height). */
   useVirtualLayout = false;
   /**
-   * Keep the rows when new entries come: each row of the same row class is given its new entry (rows that
-   * set every part from their entry can be reused), and only missing rows are made; otherwise every entry
-   * gets a new row.
+   * Keep the rows when new entries come: each row of the row class is given its new entry (so a row sets
+   * every part from its entry), and only missing rows are made. A list whose rows cannot be bound again
+   * turns this off: every entry then gets a new row and the old rows are destroyed.
    */
-  reuseRows = false;
+  reuseRows = true;
   private _dataProvider: unknown[] = [];
   private rows: ItemRenderer[] = [];
+  /** Rows of the row class out of the list, kept for the next entries. */
+  private spare: ItemRenderer[] = [];
   /** The part of the list its scroller shows: from `viewTop`, `viewHeight` high; unknown until told. */
   private viewTop = 0;
   private viewHeight = 0;
@@ -89,7 +96,7 @@ export class List extends Group {
 
   /** Height of a row and the gap after it. */
   private stride(): number {
-    const probe = this.rows[0] ?? this.makeRow();
+    const probe = this.rows[0] ?? this.takeRow();
     if (!this.rows[0]) this.rows.push(probe);
     probe.createChildren();
     return probe.height + this.gap;
@@ -100,20 +107,47 @@ export class List extends Group {
   }
 
   private makeRows(): void {
+    this.endUnusableRows();
     if (this.virtual) {
       // the rows stay; every one takes an entry of the new data
       for (const row of this.rows) row.itemIndex = -1;
       this.fillView();
       return;
     }
-    const sameClass = this.rows[0]?.constructor === this.itemRenderer;
-    const keep = this.reuseRows && sameClass ? Math.min(this.rows.length, this._dataProvider.length) : 0;
-    const kept = this.rows.slice(0, keep);
-    for (const row of this.rows.slice(keep)) this.removeChild(row as Container);
+    for (const row of this.rows.splice(this._dataProvider.length)) this.setAside(row);
     this.rows = this._dataProvider.map((entry, index) =>
-      this.showEntry(kept[index] ?? this.makeRow(), index, entry),
+      this.showEntry(this.rows[index] ?? this.takeRow(), index, entry),
     );
     this.layoutChildren();
+  }
+
+  /**
+   * Rows that cannot show new entries end: those of another row class (the list's was changed), and
+   * every row of a list that does not reuse its rows.
+   */
+  private endUnusableRows(): void {
+    const unusable = (row: ItemRenderer) => !this.reuseRows || row.constructor !== this.itemRenderer;
+    if (this.rows.some(unusable)) for (const row of this.rows.splice(0)) this.endRow(row);
+    for (const row of this.spare.filter(unusable)) this.endRow(row);
+    this.spare = this.spare.filter((row) => !unusable(row));
+  }
+
+  /** A row out of the list, kept for later entries, or destroyed when rows are not reused. */
+  private setAside(row: ItemRenderer): void {
+    if (!this.reuseRows) return this.endRow(row);
+    this.removeChild(row as Container);
+    this.spare.push(row);
+  }
+
+  /** A row that will not be shown again: it goes with everything it made. */
+  private endRow(row: ItemRenderer): void {
+    this.removeChild(row as Container);
+    row.destroy({ children: true });
+  }
+
+  /** A row set aside earlier, or a new one. */
+  private takeRow(): ItemRenderer {
+    return this.spare.pop() ?? this.makeRow();
   }
 
   private makeRow(): ItemRenderer {
@@ -135,16 +169,15 @@ export class List extends Group {
   private fillView(): void {
     const n = this._dataProvider.length;
     if (n === 0) {
-      for (const row of this.rows) this.removeChild(row as Container);
-      this.rows = [];
+      for (const row of this.rows.splice(0)) this.setAside(row);
       return;
     }
     const stride = this.stride();
     const shown = this.viewHeight > 0 ? Math.ceil(this.viewHeight / stride) + 1 : n;
     const first = Math.min(Math.max(0, Math.floor(this.viewTop / stride)), Math.max(0, n - shown));
     const count = Math.min(n - first, shown);
-    while (this.rows.length < count) this.rows.push(this.makeRow());
-    for (const row of this.rows.splice(count)) this.removeChild(row as Container);
+    while (this.rows.length < count) this.rows.push(this.takeRow());
+    for (const row of this.rows.splice(count)) this.setAside(row);
     // a row keeps its entry while that entry stays in view; only the others are handed new ones
     const wanted = new Set(Array.from({ length: count }, (_, i) => first + i));
     const free = this.rows.filter((r) => !wanted.has(r.itemIndex) || r.parent !== this);
@@ -156,6 +189,13 @@ export class List extends Group {
       row.position.set(0, row.itemIndex * stride);
       if (this._explicitWidth !== undefined) row.width = this._explicitWidth;
     }
+  }
+
+  /** Destroyed with its children, the list takes the rows set aside with it. */
+  override destroy(options?: DestroyOptions | boolean): void {
+    const children = typeof options === 'boolean' ? options : options?.children;
+    if (children) for (const row of this.spare.splice(0)) row.destroy(options);
+    super.destroy(options);
   }
 
   override layoutChildren(): void {

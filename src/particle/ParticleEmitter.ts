@@ -110,16 +110,16 @@ const DEG = Math.PI / 180;
  * A small particle emitter on a `ParticleContainer`: one texture, particles born at random in a rectangle
  * for as long as it emits, falling under gravity, fading and scaling over their life. It advances on the
  * engine's display clock while it has work, and falls idle when it has stopped emitting and its last
- * particle has died. Particle objects are reused.
+ * particle has died. Particle objects are reused, and so is the emitter itself after `clear`.
  */
 export class ParticleEmitter {
   /** The display object to add where the particles should show. */
   readonly container: ParticleContainer;
   /** Where particles are born, in the container's space. */
   spawnRect: SpawnRect = { x: 0, y: 0, width: 0, height: 0 };
-  private readonly config: EmitterConfig;
+  private config: EmitterConfig;
   private readonly random: () => number;
-  private readonly texture: Texture;
+  private texture: Texture;
   private readonly live: Live[] = [];
   private readonly spare: Particle[] = [];
   private emitLeft = 0;
@@ -134,6 +134,13 @@ export class ParticleEmitter {
       texture,
       dynamicProperties: { position: true, rotation: true, vertex: true, color: true },
     });
+  }
+
+  /** The particles born from now on take this texture and these settings. */
+  restyle(texture: Texture, config: EmitterConfig): void {
+    this.texture = texture;
+    this.config = config;
+    this.container.texture = texture;
   }
 
   /** Emits for the given milliseconds (the first particle at once), then lets the particles live out. */
@@ -179,19 +186,33 @@ export class ParticleEmitter {
     if (!this.active) this.setTicking(false);
   }
 
-  /** Stops at once: every particle goes, the emitter leaves the clock and its parent. */
-  destroy(): void {
+  /** Stops at once and can emit again: every particle goes, the emitter leaves the clock and its parent. */
+  clear(): void {
     this.stop();
-    for (const l of this.live) this.container.removeParticle(l.p);
+    for (const l of this.live) {
+      this.container.removeParticle(l.p);
+      this.spare.push(l.p);
+    }
     this.live.length = 0;
     this.setTicking(false);
     this.container.parent?.removeChild(this.container);
   }
 
+  /**
+   * Clears and destroys its container: the renderer keeps a drawn container's buffers until then. The
+   * texture stays; it is the caller's.
+   */
+  destroy(): void {
+    this.clear();
+    this.container.destroy();
+  }
+
   private spawn(): void {
     const c = this.config;
     const r = this.spawnRect;
-    const p = this.spare.pop() ?? new Particle({ texture: this.texture, anchorX: 0.5, anchorY: 0.5 });
+    let p = this.spare.pop();
+    if (p) p.texture = this.texture;
+    else p = new Particle({ texture: this.texture, anchorX: 0.5, anchorY: 0.5 });
     p.x = r.x + this.random() * r.width;
     p.y = r.y + this.random() * r.height;
     p.rotation = this.draw(c.startRotation) * DEG;

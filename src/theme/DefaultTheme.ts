@@ -1,3 +1,4 @@
+import { AlignedText } from '../kit/AlignedText';
 import { Theme } from '../kit/Theme';
 import type { SkinDef } from '../kit/SkinTypes';
 import { ButtonSkin } from './skins/ButtonSkin';
@@ -155,8 +156,15 @@ export function addGameSkin(name: string, skin: SkinDef): void {
   Theme.addSkin(name, skin, gameRowPath(name.replace(/Skin$/, '')));
 }
 
-/** Fills the theme's tables: the kit's rows with their default skins, then the game's rows. */
+/**
+ * The smallest text size, in design pixels, that a text too wide for its box is shrunk to: the size of the
+ * game's smallest captions, 9 CSS pixels on the narrowest phone (360 px wide); beyond it texts take two lines.
+ */
+export const READABLE_TEXT_SIZE = 18;
+
+/** Fills the theme's tables: the kit's rows with their default skins, then the game's rows; sets the readable size. */
 export function installDefaultTheme(): void {
+  AlignedText.readableSize = READABLE_TEXT_SIZE;
   for (const [row, skin] of KIT_ROWS) {
     const path = SKIN_FOLDER + row + 'Skin' + SKIN_EXT;
     Theme.setRow(row, path);

@@ -62,6 +62,13 @@ export const label = (text: string, at: Omit<LabelDef, 'kind' | 'text'>): LabelD
   ...at,
 });
 
+/**
+ * A plant's (or a reward's) name under its picture: cream letters with a dark outline, centred in its box;
+ * a long name shrinks a little, then takes two lines, and never drops below the readable size.
+ */
+export const nameLabel = (at: Omit<LabelDef, 'kind' | 'text'>, text = ''): LabelDef =>
+  label(text, { size: 20, textColor: 0xfff8e1, stroke: 4, ...at });
+
 /** A bitmap-font text. */
 export const bmp = (
   font: string,

@@ -56,6 +56,21 @@ export interface TimedMotion {
   stepMotion(): boolean;
 }
 
+/** The events of a display object, which says when it is destroyed; none for a plain object. */
+interface DestroyEvents {
+  on(event: 'destroyed', fn: (target: Target) => void): unknown;
+  off(event: 'destroyed', fn: (target: Target) => void): unknown;
+}
+
+/**
+ * A destroyed display object takes its tweens with it: they would hold it in memory for good and write to
+ * a display object that has let go of its transform.
+ */
+function destroyEvents(target: Target): DestroyEvents | null {
+  const t = target as Partial<DestroyEvents>;
+  return typeof t.on === 'function' && typeof t.off === 'function' ? (t as DestroyEvents) : null;
+}
+
 /** Reads and writes a target's property by the game's names (rotation in degrees, split scales). */
 function accessor(target: any, name: string): Accessor {
   switch (name) {
@@ -113,7 +128,10 @@ export class GTween {
   static get(target: Target, options: { loop?: boolean } = {}): GTween {
     const tween = new GTween(target, options.loop ?? false);
     let set = GTween.byTarget.get(target);
-    if (!set) GTween.byTarget.set(target, (set = new Set()));
+    if (!set) {
+      GTween.byTarget.set(target, (set = new Set()));
+      destroyEvents(target)?.on('destroyed', GTween.removeTweens);
+    }
     set.add(tween);
     GTween.waiting.push(tween);
     return tween;
@@ -330,6 +348,9 @@ export class GTween {
     this.currentSeq = -1;
     const set = GTween.byTarget.get(this.target);
     set?.delete(this);
-    if (set && set.size === 0) GTween.byTarget.delete(this.target);
+    if (set && set.size === 0) {
+      GTween.byTarget.delete(this.target);
+      destroyEvents(this.target)?.off('destroyed', GTween.removeTweens);
+    }
   }
 }

@@ -56,11 +56,10 @@ describe('the pictures of the chests, the gift packs and the screens between lev
   it("so is every face a reward card shows, the show's skeleton, clips and sounds", () => {
     const every = [...Array(16)].map((_, i) => i + 1);
     const faces = [6, 10].flatMap((kind) =>
-      rollFaces({ kind: kind as 6 | 10, plants: every, mainCount: 12 }).flatMap((f) => [
-        f.picture,
-        f.name,
-        f.background,
-      ]),
+      rollFaces({ kind: kind as 6 | 10, plants: every, mainCount: 12 }).flatMap((f) =>
+        // a face with a name shows no picture under its picture
+        [f.picture, f.name, f.background].filter((key) => key !== ''),
+      ),
     );
     const media = ['huaban_json', 'huaban_atlas', 'huaban_png', 'yuncai_json', 'xing1_json'];
     const sounds = ['kaibaoxiang_mp3', 'huazhangzui_mp3', 'shouyi_mp3', 'dianji_mp3'];
@@ -70,7 +69,7 @@ describe('the pictures of the chests, the gift packs and the screens between lev
   it('so is every picture a newbie gift shows', () => {
     const keys = NEWBIE_GIFTS.flatMap((entry) => {
       const look = giftLook(readGift([...entry])!);
-      return [look.giftNum, look.plant, look.plantName, look.plantBg];
+      return [look.giftNum, look.plant, look.plantBg];
     });
     expect(keys.filter((key) => !resolves(key))).toEqual([]);
   });

@@ -89,7 +89,7 @@ describe('the particle emitter', () => {
     expect(p.scaleX).toBeCloseTo(0.75, 1);
   });
 
-  it('destroyed, it drops its particles, the clock and its parent at once', () => {
+  it('destroyed, it drops its particles, the clock and its parent at once, and its container goes', () => {
     const parent = new Container();
     const e = new ParticleEmitter(Texture.WHITE, config());
     parent.addChild(e.container);
@@ -97,7 +97,29 @@ describe('the particle emitter', () => {
     frames(5);
     e.destroy();
     expect([e.particleCount, particles(e).length, ClipTicker.size]).toEqual([0, 0, 0]);
-    expect(e.container.parent).toBeNull();
+    expect([e.container.parent, e.container.destroyed, Texture.WHITE.destroyed]).toEqual([null, true, false]);
+  });
+
+  it('cleared and restyled, it emits again in the new picture, its old particles included', () => {
+    const parent = new Container();
+    const e = new ParticleEmitter(Texture.WHITE, config());
+    parent.addChild(e.container);
+    e.emit(200);
+    frames(5);
+    const born = [...particles(e)];
+    e.clear();
+    expect([e.particleCount, ClipTicker.size, e.container.parent, e.container.destroyed]).toEqual([
+      0,
+      0,
+      null,
+      false,
+    ]);
+    e.restyle(Texture.EMPTY, config());
+    parent.addChild(e.container);
+    e.emit(200);
+    frames(5);
+    expect(particles(e).some((p) => born.includes(p))).toBe(true);
+    expect(particles(e).every((p) => p.texture === Texture.EMPTY)).toBe(true);
   });
 
   it.each([

@@ -145,6 +145,8 @@ describe('guide 0 on level 1', () => {
 
   it('advances on a guided purchase from the main screen: free plants, the step raised, the next text', () => {
     guideWorld((save) => (save.data.level = 1));
+    // the start-up opens the due guide on the first frame, over the main screen
+    App.TimerManager.onEnterFrame();
     const view = overlays()[0];
     const main = App.UIManager.getWindow('ZhuJieMianView') as unknown as { buyPlant(level: number): void };
     const gold = App.UserConfig.getGlod();
@@ -282,6 +284,7 @@ describe('guide 1 and the merge guide on level 2', () => {
         level2(plants)(save);
         save.tuiguangdata.autoMergeGuide = true;
       });
+      App.TimerManager.onEnterFrame();
       expect(App.UserConfig.getGuideId()).toBe(2);
       expect(fightState).toHaveBeenCalled();
       App.TimerManager.onEnterFrame();

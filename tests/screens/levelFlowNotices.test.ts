@@ -160,7 +160,9 @@ describe('the fielding guide of level 40', () => {
     expect(guideOpen()).toBe(when !== 'reveal');
     if (when === 'reveal') {
       top<XingXiongHuoDeView>('XingXiongHuoDeView')!.oncloseClick();
-      expect(guideOpen()).toBe(true);
+      // once the reveal has gone, over the main screen alone
+      world.frames(1);
+      expect(App.UIManager.uiStack.map((v) => v.getClassName())).toEqual(['ZhuJieMianView', 'ZhiYinView']);
     }
     ClassRegistry.unregister('ZhiYinView');
   });

@@ -30,11 +30,12 @@ export interface MainWorld extends BattleWorld {
 
 /**
  * A started battle on a save shaped by the test (guides done unless it says otherwise); with `pictures`
- * every single picture has its real size, so parts have bounds to land on and tap.
+ * every single picture has its real size, so parts have bounds to land on and tap; `beforeStart` runs
+ * once the save is stored, before the game starts on it.
  */
 export function mainWorld(
   shape: (save: UserConfig) => void = () => undefined,
-  opts: { pictures?: boolean } = {},
+  opts: { pictures?: boolean; beforeStart?: () => void } = {},
 ): MainWorld {
   const world = battleWorld(
     (save) => {
@@ -55,6 +56,7 @@ export function mainWorld(
     opened.push([name, args]);
     return open(name, hide, layer, force, ...args);
   });
+  opts.beforeStart?.();
   world.start();
   world.frames(1);
   const main = App.UIManager.getWindow<ZhuJieMianView>('ZhuJieMianView')!;

@@ -109,7 +109,8 @@ describe('the task screen', () => {
     let checks = 0;
     App.MessageCenter.addListener(msgKey(MessageType.msgDetectionTask), () => checks++, 'test');
     w.tap(first.getBtn);
-    w.tap(first.getBtn);
+    // the claimed task has moved to the last row; its button there grants nothing again
+    w.tap(rows(view)[4].getBtn);
     expect(w.save.getDiamond()).toBe(diamonds + 50);
     expect(checks).toBe(2);
     expect(w.toasts).toEqual(['Congratulations on obtaining the 50 diamond']);

@@ -327,7 +327,9 @@ describe('the VIP daily gifts', () => {
     claimByVideo(w, view);
     expect(w.save.getVipAward()).toEqual([1, 0, 1, 1, 1, 1]);
     const startup = w.main.startup;
-    const now = Date.now();
+    // a fixed noon as the last visit, so that an hour later is the same day whatever the time of the run
+    const now = new Date(2026, 5, 15, 12).getTime();
+    w.save.setDateArr2([now]);
     startup.now = () => now + 3600 * 1000;
     startup.initVideoUpStar();
     expect(w.save.getVipAward()[1]).toBe(0);

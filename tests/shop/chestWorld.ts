@@ -77,8 +77,12 @@ const WATCHED_KEYS = [
 ] as const;
 
 /** A started battle and main screen on a shaped save, the chest and level-reward screens registered. */
-export function chestWorld(shape: (save: UserConfig) => void = () => undefined, seed = 1): ChestWorld {
-  const w = mainWorld(shape);
+export function chestWorld(
+  shape: (save: UserConfig) => void = () => undefined,
+  seed = 1,
+  beforeStart?: () => void,
+): ChestWorld {
+  const w = mainWorld(shape, { beforeStart });
   RES.setRes('huaban_json', JSON.parse(fs.readFileSync('resource/assets/effect/huaban.json', 'utf8')));
   RES.setRes('huaban_atlas', JSON.parse(fs.readFileSync('resource/assets/effect/huaban.atlas', 'utf8')));
   registerChestScreens();

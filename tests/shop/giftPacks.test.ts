@@ -111,10 +111,10 @@ describe('the newbie gift pack', () => {
     expect(w.save.getGift()).toEqual([[1, 1, 720, 200, 50]]);
     expect(w.save.getIsHaveGift()[0]).toBe(true);
     expect([view.freeImg.visible, view.videoImg.visible, view.leftBtn.visible]).toEqual([true, false, false]);
-    expect([view.giftNum.source, view.zhiwu.source, view.plantName.source, view.goldNum.text]).toEqual([
+    expect([view.giftNum.source, view.zhiwu.source, view.plantName.text, view.goldNum.text]).toEqual([
       'yi1_png',
       'zhiwu1_png',
-      'zhiwuzi1_png',
+      '荆棘芽',
       'x200',
     ]);
     expect(w.fight.isPause()).toBe(true);

@@ -54,6 +54,8 @@ export class PaiHangPangView extends BaseView {
   readonly textureList = Array.from({ length: LEAF_EMITTERS }, (_, i) => i + '_png');
   /** The leaf emitters of this opening. */
   systemLeaf: ParticleEmitter[] = [];
+  /** The leaf emitters of earlier openings, kept for the next one. */
+  private readonly spareLeaves: ParticleEmitter[] = [];
   /** 1 while this screen holds the board's touches. */
   temp = 0;
   /** The list's items: 0 to rows − 1. */
@@ -144,7 +146,10 @@ export class PaiHangPangView extends BaseView {
       const key = this.textureList[App.RandomUtils.limitInteger(0, LEAF_EMITTERS - 1)];
       const texture = RES.getRes(key);
       if (!(texture instanceof Texture)) Log.warn('leaf picture ' + key + ' missing');
-      const leaf = new ParticleEmitter(texture instanceof Texture ? texture : Texture.EMPTY, config, random);
+      const picture = texture instanceof Texture ? texture : Texture.EMPTY;
+      const kept = this.spareLeaves.pop();
+      kept?.restyle(picture, config);
+      const leaf = kept ?? new ParticleEmitter(picture, config, random);
       leaf.container.position.set(at.x, at.y);
       leaf.spawnRect = { ...LEAF_AREA };
       this.addChild(leaf.container);
@@ -165,7 +170,8 @@ export class PaiHangPangView extends BaseView {
     this.temp = 0;
     releaseBattle(this);
     callIfPresent(wxTools, 'InsertAd', GameConst.InsertAd);
-    for (const leaf of this.systemLeaf) leaf.destroy();
+    for (const leaf of this.systemLeaf) leaf.clear();
+    this.spareLeaves.push(...this.systemLeaf);
     this.systemLeaf = [];
   }
 }

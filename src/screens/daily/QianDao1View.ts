@@ -1,7 +1,9 @@
+import { plantName } from '../../data/plantNames';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
 import { ItemRenderer } from '../../kit/ItemRenderer';
+import type { Label } from '../../kit/Label';
 import { QianDao1ViewSkin } from './skins/QianDao1ViewSkin';
 
 /** One day cell of the sign-in week: its ground, picture and caption, the signed marks and the highlight. */
@@ -25,7 +27,7 @@ export class QianDao1View extends ItemRenderer {
   seed!: Group;
   seedNum!: BitmapLabel;
   plantName!: Group;
-  zhiwu!: Image;
+  zhiwu!: Label;
   plantNum!: BitmapLabel;
   heroName!: Group;
   diamondNum0!: BitmapLabel;
@@ -92,10 +94,10 @@ export class QianDao1View extends ItemRenderer {
     this.seedNum.text = 'x' + amount;
   }
 
-  /** A plant's picture and name picture; the count caption stays empty. */
+  /** A plant's picture and name; the count caption stays empty. */
   plantAward(_count: number, plantId = 3): void {
     this.plantImg.source = 'zhiwu' + plantId + '_png';
-    this.zhiwu.source = 'zhiwuzi' + plantId + '_png';
+    this.zhiwu.text = plantName(plantId);
     this.plantImg.visible = true;
     this.plantName.visible = true;
     this.plantNum.text = '';

@@ -3,6 +3,7 @@ import { holdBattle, releaseBattle } from '../../battle/BattleCover';
 import { GameConfig } from '../../data/GameConfig';
 import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
+import { plantName } from '../../data/plantNames';
 import type { VipDataItem } from '../../data/VipDataItem';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
@@ -54,6 +55,9 @@ export class VipView extends BaseView {
   cardAward1!: Group;
   cardAward2!: Group;
   cardAward3!: Group;
+  cardName1!: Label;
+  cardName2!: Label;
+  cardName3!: Label;
   tip1!: Image;
   tip2!: Image;
   tip3!: Image;
@@ -90,6 +94,8 @@ export class VipView extends BaseView {
       [this.goBack, () => this.onBack()],
       ...this.cards.map((card, i): [Container, () => void] => [card, () => this.onCard(i)]),
     ];
+    const names = [this.cardName1, this.cardName2, this.cardName3];
+    CARD_GIFTS.forEach((gift, i) => (names[i].text = plantName(gift.plantIndex + 1)));
     for (const [part, fn] of taps) {
       part.eventMode = 'static';
       part.on('pointertap', fn);

@@ -219,13 +219,16 @@ export class GuanKaJiangLi1View extends BaseView {
     if (boxOfReason(App.videoType) !== 0) ZembraSdk.addPropotle('again_gqjl', 'video', 0);
   }
 
-  /** The close button: the level flow moves on (ending the tools guide at level 16), then the popup closes. */
+  /**
+   * The close button: the level flow moves on (ending the tools guide when it is the one due at level
+   * 16), then the popup closes. Another guide put off to level 16 is left to run after the popup.
+   */
   onGoBack(): void {
     if (!this.isOpen) return;
     App.SoundManager.playEffect('dianji_mp3', 1);
     App.UIManager.getWindow<ZhuJieMianView>('ZhuJieMianView')?.delayFlushLevel();
     const fight = App.FightSystem;
-    if (fight.isGuideState() && App.UserConfig.getLevel() === TOOLS_GUIDE_LEVEL) {
+    if (App.UserConfig.getLevel() === TOOLS_GUIDE_LEVEL && fight.isGuideOf(TOOLS_GUIDE_LEVEL)) {
       const save = App.UserConfig;
       save.setGuideId();
       save.restGuideStep();

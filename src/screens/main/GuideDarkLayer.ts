@@ -111,7 +111,7 @@ export class GuideDarkLayer {
       layer.removeFromParent();
       layer.texture.destroy(true);
     }
-    for (const piece of [v.bg, v.sp0, v.sp1, v.sp2]) piece?.removeFromParent();
+    for (const piece of [v.bg, v.sp0, v.sp1, v.sp2]) piece?.destroy();
     v.bitmap1 = v.bitmap2 = v.bitmap3 = v.bitmap4 = v.bitmap5 = null;
     v.bg = v.sp0 = v.sp1 = v.sp2 = null;
     if (v.finger) GTween.removeTweens(v.finger);

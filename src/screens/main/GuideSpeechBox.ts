@@ -1,19 +1,22 @@
 import { Container, Text } from 'pixi.js';
 import { App } from '../../framework/App';
+import { Label } from '../../kit/Label';
+import { READABLE_TEXT_SIZE } from '../../theme/DefaultTheme';
 import { textureOf } from './guidePicture';
 import { PixelHitSprite } from './PixelHitSprite';
 import type { ZhiYinView } from './ZhiYinView';
 
 /**
  * The speech box: its picture's scale, how far above the picture's centre its panel's centre lies (the
- * tail takes the picture's bottom), and its text field's size and largest font size.
+ * tail takes the picture's bottom), and its text field's size and largest font size. The field keeps a
+ * margin inside the panel's rim (the panel is about 300 x 100 inside it), so no line touches the rim.
  */
 export const SPEECH_BOX = {
   scaleX: 0.7,
   scaleY: 0.8,
   panelY: -4.8,
   textWidth: 287,
-  textHeight: 100,
+  textHeight: 84,
   fontSize: 30,
 };
 
@@ -37,7 +40,8 @@ export class GuideSpeechBox {
     const word = new Text({
       text: '',
       style: {
-        fontFamily: 'Microsoft YaHei',
+        // the labels' family, so the tutorial reads like the rest of the game
+        fontFamily: Label.fontFamily,
         fontSize: SPEECH_BOX.fontSize,
         fontWeight: 'bold',
         fill: 0x505050,
@@ -62,13 +66,17 @@ export class GuideSpeechBox {
     if (v.word) this.showWord(v.word, v.wordArr[i] ?? '');
   }
 
-  /** Shows a sentence in the speech box, smaller when it would not fit its 287 x 100 field. */
+  /** Shows a sentence in the speech box, smaller when it would not fit its field, but not below the readable size. */
   private showWord(word: Text, text: string): void {
     word.text = text;
-    word.style.fontSize = fitFontSize((size) => {
-      word.style.fontSize = size;
-      return word.height <= SPEECH_BOX.textHeight;
-    }, SPEECH_BOX.fontSize);
+    word.style.fontSize = fitFontSize(
+      (size) => {
+        word.style.fontSize = size;
+        return word.height <= SPEECH_BOX.textHeight;
+      },
+      SPEECH_BOX.fontSize,
+      READABLE_TEXT_SIZE,
+    );
   }
 
   /** Makes the speech-box container on top. */

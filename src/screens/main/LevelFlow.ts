@@ -8,6 +8,7 @@ import { App } from '../../framework/App';
 import { loadEffectArmature } from '../../framework/loadEffectArmature';
 import type { Group } from '../../kit/Group';
 import { GTween } from '../../tween/GTween';
+import { startHeldFight } from './guideOpening';
 import { openScreen, stageH, stageW } from './mainScreenOpen';
 import { clearedBossLevel, mapChanged, packTaken } from './mainScreenRules';
 import { FIELDING_GUIDE_LEVEL, UnlockNotice } from './UnlockNotice';
@@ -135,10 +136,12 @@ export class LevelFlow {
       this.foldBanner(tip, () => {});
       this.user.restGuideStep();
       App.guideStep = 0;
-      // the tutorial hands the fight back when it ends; without it the fight goes on at once. The
-      // fielding guide waits for the plant reveal of the boss arrival, which opens it on closing.
+      // the tutorial hands the fight back when it ends; it opens once the screens over the main screen
+      // (a reward notice, the level-clear boxes, the notice that showed this banner) have closed, and
+      // without it the fight goes on. The fielding guide waits for the plant reveal of the boss
+      // arrival, which opens it on closing.
       const revealLeads = this.fight.isGuideOf(FIELDING_GUIDE_LEVEL) && UnlockNotice.revealPending();
-      if (!revealLeads && !openScreen('ZhiYinView')) this.fight.fightState();
+      if (!revealLeads) s.openGuide(startHeldFight);
       return;
     }
     this.foldBanner(tip, () => {

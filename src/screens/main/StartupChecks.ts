@@ -29,18 +29,22 @@ export class StartupChecks {
     if (layer) App.UIManager.open(name, false, layer, false, ...args);
   }
 
-  /** The offline reward for the whole 10-minute blocks away; without one, the sign-in offer. */
-  calLeaveReward(): void {
+  /**
+   * The offline reward for the whole 10-minute blocks away; without one, the sign-in offer, unless the
+   * start-up has shown the sign-in already (the level's unlock opened it).
+   */
+  calLeaveReward(signInShown = false): void {
     const level = this.user.getLevel();
     const reward = offlineReward(UserConfig.leaveTime, level);
+    const offerSignIn = level >= SIGN_IN_LEVEL && !signInShown;
     if (reward.blocks === 0) {
-      if (level >= SIGN_IN_LEVEL) this.showQianDao();
+      if (offerSignIn) this.showQianDao();
       return;
     }
     this.sumCold = reward.gold;
     this.sumDiamond = reward.diamond;
     if (reward.gold > 0) this.open('LiXianLiBaoView', reward.gold, reward.diamond, true);
-    else if (level >= SIGN_IN_LEVEL) this.showQianDao();
+    else if (offerSignIn) this.showQianDao();
     this.user.save();
   }
 

@@ -5,6 +5,7 @@ import type { UnlockTrailerEntry } from '../../data/userdata';
 import { App } from '../../framework/App';
 import { Log } from '../../framework/Log';
 import { UILayer } from '../../framework/UILayer';
+import { startHeldFight } from './guideOpening';
 
 /** The run-time flag an unlock sets: the level change's or the boss arrival's. */
 export type NoticeFlag = 'isHaveNotice2' | 'isHaveNotice';
@@ -26,6 +27,11 @@ export interface UnlockNoticeHost {
 /** What a notice's closer finds on the main screen. */
 interface LevelBannerHost {
   winTip?(level: number): void;
+}
+
+/** The main screen's opening of a guide once nothing lies over it. */
+interface GuideHost {
+  openGuide?(orElse?: () => void): void;
 }
 
 /** Levels whose feature unlock does more than mark its entry. */
@@ -190,9 +196,15 @@ export class UnlockNotice {
     return false;
   }
 
-  /** The fielding guide, when it is due: the plant reveal's close opens it. */
+  /**
+   * The fielding guide, when it is due: the plant reveal's close opens it, once the reveal and any other
+   * screen over the main screen have gone; the level flow held the fight back for it.
+   */
   static openFieldingGuide(): void {
-    if (App.FightSystem.isGuideOf(FIELDING_GUIDE_LEVEL)) UnlockNotice.openOnUi('ZhiYinView');
+    if (!App.FightSystem.isGuideOf(FIELDING_GUIDE_LEVEL)) return;
+    const main = App.UIManager.getWindow('ZhuJieMianView') as GuideHost | null;
+    if (typeof main?.openGuide === 'function') main.openGuide(startHeldFight);
+    else UnlockNotice.openOnUi('ZhiYinView');
   }
 
   /** Whether a plant reveal of the saved level is open or still to come, so its close opens the fielding guide. */

@@ -294,11 +294,11 @@ export class ZhiYinView extends BaseView {
     if (App.UIManager.getWindow('ZhiYinView') === this) App.UIManager.close('ZhiYinView', false);
   }
 
-  /** Removes everything an opening made. */
+  /** Destroys everything an opening made (the pictures' textures are the atlas's and stay). */
   private teardown(): void {
     this.clearMask();
     for (const piece of [this.finger, this.halo, this.word, this.wordBg, this.p, this.p2])
-      piece?.removeFromParent();
+      piece?.destroy({ children: true });
     this.finger = this.halo = null;
     this.word = null;
     this.wordBg = this.p = this.p2 = null;

@@ -25,6 +25,8 @@ import { LevelStrip } from './LevelStrip';
 import { MainScreenButtons } from './MainScreenButtons';
 import { MainScreenCounters } from './MainScreenCounters';
 import { MainScreenParts } from './MainScreenParts';
+import { openGuideWhenFree } from './guideOpening';
+import { ScreenQueue } from './ScreenQueue';
 
 /**
  * The main screen: the HUD over the battle map for the whole run. It buys plants, shows gold, price,
@@ -56,6 +58,8 @@ export class ZhuJieMianView extends MainScreenParts {
   readonly flow = new LevelFlow(this);
   /** The host's user-information button. */
   readonly hostLogin = new HostLogin(this);
+  /** What waits until no other screen lies over this one: the start-up's screens and the guides. */
+  readonly queue = new ScreenQueue();
 
   /** The offline sums kept for the offline group. */
   get sumCold(): number {
@@ -297,6 +301,14 @@ export class ZhuJieMianView extends MainScreenParts {
     this.flow.winTip(level);
   }
 
+  /**
+   * Opens the tutorial overlay of the due guide once no other screen lies over this one; `orElse` runs
+   * when by then no guide is due.
+   */
+  openGuide(orElse?: () => void): void {
+    openGuideWhenFree(this.queue, orElse);
+  }
+
   /** Whether the newbie pack of a level was already taken; other levels have none to take. */
   isLingQu(level: number): boolean {
     return this.flow.isLingQu(level);
@@ -447,9 +459,9 @@ export class ZhuJieMianView extends MainScreenParts {
     if (App.videoType === VideoRewardType.AutoMerge) ZembraSdk.addPropotle('get_zd', 'video', 0);
   }
 
-  /** The offline reward at start-up. */
-  calLeaveReward(): void {
-    this.startup.calLeaveReward();
+  /** The offline reward at start-up; without one, the sign-in offer unless the start-up has shown the sign-in. */
+  calLeaveReward(signInShown = false): void {
+    this.startup.calLeaveReward(signInShown);
   }
 
   /** The daily sign-in offer, from level 28. */

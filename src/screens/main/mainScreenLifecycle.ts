@@ -10,21 +10,21 @@ import { isHostRuntime } from '../../platform/host/MiniGameHost';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { hostCall } from './HostLogin';
 import { mainScreenListeners } from './mainScreenListeners';
-import { openScreen, openTop } from './mainScreenOpen';
+import { openTop } from './mainScreenOpen';
 import type { ZhuJieMianView } from './ZhuJieMianView';
 
 /** Frames between two hint-mark checks. */
 const TIP_FRAMES = 30;
 
-/** Once the parts exist: host ads, the tutorial that is due, the rank and the pending try-play award. */
+/**
+ * Once the parts exist: host ads, the guides that need not run, the rank and the pending try-play award.
+ * The guide that is due opens last of the start-up's screens (see `startMainScreen`).
+ */
 export function createMainScreen(view: ZhuJieMianView): void {
   const user = App.UserConfig;
-  const fight = App.FightSystem;
   hostCall('creatorBannerAd', GameConst.WXBanner);
   hostCall('loadVideo', GameConst.WXVideoAd);
-  fight.skipGuide();
-  if (fight.isGuideState()) openScreen('ZhiYinView');
-  else if (!user.getMergeGuide() && user.getLevel() === 2) openScreen('ZhiYinView');
+  App.FightSystem.skipGuide();
   user.rank = App.Rank.ranklevel();
   view.initVideoUpStar();
   view.randomRankPlant();
@@ -87,8 +87,7 @@ export function startMainScreen(view: ZhuJieMianView): void {
   view.addGlod.scale.set(0.6);
   view.glodMoney.textAlign = 'center';
   view.lixianGro.visible = false;
-  view.advanceNotice2();
-  view.calLeaveReward();
+  openStartupScreens(view);
   view.taskDot.visible = false;
   view.onMsgDetectionTask();
   view.onNoValueTask();
@@ -104,6 +103,22 @@ export function startMainScreen(view: ZhuJieMianView): void {
     user.setMergeTip(false);
     view.autoMerge.visible = true;
   } else if (level === 2) view.autoMerge.visible = true;
+  // the guide due at start comes after the start-up's other screens, over the main screen alone
+  view.openGuide();
+}
+
+/**
+ * The screens the start-up owes, one after another, each once the one before it has closed: the unlock
+ * of the saved level (a plant reveal, a station notice or the sign-in), then the offline gift or the
+ * sign-in offer.
+ */
+function openStartupScreens(view: ZhuJieMianView): void {
+  let signInShown = false;
+  view.queue.whenFree(() => {
+    view.advanceNotice2();
+    signInShown = App.UIManager.getWindow('QianDaoView') !== null;
+  });
+  view.queue.whenFree(() => view.calLeaveReward(signInShown));
 }
 
 /** Every listener, animation and timer of the screen goes, so a closed screen is never reached by a later fight. */
@@ -122,5 +137,6 @@ export function closeMainScreen(view: ZhuJieMianView): void {
   timers.remove(view.fingerTipUpdate, view);
   view.hideFinger1();
   view.hideFinger2();
+  view.queue.clear();
   hostCall('closeInformationAd');
 }

@@ -11,18 +11,6 @@ import { JieSuoYuGao1ViewSkin } from './skins/JieSuoYuGao1ViewSkin';
 const PICTURE_WIDTH = 240;
 const PICTURE_HEIGHT = 220;
 
-/** Largest and smallest font size of a tile's name. */
-const NAME_SIZE = 20;
-const NAME_SMALLEST = 12;
-
-/** A long name gets a smaller font, so that it stays inside the tile. */
-function fitName(label: Label): void {
-  for (let size = NAME_SIZE; size >= NAME_SMALLEST; size--) {
-    label.size = size;
-    if (label.getLocalBounds().width <= label.width) return;
-  }
-}
-
 /** One tile of the level-unlock preview: the row's name, picture and level, in colour once unlocked. */
 export class JieSuoYuGao1View extends ItemRenderer {
   clickBtn!: Group;
@@ -52,7 +40,6 @@ export class JieSuoYuGao1View extends ItemRenderer {
     const row = this.data as unlockItem | null;
     if (!row) return;
     this.itemName.text = row.name;
-    fitName(this.itemName);
     this.level.text = String(row.level);
     this.itemImg.source = 'zhiwu' + row.plant + '_png';
     this.itemImg.width = PICTURE_WIDTH;

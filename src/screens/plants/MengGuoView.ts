@@ -69,8 +69,6 @@ export class MengGuoView extends BaseView {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    // the rows set every part from the save, so one set of rows serves every refresh
-    this.dataList0.reuseRows = true;
     this.scroller.on('scroll', this.updateRowsInView, this);
   }
 

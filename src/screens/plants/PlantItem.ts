@@ -1,3 +1,4 @@
+import type { DestroyOptions } from 'pixi.js';
 import type { MovieClip } from '../../engine/game';
 import { App } from '../../framework/App';
 import { ArmatureView } from '../../framework/ArmatureView';
@@ -194,6 +195,12 @@ export class PlantItem extends Component {
     App.EffectUtils.stopRotate(this.arrow1);
     App.EffectUtils.stopRotate(this.plant1);
     this.plantAnim.clear();
+  }
+
+  /** The pooled star clip and plant animation go back to their pools before the card goes. */
+  override destroy(options?: DestroyOptions | boolean): void {
+    this.clear();
+    super.destroy(options);
   }
 }
 

@@ -61,7 +61,6 @@ export class SuiPianHeCheng1 extends BaseView {
   protected override childrenCreated(): void {
     super.childrenCreated();
     this.dataList0.itemRenderer = SuiPian2View;
-    this.dataList0.reuseRows = true;
   }
 
   override awake(): void {

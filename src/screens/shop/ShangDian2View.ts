@@ -4,6 +4,7 @@ import { UILayer } from '../../framework/UILayer';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
+import type { Label } from '../../kit/Label';
 import { ItemRenderer } from '../../kit/ItemRenderer';
 import { GTween } from '../../tween/GTween';
 import {
@@ -24,7 +25,9 @@ export class ShangDian2View extends ItemRenderer {
   cardbg!: Image;
   /** The picture; a tap on it opens the plant's or the tools' screen. */
   plantImg!: Image;
-  /** The name image under the picture. */
+  /** The name under the picture. */
+  title!: Label;
+  /** The picture standing for a name under the picture (the merge cards'). */
   zhiwu!: Image;
   /** The amount. */
   num!: BitmapLabel;
@@ -73,6 +76,7 @@ export class ShangDian2View extends ItemRenderer {
     this.init();
     this.plantImg.source = face.picture;
     this.plantImg.width = this.plantImg.height = face.size;
+    this.title.text = face.title;
     this.zhiwu.source = face.name;
     this.cardbg.source = face.background;
     this.num.text = face.amount;
@@ -118,6 +122,7 @@ export class ShangDian2View extends ItemRenderer {
     this.plantImg.source = card.plantImg.source;
     this.plantImg.width = card.plantImg.width;
     this.plantImg.height = card.plantImg.height;
+    this.title.text = card.title.text;
     this.zhiwu.source = card.zhiwu.source;
     this.cardbg.source = card.cardbg.source;
     this.num.text = card.num.text;

@@ -10,6 +10,7 @@ import { Log } from '../../framework/Log';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
+import type { Label } from '../../kit/Label';
 import { VideoRewardType } from '../../platform/VideoRewardType';
 import { wxTools } from '../../platform/wxTools';
 import { ZembraSdk } from '../../platform/ZembraSdk';
@@ -39,7 +40,7 @@ export class XinShouLiBaoView extends BaseView {
   plantBg!: Image;
   plantImg!: Image;
   plantNum!: BitmapLabel;
-  plantName!: Image;
+  plantName!: Label;
   manureNum!: BitmapLabel;
   goldNum!: BitmapLabel;
   diamondNum!: BitmapLabel;
@@ -131,7 +132,7 @@ export class XinShouLiBaoView extends BaseView {
     const look = giftLook(gift);
     this.giftNum.source = look.giftNum;
     this.plantImg.source = this.zhiwu.source = look.plant;
-    this.plantName.source = look.plantName;
+    this.plantName.text = look.plantName;
     this.plantBg.source = look.plantBg;
     this.plantNum.text = look.plantNum;
     this.manureNum.text = look.manure;

@@ -1,5 +1,6 @@
 // The formulas of a reward card: its face, the top bar of a plant or tools card, and what a tap on its picture opens.
 import { GameConst } from '../../data/GameConst';
+import { plantName } from '../../data/plantNames';
 import { CHEST_KINDS, chestLabels, type ChestRoll } from './chestRoll';
 
 /** Width of the bar's ground; a full fill (its width + 60, drawn at 0.7) spans it. */
@@ -61,13 +62,16 @@ export function cardTapTarget(kind: CardKind, pid: number, level: number): [stri
   return null;
 }
 
-/** The face of a reward card: its picture and the picture's size, name image, background and amount. */
+/** The face of a reward card: its picture and the picture's size, name, background and amount. */
 export interface CardFace {
   kind: CardKind;
   /** The plant of a plant card, else 0. */
   pid: number;
   picture: string;
   size: number;
+  /** The name under the picture, as set on its label (Chinese); empty where a picture stands for it. */
+  title: string;
+  /** The picture under the card's picture where it has no name (the merge cards), else empty. */
   name: string;
   background: string;
   amount: string;
@@ -90,33 +94,35 @@ export function plantQuality(id: number): number {
 export function rollFaces(roll: ChestRoll): CardFace[] {
   const labels = chestLabels(roll);
   const n = roll.plants.length;
-  const item = (picture: string, name: string, amount: string, bar = false, kind: CardKind = 'other') => ({
+  const item = (picture: string, title: string, amount: string, bar = false, kind: CardKind = 'other') => ({
     kind,
     pid: 0,
     picture,
     size: ITEM_PICTURE_SIZE,
-    name,
+    title,
+    name: title ? '' : picture,
     background: PLAIN_CARD_BG,
     amount,
     bar,
   });
   const last =
     CHEST_KINDS[roll.kind].last === 'diamond'
-      ? item('icon_gem_png', 'zuanshiT_png', labels[n + 2])
-      : item('icon_card_png', 'icon_card_png', labels[n + 2]);
+      ? item('icon_gem_png', '钻石', labels[n + 2])
+      : item('icon_card_png', '', labels[n + 2]);
   return [
     ...roll.plants.map((id, i): CardFace => ({
       kind: 'plant',
       pid: id,
       picture: `zhiwu${id}_png`,
       size: PLANT_PICTURE_SIZE,
-      name: `zhiwuzi${id}_png`,
+      title: plantName(id),
+      name: '',
       background: `card_bg${plantQuality(id)}_png`,
       amount: labels[i],
       bar: true,
     })),
-    item('builder_png', 'zhongzhigongjuT_png', labels[n], true, 'tools'),
-    item('gift_manue_icon_png', 'feiliao_png', labels[n + 1]),
+    item('builder_png', '种植工具', labels[n], true, 'tools'),
+    item('gift_manue_icon_png', '肥料', labels[n + 1]),
     last,
   ];
 }

@@ -1,5 +1,6 @@
 // The newbie gifts' small rules: the five gifts of their levels, how a saved gift is read, what the
 // screen shows of one, the browse wrap and the analytics names, as pure functions.
+import { plantName } from '../../data/plantNames';
 import { NEWBIE_PACK_LEVELS } from '../main/mainScreenRules';
 
 /** One newbie gift: its number (1-5), its plant and what it grants besides the plant's cards. */
@@ -49,7 +50,7 @@ export function readGift(entry: unknown): NewbieGift | null {
   return { num, plant, manure, gold, diamond };
 }
 
-/** What the screen shows of a gift: pictures by resource key and texts. */
+/** What the screen shows of a gift: pictures by resource key, and texts (the plant's name as set on its label). */
 export function giftLook(gift: NewbieGift): {
   giftNum: string;
   plant: string;
@@ -63,7 +64,7 @@ export function giftLook(gift: NewbieGift): {
   return {
     giftNum: `yi${gift.num}_png`,
     plant: `zhiwu${gift.plant}_png`,
-    plantName: `zhiwuzi${gift.plant}_png`,
+    plantName: plantName(gift.plant),
     // only plant 2 has its own ground; the ground does not follow the plant's class
     plantBg: gift.plant === 2 ? 'card_bg2_png' : 'card_bg1_png',
     plantNum: 'x' + GIFT_CARDS,

@@ -4,6 +4,6 @@ import type { LangRow } from '../../boot/lang_final';
 /** The offers' rows of the translation table. */
 export function offerTextRows(): Record<string, LangRow> {
   return {
-    观看视频领取肥料: { en: 'Watch the video to receive fertilizer', tc: '觀看視頻領取肥料' },
+    观看视频领取肥料: { en: 'Watch the video to receive manure', tc: '觀看視頻領取肥料' },
   };
 }

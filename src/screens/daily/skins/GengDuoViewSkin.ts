@@ -11,11 +11,23 @@ export const SIDE_WIDTH = 130;
 const ENTRY_TOP = 200;
 const ENTRY_STEP = 130;
 
-/** An entry: its icon and its name in the plant font. */
+/** Scale of an entry's name, and the span under the icon it is centred in (20 px over either side). */
+const NAME_SCALE = 0.7;
+const NAME_SPAN = 126;
+
+/** An entry: its icon and, centred under it inside the panel, its name in the plant font. */
 const entry = (id: string, icon: string, name: string, n: number): PartDef =>
   button(id, 22, ENTRY_TOP + n * ENTRY_STEP, 86, 90, [
     img(icon, { width: 86, height: 90 }),
-    bmp('zhiwuziti_fnt', name, { x: -20, y: 84, width: 126, textAlign: 'center', scaleX: 0.7, scaleY: 0.7 }),
+    // the layout width is the label's own, before its scale: the span divided by the scale
+    bmp('zhiwuziti_fnt', name, {
+      x: -20,
+      y: 86,
+      width: NAME_SPAN / NAME_SCALE,
+      textAlign: 'center',
+      scaleX: NAME_SCALE,
+      scaleY: NAME_SCALE,
+    }),
   ]);
 
 /** The side menu's layout. */

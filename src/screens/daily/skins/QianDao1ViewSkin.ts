@@ -1,11 +1,13 @@
 import type { GroupDef, PartDef, SkinDef } from '../../../kit/SkinTypes';
-import { bmp, group, img, label } from '../../../theme/skinParts';
+import { bmp, group, img, label, nameLabel } from '../../../theme/skinParts';
 
 // One day of the sign-in week, 132 x 168: its ground (green or orange), the highlight of the day that
 // can be signed now, the day's picture, its caption under it, the signed shade and tick, and "Day n" on top.
 
 const W = 132;
 const H = 168;
+/** Where the day's number stands, right of the word "Day". */
+const DAY_NUMBER_X = 80;
 
 /** The day's picture, centred in the middle band of the cell. */
 const picture = (id: string, source: string, size = 76): PartDef =>
@@ -39,7 +41,8 @@ export const QianDao1ViewSkin: SkinDef = {
       amount('seedNum', 66, 58),
     ]),
     caption('plantName', [
-      img('zhiwuzi3_png', { id: 'zhiwu', x: 0, y: 7, width: W - 8, height: 22 }),
+      // the plant's name over the whole caption line, with room below for its second line
+      nameLabel({ id: 'zhiwu', x: 0, y: -4, width: W - 8, height: 46 }),
       amount('plantNum', 66, 58),
     ]),
     caption('heroName', [
@@ -47,8 +50,17 @@ export const QianDao1ViewSkin: SkinDef = {
       amount('diamondNum0', 40, 80),
     ]),
     img('sign_item_bg3_png', { id: 'shadowImg', width: W, height: H, visible: false }),
+    // "Day" centred on the cell with room after it for the number, which starts a few pixels past the "y"
+    // (its digits' outline reaches 3 px left of where they stand)
     label('第   天', { x: 0, y: 4, width: W, height: 30, size: 22, textAlign: 'center' }),
-    bmp('baimiaobian_fnt', '1', { id: 'dayText', x: 74, y: 6, width: 30, scaleX: 0.66, scaleY: 0.66 }),
+    bmp('baimiaobian_fnt', '1', {
+      id: 'dayText',
+      x: DAY_NUMBER_X,
+      y: 6,
+      width: 30,
+      scaleX: 0.66,
+      scaleY: 0.66,
+    }),
     img('ok_png', { id: 'check', x: 38, y: 48, width: 56, height: 56, visible: false }),
     img('jihuoyingxiong2_png', {
       id: 'cursorImg',

@@ -1,5 +1,6 @@
 import type { GroupDef, PartDef, RectDef, SkinDef } from '../../../kit/SkinTypes';
 import { dimBackdrop, promoStrip } from '../../../theme/popupParts';
+import { nameLabel } from '../../../theme/skinParts';
 import {
   button,
   centred,
@@ -63,7 +64,10 @@ const arrow = (id: string, x: number, flip: boolean): GroupDef =>
     children: [img('vip_arrow_png', { width: 64, height: 88, ...(flip ? { scaleX: -1, x: 64 } : {}) })],
   });
 
-/** A one-time card gift: a card of the plant's quality, its picture, name and count, and its badge. */
+/**
+ * A one-time card gift: a card of the plant's quality, its picture, its name `cardName` n (the screen writes
+ * it; room for two lines) and count, and its badge.
+ */
 const cardGift = (n: number, x: number, ground: string, plant: number, count: string): GroupDef =>
   group({
     id: `cardAward${n}`,
@@ -75,8 +79,8 @@ const cardGift = (n: number, x: number, ground: string, plant: number, count: st
     touchChildren: false,
     children: [
       img(ground, { left: 0, right: 0, top: 0, bottom: 0 }),
-      img(`zhiwu${plant}_png`, { horizontalCenter: 0, y: 22, width: 120, height: 120 }),
-      img(`zhiwuzi${plant}_png`, { horizontalCenter: 0, y: 148, width: 138, height: 24 }),
+      img(`zhiwu${plant}_png`, { horizontalCenter: 0, y: 16, width: 112, height: 112 }),
+      nameLabel({ id: `cardName${n}`, horizontalCenter: 0, y: 128, width: 142, height: 50 }),
       text(count, { horizontalCenter: 0, y: 180, width: 120, height: 36, size: 28, textAlign: 'center' }),
       img(`vip_tip${n}_png`, { id: `tip${n}`, x: 75, y: -18, ...centred(86, 40) }),
     ],

@@ -13,9 +13,19 @@ interface PanelSpec {
 
 const PANEL_W = 240;
 const PANEL_H = 150;
+/** Where a panel's texts begin, right of the icon, and the room they have up to the panel's rim. */
+const TEXT_X = 98;
+const TEXT_ROOM = PANEL_W - TEXT_X - 14;
+/** Scale of the upper text. */
+const UPPER_SCALE = 0.9;
 
-/** One skill panel: background, icon, the upper text at 0.9 and the lower text; it unfolds from its left edge. */
+/**
+ * One skill panel: background, icon, the upper text at 0.9 and the lower text; it unfolds from its left
+ * edge. Each text's layout width (its own, before its scale) is the room right of the icon, so a long text
+ * is fitted inside the panel.
+ */
 function panel(p: PanelSpec, extra: PartDef[] = []): GroupDef {
+  const lowerScale = p.lowerScale ?? 1;
   return {
     kind: 'Group',
     id: p.id,
@@ -25,15 +35,25 @@ function panel(p: PanelSpec, extra: PartDef[] = []): GroupDef {
     children: [
       { kind: 'Image', source: p.bg, left: 0, right: 0, top: 0, bottom: 0 },
       { kind: 'Image', source: p.icon, x: 14, y: 18, width: 76, height: 76 },
-      { kind: 'BitmapLabel', font: 'zhiwuziti_fnt', text: p.upper, x: 98, y: 30, scaleX: 0.9, scaleY: 0.9 },
+      {
+        kind: 'BitmapLabel',
+        font: 'zhiwuziti_fnt',
+        text: p.upper,
+        x: TEXT_X,
+        y: 30,
+        width: TEXT_ROOM / UPPER_SCALE,
+        scaleX: UPPER_SCALE,
+        scaleY: UPPER_SCALE,
+      },
       {
         kind: 'BitmapLabel',
         font: 'zhiwuziti_fnt',
         text: p.lower,
-        x: 98,
+        x: TEXT_X,
         y: 84,
-        scaleX: p.lowerScale ?? 1,
-        scaleY: p.lowerScale ?? 1,
+        width: TEXT_ROOM / lowerScale,
+        scaleX: lowerScale,
+        scaleY: lowerScale,
       },
       ...extra,
     ],
@@ -47,7 +67,10 @@ type PanelRow = [id: string, icon: string, lower: string, lowerScale?: number];
 const PANEL_BG = ['nt_bg2_png', 'nt_bg1_png', 'nt_bg3_png'];
 const PANEL_UPPER = ['伤害提升', '攻击提升', '攻速提升'];
 
-/** A class group with its three panels: right upper, left (centred 237 px left of the middle) and right lower. */
+/**
+ * A class group with its three panels: right upper, left and right lower. The left panel's centre is 216 px
+ * left of the middle, so it keeps the right panels' margin from the screen's edge.
+ */
 function classGroup(id: string, secondCentre: number, rows: PanelRow[], visible: boolean): GroupDef {
   const spec = (i: number): Omit<PanelSpec, 'place'> => {
     const [pid, icon, lower, lowerScale] = rows[i];
@@ -64,7 +87,7 @@ function classGroup(id: string, secondCentre: number, rows: PanelRow[], visible:
     touchThrough: true,
     children: [
       panel({ ...spec(0), place: { x: 455.67, y: 4.02 } }),
-      panel({ ...spec(1), place: { horizontalCenter: -237, verticalCenter: secondCentre } }),
+      panel({ ...spec(1), place: { horizontalCenter: -216, verticalCenter: secondCentre } }),
       panel({ ...spec(2), place: { x: 450.46, y: 204.34 } }, [
         { kind: 'BitmapLabel', font: 'zhiwuziti_fnt', text: '', width: 20, height: 20, x: 200, y: 120 },
       ]),

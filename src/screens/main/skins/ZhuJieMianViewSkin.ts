@@ -288,7 +288,8 @@ const leftColumn: PartDef[] = [
     height: 98,
     children: [
       img('tuji3_json.zhiwu25_png', { x: 1, y: 0, width: 90, height: 90 }),
-      label('游戏机', { x: -4, y: 72, width: 100, height: 28, size: 18 }),
+      // a name too long for one line hangs its second line below the button, clear of the picture
+      label('游戏机', { x: -4, y: 76, width: 100, height: 28, size: 18, verticalAlign: 'top' }),
       img('tuji4_json.lock_png', { id: 'lockImg', x: 58, y: 46, width: 32, height: 36 }),
     ],
   }),

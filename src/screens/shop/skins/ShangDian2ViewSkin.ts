@@ -1,12 +1,20 @@
 import type { SkinDef } from '../../../kit/SkinTypes';
+import { nameLabel } from '../../../theme/skinParts';
 
 /** Size of a reward card. */
 export const CARD_WIDTH = 175;
 export const CARD_HEIGHT = 266;
+/**
+ * Scales of the bar's count and of the level in its badge, and the name's size: the readable size or more
+ * inside the bar's 0.9 and the chest list's 0.85.
+ */
+const COUNT_SCALE = 0.6;
+const LEVEL_SCALE = 0.65;
+const NAME_SIZE = 24;
 
 /**
  * One reward card: its background, the top bar (level badge, progress bar with its count, up arrow), the
- * picture (the card's only tap target), the name image and the amount.
+ * picture (the card's only tap target), the name (or the picture standing for it) and the amount.
  */
 export const ShangDian2ViewSkin: SkinDef = {
   width: CARD_WIDTH,
@@ -20,7 +28,7 @@ export const ShangDian2ViewSkin: SkinDef = {
       width: 140,
       height: 140,
       horizontalCenter: 0,
-      verticalCenter: -18,
+      verticalCenter: -24,
       touchEnabled: true,
     },
     {
@@ -32,6 +40,8 @@ export const ShangDian2ViewSkin: SkinDef = {
       horizontalCenter: 0,
       bottom: 50,
     },
+    // room for a long name's two lines between the picture and the amount
+    nameLabel({ id: 'title', size: NAME_SIZE, width: 160, height: 56, horizontalCenter: 0, bottom: 40 }),
     {
       kind: 'BitmapLabel',
       id: 'num',
@@ -41,7 +51,7 @@ export const ShangDian2ViewSkin: SkinDef = {
       scaleX: 0.75,
       scaleY: 0.75,
       right: 20,
-      bottom: 14,
+      bottom: 8,
       textAlign: 'right',
     },
     {
@@ -73,10 +83,10 @@ export const ShangDian2ViewSkin: SkinDef = {
           font: 'baikuanzi_fnt',
           text: '0/2',
           x: 34,
-          y: 4,
-          width: 296.67,
-          scaleX: 0.45,
-          scaleY: 0.45,
+          y: 2,
+          width: 133.5 / COUNT_SCALE,
+          scaleX: COUNT_SCALE,
+          scaleY: COUNT_SCALE,
           textAlign: 'center',
         },
         { kind: 'Image', source: 'bg_lv_big_png', x: 0, y: 2, width: 52, height: 30 },
@@ -86,10 +96,10 @@ export const ShangDian2ViewSkin: SkinDef = {
           font: 'baikuanzi_fnt',
           text: '1',
           x: 0,
-          y: 4,
-          width: 104,
-          scaleX: 0.5,
-          scaleY: 0.5,
+          y: 2,
+          width: 52 / LEVEL_SCALE,
+          scaleX: LEVEL_SCALE,
+          scaleY: LEVEL_SCALE,
           textAlign: 'center',
         },
         { kind: 'Image', id: 'arrows', source: 'icon_up_new_png', x: 148, y: -6, scaleX: 0.5, scaleY: 0.5 },

@@ -1,7 +1,7 @@
 import type { PartDef, SkinDef } from '../../../kit/SkinTypes';
 import { claimButton, cornerClose } from '../../../theme/giftPackParts';
 import { dimBackdrop, promoStrip } from '../../../theme/popupParts';
-import { bmp, button, group, img } from '../../../theme/skinParts';
+import { bmp, button, group, img, nameLabel } from '../../../theme/skinParts';
 
 // The newbie gift pack: the dimmed screen, the gift panel with its ribbon title and gift number, the large
 // plant between the browse arrows, the four reward tiles (the plant's cards, manure, gold, diamonds), the
@@ -43,7 +43,8 @@ const rewardTile = (i: number, icon: string, caption: string, countId: string): 
 const plantTile: PartDef = group({ x: tileX(0), y: TILE_Y, width: TILE_W, height: TILE_H }, [
   img('card_bg1_png', { id: 'plantBg', width: TILE_W, height: TILE_H }),
   img('zhiwu1_png', { id: 'plantImg', x: 17, y: 14, width: 100, height: 100 }),
-  img('zhiwuzi1_png', { id: 'plantName', x: 10, y: 114, width: TILE_W - 20, height: 26 }),
+  // the name takes the room down to the count, for its second line
+  nameLabel({ id: 'plantName', x: 4, y: 110, width: TILE_W - 8, height: 44 }),
   count('plantNum', 'x5'),
 ]);
 
