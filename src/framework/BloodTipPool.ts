@@ -11,6 +11,8 @@ export const DAMAGE_FONTS: readonly string[] = ['gongji1_fnt', 'gongji2_fnt', 'g
 const STALE_MS = 500;
 /** Numbers of a font past which a showing takes the longest-resting one whatever it shows. */
 const MAX_PER_FONT = 64;
+/** Numbers made in one frame at most; a burst beyond takes resting numbers whatever they show. */
+const MAX_NEW_PER_FRAME = 4;
 /** Amount texts kept; past that the keeping starts again. */
 const MAX_TEXTS = 512;
 
@@ -74,8 +76,13 @@ class FontRest {
  */
 export class BloodTipPool {
   private static readonly fonts = new Map<string, FontRest>();
+  /** The same, in a list that a search runs through without an iterator. */
+  private static readonly rests: FontRest[] = [];
   private static readonly layers = new WeakMap<Container, Map<string, Container>>();
   private static readonly texts = new Map<number, string>();
+  // the tween time of the frame numbers were last made in, and how many were made in it
+  private static frameTime = -1;
+  private static madeThisFrame = 0;
 
   /** The text of a damage amount; a fight hits with the same few amounts, so their texts are kept. */
   static textOf(value: number): string {
@@ -91,26 +98,43 @@ export class BloodTipPool {
   /** A number to show `text` in `font` with, out of the pool; a new one when none should be taken. */
   static take(font: string, text: string): BloodTip {
     const rest = BloodTipPool.restOf(font);
+    if (GTween.time !== BloodTipPool.frameTime) {
+      BloodTipPool.frameTime = GTween.time;
+      BloodTipPool.madeThisFrame = 0;
+    }
+    const canMake = BloodTipPool.madeThisFrame < MAX_NEW_PER_FRAME;
     let tip = rest.byText.get(text)?.last ?? null;
     const oldest = rest.all.first;
     // one made ahead shows nothing yet, and is there to be taken
-    if (
-      !tip &&
+    const spare =
       oldest &&
-      (oldest.field.text === '' || GTween.time - oldest.restedAt >= STALE_MS || rest.made >= MAX_PER_FONT)
-    )
-      tip = oldest;
+      (oldest.field.text === '' || GTween.time - oldest.restedAt >= STALE_MS || rest.made >= MAX_PER_FONT);
+    if (!tip && oldest && (spare || !canMake)) tip = oldest;
+    // a burst beyond what a frame makes takes a number of another font
+    if (!tip && !canMake) tip = BloodTipPool.oldestResting();
     if (tip) {
       BloodTipPool.forget(tip);
       return tip;
     }
+    BloodTipPool.madeThisFrame++;
     return BloodTipPool.make(font);
+  }
+
+  // the number resting longest in any font, or null
+  private static oldestResting(): BloodTip | null {
+    let best: BloodTip | null = null;
+    const rests = BloodTipPool.rests;
+    for (let i = 0; i < rests.length; i++) {
+      const first = rests[i].all.first;
+      if (first && (!best || first.restedAt < best.restedAt)) best = first;
+    }
+    return best;
   }
 
   /** A new number of a font, made by its class name under the font's pool key. */
   static make(font: string): BloodTip {
     BloodTipPool.restOf(font).made++;
-    return ObjectPool.popNewWithExtraKey<BloodTip>('BloodTip', font, font);
+    return ObjectPool.popNew<BloodTip>('BloodTip', font);
   }
 
   /** The layer the numbers of a font are drawn in under `parent`: made with those of every style. */
@@ -146,6 +170,8 @@ export class BloodTipPool {
   /** Forgets every font's numbers; for tests, with the object pools. */
   static clearForTests(): void {
     BloodTipPool.fonts.clear();
+    BloodTipPool.rests.length = 0;
+    BloodTipPool.frameTime = -1;
   }
 
   /** Numbers made so far for a font (diagnostics and tests). */
@@ -155,7 +181,10 @@ export class BloodTipPool {
 
   private static restOf(font: string): FontRest {
     let rest = BloodTipPool.fonts.get(font);
-    if (!rest) BloodTipPool.fonts.set(font, (rest = new FontRest()));
+    if (!rest) {
+      BloodTipPool.fonts.set(font, (rest = new FontRest()));
+      BloodTipPool.rests.push(rest);
+    }
     return rest;
   }
 

@@ -159,6 +159,16 @@ describe('damage numbers', () => {
     expect(fonts.every((f) => f.isRenderGroup)).toBe(true);
   });
 
+  it('a burst makes at most four numbers in a frame and takes resting numbers of other fonts for the rest', () => {
+    const layer = new Group();
+    BloodTip.warm(layer, 2);
+    for (let i = 0; i < 10; i++) App.CommonUtils.showBloodTip(0, 0, 1000 + i, 1, layer);
+    // the two made ahead, four new ones, and four taken from the other fonts' layers
+    expect(numbersUnder(layer)).toHaveLength(12);
+    expect(layer.children[0].children.filter((t) => t.alpha > 0)).toHaveLength(10);
+    expect(shown(layer).every((t) => t.field.font === 'gongji1_fnt')).toBe(true);
+  });
+
   it('numbers coming and going leave the lists the renderer draws from as they are', () => {
     const layer = new Group();
     App.stage!.enableRenderGroup();
