@@ -85,13 +85,13 @@ export class Skill implements SufferedSkill {
     this._isAttacker = attacker.isAttack();
     const target = this._Target[0];
     if (target) {
-      const [dx, dy] = unit(target.getX() - attacker.getX(), target.getY() - attacker.getY());
+      const dir = unitOf(target.getX() - attacker.getX(), target.getY() - attacker.getY());
       this._bulletBornPos.x = attacker.getX();
       this._bulletBornPos.y = attacker.getY();
-      attacker.playAttackAnim(dx, dy, this._bulletBornPos);
-      const [ax, ay] = unit(target.getX() - this._bulletBornPos.x, target.getY() - this._bulletBornPos.y);
-      this._aimDirx = ax;
-      this._aimDiry = ay;
+      attacker.playAttackAnim(dir.x, dir.y, this._bulletBornPos);
+      const aim = unitOf(target.getX() - this._bulletBornPos.x, target.getY() - this._bulletBornPos.y);
+      this._aimDirx = aim.x;
+      this._aimDiry = aim.y;
       this._aimPos.x = target.getX();
       this._aimPos.y = target.getY();
     }
@@ -210,8 +210,15 @@ export function dist2(a: SkillRole, b: SkillRole): number {
   return dx * dx + dy * dy;
 }
 
-/** The unit vector of (dx, dy); (0, 0) stays (0, 0). */
-export function unit(dx: number, dy: number): [number, number] {
+const unitDir: CurvePoint = { x: 0, y: 0 };
+
+/**
+ * The unit vector of (dx, dy), (0, 0) for none, written into one shared point that the caller reads at
+ * once: shots aim every frame, and a new pair each time would be garbage.
+ */
+export function unitOf(dx: number, dy: number): Readonly<CurvePoint> {
   const len = Math.sqrt(dx * dx + dy * dy);
-  return len > 0 ? [dx / len, dy / len] : [0, 0];
+  unitDir.x = len > 0 ? dx / len : 0;
+  unitDir.y = len > 0 ? dy / len : 0;
+  return unitDir;
 }

@@ -9,6 +9,7 @@ import { ObjectPool } from '../../framework/ObjectPool';
 export type SkillClip = Container & { stop?: () => void; play?: (...args: unknown[]) => void };
 
 const missing = new Set<string>();
+const poolKeys = new Map<string, string>();
 
 /** The end of a clip played once: it rests where it is shown. */
 const restWhenDone = (clip: SkillClip) => SkillFx.remove(clip);
@@ -41,9 +42,16 @@ export class SkillFx {
   static show(parent: Container, name: string): SkillClip | null {
     if (!name) return null;
     const pool = LayerPool.of(parent);
-    const clip = pool.take<SkillClip>(ObjectPool.keyOf('MovieClip', name + name)) ?? SkillFx.load(name);
+    const clip = pool.take<SkillClip>(SkillFx.poolKey(name)) ?? SkillFx.load(name);
     if (clip) pool.add(clip);
     return clip;
+  }
+
+  // the pool key of the clip of file and animation `name`, kept, as hits ask for it many times a second
+  private static poolKey(name: string): string {
+    let key = poolKeys.get(name);
+    if (key === undefined) poolKeys.set(name, (key = ObjectPool.keyOf('MovieClip', name + name)));
+    return key;
   }
 
   /** Plays a clip once; when done it rests on its layer, or goes back to its pool off one. */
