@@ -46,7 +46,12 @@ export function combatSnapshot(): CombatSnapshot | null {
         if (child.texture !== Texture.EMPTY) snap.bulletPictures++;
       } else if (child instanceof Coin) snap.coins++;
       else if (child instanceof BloodTip) snap.damageNumbers++;
-      else if (child instanceof MovieClip && child.totalFrames > 0 && !child.label.startsWith('kingo'))
+      // a clip made without a label has none (null), the lives are labelled "kingo" 1 to 3
+      else if (
+        child instanceof MovieClip &&
+        child.totalFrames > 0 &&
+        !String(child.label ?? '').startsWith('kingo')
+      )
         snap.hitClips++;
     }
   for (const zombie of fight.getDefence()) {
