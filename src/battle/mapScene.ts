@@ -120,8 +120,8 @@ export class mapScene {
     this.roleLayer.isRenderGroup = true;
     keepDepthOrder(this.enemyLayer);
     keepDepthOrder(this.roleLayer);
-    // under the plants (z-index 0), in the order they were drawn in when they shared the role layer's
-    // list: shots and coins come and go in lists of their own, and damage numbers in one per font
+    // under the plants (z-index 0), where they were drawn when they shared the role layer's list; shots
+    // and coins come and go in lists of their own, and damage numbers in one per font
     for (const fx of [this.shotLayer, this.bloodTipLayer, this.coinLayer]) {
       fx.eventMode = 'none';
       this.roleLayer.addChild(fx);
