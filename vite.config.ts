@@ -1,11 +1,23 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import { allScripts, chunkOf, SCRIPT_LIST } from './tools/scriptList.ts';
-import { buildPack, writePack } from './tools/assets/generateAssets.ts';
 import { packDist } from './tools/assets/packDist.ts';
+import type * as Generator from './tools/assets/generateAssets.ts';
 
 const root = path.resolve(import.meta.dirname).replace(/\\/g, '/');
+
+/**
+ * Writes the generated pack into "resource/". The generator reaches into the game's sources, so it is
+ * loaded through Vite's module runner: the config itself imports only files Node can load as they are.
+ */
+async function refreshPack(dir: string): Promise<void> {
+  const generator = path.join(root, 'tools/assets/generateAssets.ts');
+  const { module } = await runnerImport<typeof Generator>(generator, {
+    logLevel: 'warn',
+  });
+  module.writePack(dir, module.buildPack());
+}
 
 /** Serves "manifest.json" in dev (source modules) and writes it in the build (hashed chunks, checked for order). */
 function scriptManifest(): Plugin {
@@ -67,9 +79,9 @@ function resourceDir(): Plugin {
       outDir = path.resolve(config.root, config.build.outDir);
       building = config.command === 'build';
     },
-    buildStart() {
+    async buildStart() {
       // The pack is generated from code; a build brings it up to date before copying it.
-      if (building) writePack(dir, buildPack());
+      if (building) await refreshPack(dir);
     },
     configureServer(server) {
       server.middlewares.use('/resource', (req, res, next) => {
@@ -102,6 +114,8 @@ export default defineConfig({
     modulePreload: false,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      // generating and packing the resources takes most of a build, as it should: no notice about it
+      checks: { pluginTimings: false },
       input: { index: path.join(root, 'index.html'), game: path.join(root, 'src/game.ts') },
       output: {
         entryFileNames: 'assets/[name]-[hash].js',

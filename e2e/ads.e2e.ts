@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import fs from 'node:fs';
-import { waitForGame } from './browser';
+import { HANG_MS, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 
 const game = useBuiltGame();
@@ -45,9 +45,7 @@ describe('rewarded videos in the browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/ads-rewarded-countdown.png' });
     expect(await page.evaluate(() => (globalThis as any).__game.videoEnds)).toEqual([]);
 
-    await page.waitForFunction(() => (globalThis as any).__game.videoEnds.length > 0, null, {
-      timeout: 15000,
-    });
+    await page.waitForFunction(() => (globalThis as any).__game.videoEnds.length > 0);
     expect(await page.evaluate(() => (globalThis as any).__game.videoEnds)).toEqual([GET_GLOD]);
     expect(await page.evaluate(() => (globalThis as any).__game.vipAdSum())).toBe(1);
     expect(await page.locator('[data-ad]').count()).toBe(0);
@@ -59,9 +57,9 @@ describe('rewarded videos in the browser', () => {
     const { page, alerts } = await openGame('?ad=close');
     await page.evaluate((r) => (globalThis as any).__game.requestVideo(r), DIAMOND);
     await page.waitForSelector('[data-ad="rewarded"]');
-    await page.waitForFunction(() => document.querySelector('[data-ad]') === null, null, { timeout: 15000 });
+    await page.waitForFunction(() => document.querySelector('[data-ad]') === null);
     await expect
-      .poll(() => alerts, { timeout: 5000 })
+      .poll(() => alerts, { timeout: HANG_MS })
       .toEqual(['Ad failed to play. Please try again later...']);
     expect(await page.evaluate(() => (globalThis as any).__game.videoEnds)).toEqual([]);
     expect(await page.evaluate(() => (globalThis as any).__game.vipAdSum())).toBe(0);

@@ -19,14 +19,10 @@ describe('the battle in the browser', () => {
       { id: 1, slot: 2, plantLevel: 1 },
       { id: 1, slot: 8, plantLevel: 2 },
     ]);
-    await page.waitForFunction(
-      () => {
-        const b = (globalThis as any).__game.battle();
-        return b && b.zombies.length >= 3 && b.plants.some((p: { shots: number }) => p.shots > 0);
-      },
-      null,
-      { timeout: 30000 },
-    );
+    await page.waitForFunction(() => {
+      const b = (globalThis as any).__game.battle();
+      return b && b.zombies.length >= 3 && b.plants.some((p: { shots: number }) => p.shots > 0);
+    });
     const state = await battle(page);
     expect(state.level).toBe(1);
     expect(state.mapId).toBe(1);
@@ -49,9 +45,10 @@ describe('the battle in the browser', () => {
 
     // the zombies move along the road
     const before = state.zombies[0];
-    await page.waitForTimeout(500);
-    const after = (await battle(page)).zombies[0];
-    expect(Math.hypot(after.x - before.x, after.y - before.y)).toBeGreaterThan(10);
+    await page.waitForFunction((from) => {
+      const z = (globalThis as any).__game.battle().zombies[0];
+      return z !== undefined && Math.hypot(z.x - from.x, z.y - from.y) > 10;
+    }, before);
 
     fs.mkdirSync('e2e/screenshots', { recursive: true });
     await page.screenshot({ path: 'e2e/screenshots/battle-fight.png' });

@@ -14,7 +14,6 @@ async function waitForBoard(page: Page, expected: Plant[]): Promise<void> {
   await page.waitForFunction(
     (want) => JSON.stringify((globalThis as any).__game.board()) === want,
     JSON.stringify(expected),
-    { timeout: 10000 },
   );
 }
 

@@ -25,6 +25,8 @@ describe('start-up in the browser', () => {
     await page.goto(game.server().url);
     await waitForGame(page);
     await page.waitForFunction(() => (globalThis as any).__game.resizeCount >= 1);
+    // a new player's first screen is the main screen with the first guide over it
+    await page.waitForFunction(() => (globalThis as any).__game.topView()?.name === 'ZhiYinView');
 
     const manifest = JSON.parse(fs.readFileSync('dist-test/manifest.json', 'utf8')) as {
       initial: string[];
@@ -43,7 +45,7 @@ describe('start-up in the browser', () => {
       });
     const first = await g();
     expect(first.stage).toEqual({ width: 720, height: 1600, scaleMode: 'fixedWidth' });
-    expect(first.top).toEqual({ name: 'ZhuJieMianView', width: 720, height: 1600 });
+    expect(first.top).toEqual({ name: 'ZhiYinView', width: 720, height: 1600 });
     expect(first.canvas.cssWidth).toBe('540px');
     expect(first.canvas.cssHeight).toBe('1200px');
     fs.mkdirSync('e2e/screenshots', { recursive: true });
@@ -54,7 +56,7 @@ describe('start-up in the browser', () => {
     const wide = await g();
     // a window wider than the design shows the whole design in a centred column
     expect(wide.stage).toEqual({ width: 720, height: 1280, scaleMode: 'fixedWidth' });
-    expect(wide.top).toEqual({ name: 'ZhuJieMianView', width: 720, height: 1280 });
+    expect(wide.top).toEqual({ name: 'ZhiYinView', width: 720, height: 1280 });
     expect([wide.canvas.cssWidth, wide.canvas.cssHeight]).toEqual(['432px', '768px']);
     const box = (await page.locator('canvas').boundingBox())!;
     expect([box.x, box.y]).toEqual([296, 0]);
@@ -68,14 +70,27 @@ describe('start-up in the browser', () => {
     game.server().block.add('/' + manifest.initial[2]);
     try {
       const page = await game.browser().newPage({ viewport: { width: 360, height: 640 } });
+      // a script that fails to load tells the window (its error does not bubble, so it is caught on the way down)
+      await page.addInitScript(() => {
+        addEventListener(
+          'error',
+          (e) => {
+            if (e.target instanceof HTMLScriptElement) (globalThis as any).__failedScript = e.target.src;
+          },
+          true,
+        );
+      });
       await page.goto(game.server().url);
-      await page.waitForTimeout(1500);
+      // the start gives up at the failed script
+      await page.waitForFunction(() => (globalThis as any).__failedScript !== undefined);
       const state = await page.evaluate(() => ({
+        failed: new URL((globalThis as any).__failedScript as string).pathname,
         canvases: document.querySelectorAll('canvas').length,
         handle: typeof (globalThis as any).__game,
         player: typeof (globalThis as any).WebPlayer?.current,
         running: (globalThis as any).WebPlayer?.current ?? null,
       }));
+      expect(state.failed).toBe('/' + manifest.initial[2]);
       expect(state.canvases).toBe(0);
       expect(state.running).toBeNull();
       await page.close();

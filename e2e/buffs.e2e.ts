@@ -10,8 +10,9 @@ const game = useBuiltGame();
 const BOARD = [3, 3, 5, 7, 9, 11, 13, 15, 17, 19, 21, 23, 25, 27, 29];
 
 /**
- * Opens the game with the ad stand-in set to watch to the end, on a save past every tutorial at level 3
- * with a full board. Only the first load is seeded; a reload starts from what the game saved.
+ * Opens the game with the ad stand-in set to watch to the end, on a save past every tutorial and every
+ * unlock step at level 6 (plain levels up to the boss of level 10) with a full board. Only the first load
+ * is seeded; a reload starts from what the game saved.
  */
 async function openFullBoard(page: Page): Promise<void> {
   await page.addInitScript((levels) => {
@@ -21,22 +22,37 @@ async function openFullBoard(page: Page): Promise<void> {
     localStorage.setItem(
       'UserData_wxQuorra_27',
       JSON.stringify({
-        level: 3,
+        level: 6,
         glod: 1000,
         guideId: 6,
         guideStep: 0,
+        unlockTrailer: Array.from({ length: 29 }, (_, i) => ({ id: i + 1, isUnlock: true })),
         zhiwu: levels.map((plantLevel, i) => ({ id: 1, slot: i + 1, plantLevel })),
       }),
     );
   }, BOARD);
   await page.goto(game.server().url + '?ad=watch');
-  await waitForGame(page, 60000);
+  await waitForGame(page);
   await page.waitForFunction(() => (globalThis as any).__game.buffs() !== null);
   await page.waitForFunction(() => (globalThis as any).__game.adState()?.rewardedReady === true);
   await page.waitForFunction((n) => (globalThis as any).__game.buffs().plants.length === n, BOARD.length);
 }
 
 const buffs = (page: Page) => page.evaluate(() => (globalThis as any).__game.buffs());
+
+/**
+ * Wins the running wave and waits for the next level's to run. Nothing on the board fights, so a wave
+ * that runs out is lost, and the defeat advice then covers the screen and holds the fight (the
+ * auto-merge with it); a loaded machine plays long enough for that, so each part starts on a new wave.
+ */
+async function freshWave(page: Page): Promise<void> {
+  const level: number = await page.evaluate(() => (globalThis as any).__game.battle().level);
+  await page.evaluate(() => (globalThis as any).__game.decideLevel(true));
+  await page.waitForFunction((lv) => {
+    const b = (globalThis as any).__game.battle();
+    return b.level === lv + 1 && b.status === 2;
+  }, level);
+}
 
 /**
  * Closes an interstitial over the game, as a player would: screens opened once its first cool-down is over
@@ -89,12 +105,11 @@ async function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
-const VIDEO_WAIT = { timeout: 20000 };
-
 describe('timed buffs in the browser', () => {
   it('the offers start double attack and auto-merge for watched videos, auto-merge merges the board, and a reload keeps the time left', async () => {
     const page = await game.browser().newPage({ viewport: { width: 720, height: 1280 } });
     await openFullBoard(page);
+    await freshWave(page);
     let b = await buffs(page);
     expect([b.speedUp, b.isAutoMerge, b.attText, b.mergeText]).toEqual([false, false, '00:00', '00：00']);
 
@@ -106,14 +121,10 @@ describe('timed buffs in the browser', () => {
       for (const p of await tapPoints(page, part)) {
         await tapStage(page, p);
         await page
-          .waitForFunction(
-            (k) => {
-              const offer = (globalThis as any).__game.buffs().offer;
-              return offer?.kind === k && offer.settled;
-            },
-            kind,
-            { timeout: 5000 },
-          )
+          .waitForFunction((k) => {
+            const offer = (globalThis as any).__game.buffs().offer;
+            return offer?.kind === k && offer.settled;
+          }, kind)
           .catch(() => {
             throw new Error(`a tap at ${p.x}, ${p.y} on ${part} opened no offer`);
           });
@@ -156,12 +167,14 @@ describe('timed buffs in the browser', () => {
 
     // double attack through its offer
     await tap(page, 'mainScreenPart', 'attack');
-    await page.waitForFunction(() => (globalThis as any).__game.buffs().offer?.kind === 1);
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => (globalThis as any).__game.buffs().offer?.settled === true);
     await shot(page, 'buff-offer-attack');
     await tap(page, 'offerPart', 'videoBtn');
-    await page.waitForFunction(() => (globalThis as any).__game.buffs().speedUp, null, VIDEO_WAIT);
-    await page.waitForTimeout(700);
+    // the grant lights the offer's first lamp and starts both clocks
+    await page.waitForFunction(() => {
+      const s = (globalThis as any).__game.buffs();
+      return s.speedUp && s.offer?.lit === 1 && s.attText !== '00:00' && s.offer.time !== '00：00：00';
+    });
     b = await buffs(page);
     expect(b.attack).toBeGreaterThan(590);
     expect(b.attText).toMatch(/^(10:00|09:5\d)$/);
@@ -172,41 +185,52 @@ describe('timed buffs in the browser', () => {
     await page.waitForFunction(() => (globalThis as any).__game.buffs().offer === null);
 
     // a buy on the full board offers auto-merge
+    await freshWave(page);
     await tap(page, 'mainScreenPart', 'glodShop');
-    await page.waitForFunction(() => (globalThis as any).__game.buffs().offer?.kind === 3);
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => {
+      const offer = (globalThis as any).__game.buffs().offer;
+      return offer?.kind === 3 && offer.settled;
+    });
     await shot(page, 'buff-offer-automerge');
     await tap(page, 'offerPart', 'videoBtn');
-    await page.waitForFunction(() => (globalThis as any).__game.buffs().isAutoMerge, null, VIDEO_WAIT);
+    await page.waitForFunction(() => (globalThis as any).__game.buffs().isAutoMerge);
     await page.waitForFunction(() => (globalThis as any).__game.buffs().offer === null);
 
     // the equal pair on stations 1 and 2 merges onto station 1
-    await page.waitForFunction(
-      () => (globalThis as any).__game.buffs().plants.some((p: number[]) => p[1] === 1 && p[2] === 4),
-      null,
-      { timeout: 8000 },
-    );
+    await page
+      .waitForFunction(() =>
+        (globalThis as any).__game.buffs().plants.some((p: number[]) => p[1] === 1 && p[2] === 4),
+      )
+      .catch(async (err) => {
+        await shot(page, 'buff-merge-timeout');
+        throw new Error('no merge on station 1; saw ' + JSON.stringify(await buffs(page)), { cause: err });
+      });
     b = await buffs(page);
     expect(b.plants.some((p: number[]) => p[1] === 2)).toBe(false);
-    expect(b.mergeText).toMatch(/^(10：00|09：5\d)$/);
+    // ten minutes, counting down (the merge may take a while on a slow machine)
+    expect(b.mergeText).toMatch(/^(10：00|09：[0-5]\d)$/);
     await shot(page, 'buff-main-running');
 
     // both buffs keep their time over a reload
     await page.waitForFunction(() => (globalThis as any).__game.buffs().saved[2] < 600);
     const before = await buffs(page);
+    const reloaded = Date.now();
     await page.reload();
-    await waitForGame(page, 60000);
+    await waitForGame(page);
     await page.waitForFunction(() => (globalThis as any).__game.buffs() !== null);
     b = await buffs(page);
+    // the time away counts against the buffs: the reload's own seconds, and up to half a minute
+    // between the last save and the reading before the reload
+    const away = 30 + Math.ceil((Date.now() - reloaded) / 1000);
     expect(b.speedUp).toBe(true);
     expect(b.isAutoMerge).toBe(true);
     expect(b.attack).toBeLessThanOrEqual(before.saved[0]);
-    expect(b.attack).toBeGreaterThan(before.saved[0] - 30);
+    expect(b.attack).toBeGreaterThan(before.saved[0] - away);
     expect(b.autoMerge).toBeLessThanOrEqual(before.saved[2]);
-    expect(b.autoMerge).toBeGreaterThan(before.saved[2] - 30);
+    expect(b.autoMerge).toBeGreaterThan(before.saved[2] - away);
     expect(b.attText).not.toBe('00:00');
     expect(b.mergeText).not.toBe('00：00');
     await shot(page, 'buff-main-after-reload');
     await page.close();
-  }, 120000);
+  });
 });

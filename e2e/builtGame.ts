@@ -3,7 +3,16 @@ import { afterAll, beforeAll } from 'vitest';
 import { launchBrowser, waitForGame } from './browser';
 import { serveFolder } from './staticServer';
 
-/** The built test game served on a loopback port, with one browser, for the suite that calls it. */
+/**
+ * The built test game served on a loopback port, with one browser, for the suite that calls it.
+ *
+ * Browser test files run side by side (vitest.e2e.config.ts). A file calls this once at its top and
+ * takes its pages from `browser()` and its address from `server()`: its own port, and a browser whose
+ * fresh profile holds its own storage, so no two files share a page or a save. A file keeps to that, and
+ * writes its screenshots under names of its own in e2e/screenshots/. A page waits for the game's states
+ * (`page.waitForFunction` on `__game`, or `playFor` of e2e/browser.ts for the game's own time), never
+ * for the wall clock.
+ */
 export function useBuiltGame(): {
   browser: () => Browser;
   server: () => Awaited<ReturnType<typeof serveFolder>>;

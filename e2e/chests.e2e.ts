@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { onPage, waitForGame } from './browser';
+import { HANG_MS, onPage, playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 
 const game = useBuiltGame();
@@ -30,12 +30,12 @@ async function decideFrom(level: number, applied: number, won: boolean): Promise
   );
   await page.reload();
   await waitForGame(page);
-  await until(page, '__game.battle()?.status === 2', 20000);
+  await until(page, '__game.battle()?.status === 2');
   await page.evaluate((w) => (globalThis as any).__game.decideLevel(w), won);
   return page;
 }
 
-async function until(page: Page, test: string, timeout = 15000): Promise<void> {
+async function until(page: Page, test: string, timeout = HANG_MS): Promise<void> {
   await page.waitForFunction(test, null, { timeout, polling: 100 });
 }
 
@@ -54,18 +54,18 @@ async function tap(page: Page, part: string): Promise<void> {
 describe('chests and the screens between levels in the browser', () => {
   it("winning level 5's boss shows the level-clear boxes; a box opens the chest's show, its reward list and one more roll", () =>
     onPage(decideFrom(5, 2, true), async (page) => {
-      await until(page, '__game.chests().stack.includes("GuanKaJiangLi1View")', 20000);
-      await page.waitForTimeout(600);
+      await until(page, '__game.chests().stack.includes("GuanKaJiangLi1View")');
+      await playFor(page, 600);
       const boxes = await chests(page);
       expect(boxes.level).toBe(6);
       expect(boxes.paused).toBe(true);
       await shot(page, 'chest-level-boxes');
       const diamonds = boxes.diamonds;
       await tap(page, 'box2');
-      await until(page, '__game.chests().show?.cardsOut === true', 10000);
-      await page.waitForTimeout(250);
+      await until(page, '__game.chests().show?.cardsOut === true');
+      await playFor(page, 250);
       await shot(page, 'chest-opening-show');
-      await until(page, '__game.chests().show === null && __game.chests().chest?.close === true', 10000);
+      await until(page, '__game.chests().show === null && __game.chests().chest?.close === true');
       const list = await chests(page);
       expect(list.chest.amounts).toEqual(['x1', 'x1', 'x1', '220', '100']);
       expect(list.chest.shown).toBe(5);
@@ -73,9 +73,9 @@ describe('chests and the screens between levels in the browser', () => {
       await shot(page, 'chest-reward-list');
       // the claim-again video rolls once more; its show ends the chest, the boxes with it, and level 6 starts
       await tap(page, 'chestAgain');
-      await until(page, '__game.chests().show !== null', 20000);
-      await until(page, '__game.chests().stack.join() === "ZhuJieMianView"', 15000);
-      await until(page, '__game.battle().status === 2', 10000);
+      await until(page, '__game.chests().show !== null');
+      await until(page, '__game.chests().stack.join() === "ZhuJieMianView"');
+      await until(page, '__game.battle().status === 2');
       const after = await chests(page);
       expect(after.level).toBe(6);
       expect(after.diamonds).toBe(diamonds + 200);
@@ -84,13 +84,13 @@ describe('chests and the screens between levels in the browser', () => {
 
   it('losing a level shows the defeat advice, whose video grants and hands the fight back', () =>
     onPage(decideFrom(12, 5, false), async (page) => {
-      await until(page, '__game.chests().defeat?.exit === true', 20000);
+      await until(page, '__game.chests().defeat?.exit === true');
       const advice = await chests(page);
       expect(advice.paused).toBe(true);
       expect(['zhiwu2_png', 'zhiwu6_png']).toContain(advice.defeat.plant);
       await shot(page, 'defeat-advice');
       await tap(page, 'defeatVideo');
-      await until(page, '__game.chests().defeat === null', 20000);
+      await until(page, '__game.chests().defeat === null');
       expect(await page.evaluate(() => (globalThis as any).__game.videoEnds)).toEqual([20]);
       expect((await chests(page)).paused).toBe(false);
     }));

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { collectionSnapshot } from '../src/screens/plants/collectionSnapshot';
-import { onPage, onTallPhone, waitForGame } from './browser';
+import type { collectionSnapshot } from '../src/testHandle/collectionSnapshot';
+import { HANG_MS, onPage, onTallPhone, playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds, drag, shot, tap, type Point, type Pointer } from './guideSteps';
 
@@ -46,11 +46,11 @@ async function openOnLevel6(page: Page): Promise<void> {
     );
   });
   await page.goto(game.server().url);
-  await waitForGame(page, 60000);
+  await waitForGame(page);
   await until(page, '__game.battle()?.status === 2');
 }
 
-async function until(page: Page, test: string, timeout = 20000): Promise<void> {
+async function until(page: Page, test: string, timeout = HANG_MS): Promise<void> {
   await page.waitForFunction(test, null, { timeout, polling: 200 });
 }
 
@@ -99,13 +99,13 @@ async function playCollection(page: Page, name: string, pointer: Pointer): Promi
     { inView: true, moving: 1 },
     { inView: true, moving: 1 },
   ]);
-  await page.waitForTimeout(500);
+  await playFor(page, 500);
   await shot(page, `${name}-collection`);
 
   // the info button's help popup, closed back to the collection
   await tap(page, c.parts.tip, pointer);
   await until(page, '__game.collection().help !== null');
-  await page.waitForTimeout(300);
+  await playFor(page, 300);
   await shot(page, `${name}-help`);
   await tap(page, (await snap(page)).help!.ok, pointer);
   await until(page, '__game.collection().help === null');
@@ -127,12 +127,12 @@ async function playCollection(page: Page, name: string, pointer: Pointer): Promi
   console.log(
     `${name}: ${frames.length} frames while scrolling, median ${sorted[sorted.length >> 1]?.toFixed(1)} ms, worst ${sorted[sorted.length - 1]?.toFixed(1)} ms`,
   );
-  await page.waitForTimeout(300);
+  await playFor(page, 300);
   await shot(page, `${name}-collection-scrolled`);
 
   // a plain tap on a locked card says so and opens nothing
   await tap(page, s.collection!.parts.card6, pointer);
-  await page.waitForTimeout(200);
+  await playFor(page, 200);
   expect((await snap(page)).stack[(await snap(page)).stack.length - 1]).toBe('MengGuoView');
 
   await tap(page, s.collection!.parts.goBack, pointer);
@@ -147,11 +147,11 @@ async function playCollection(page: Page, name: string, pointer: Pointer): Promi
   expect(s.preview!.tiles).toBe(29);
   expect(s.preview!.coloured).toEqual([1, 2, 3]);
   expect([s.paused, s.boardTouches]).toEqual([true, false]);
-  await page.waitForTimeout(300);
+  await playFor(page, 300);
   await shot(page, `${name}-unlock-preview`);
   const list = s.preview!.list;
   await drag(page, { x: list.x, y: list.y + 250 }, { x: list.x, y: list.y - 250 }, pointer);
-  await page.waitForTimeout(300);
+  await playFor(page, 300);
   await shot(page, `${name}-unlock-preview-scrolled`);
   await tap(page, s.preview!.close, pointer);
   await until(page, '__game.collection().preview === null');

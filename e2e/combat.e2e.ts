@@ -12,25 +12,30 @@ describe('combat in the browser', () => {
     await page.waitForFunction(() => (globalThis as any).__game.combat() !== null);
     const startGold = await page.evaluate(() => (globalThis as any).__game.combat().gold);
 
-    // watch the fight frame by frame and keep the most of each thing seen at once
-    const seen = await page.evaluate(
-      () =>
-        new Promise<Record<string, number>>((resolve) => {
-          const most: Record<string, number> = {};
-          const started = performance.now();
-          const look = () => {
-            const snap = (globalThis as any).__game.combat();
-            for (const [k, v] of Object.entries(snap)) most[k] = Math.max(most[k] ?? 0, v as number);
-            const all = ['bullets', 'hitClips', 'damageNumbers', 'coins', 'dyingZombies'].every(
-              (k) => most[k] > 0,
-            );
-            if ((all && snap.coins > 0 && snap.bullets > 0) || performance.now() - started > 25000)
-              resolve(most);
-            else requestAnimationFrame(look);
-          };
-          look();
-        }),
-    );
+    // watch the fight frame by frame and keep the most of each thing seen at once, until every kind
+    // has been seen and shots and coins are in flight together
+    await page.evaluate(() => {
+      const most: Record<string, number> = {};
+      (globalThis as any).__mostSeen = most;
+      const look = () => {
+        const snap = (globalThis as any).__game.combat();
+        for (const [k, v] of Object.entries(snap)) most[k] = Math.max(most[k] ?? 0, v as number);
+        const all = ['bullets', 'hitClips', 'damageNumbers', 'coins', 'dyingZombies'].every(
+          (k) => most[k] > 0,
+        );
+        if (all && snap.coins > 0 && snap.bullets > 0) (globalThis as any).__allSeen = true;
+        else requestAnimationFrame(look);
+      };
+      look();
+    });
+    const mostSeen = (): Promise<Record<string, number>> =>
+      page.evaluate(() => (globalThis as any).__mostSeen);
+    await page
+      .waitForFunction(() => (globalThis as any).__allSeen === true)
+      .catch(async (err) => {
+        throw new Error('not everything was seen: ' + JSON.stringify(await mostSeen()), { cause: err });
+      });
+    const seen = await mostSeen();
     fs.mkdirSync('e2e/screenshots', { recursive: true });
     await page.screenshot({ path: 'e2e/screenshots/combat-shots-and-coins.png' });
     expect(seen.bullets).toBeGreaterThan(0);
@@ -40,11 +45,8 @@ describe('combat in the browser', () => {
     expect(seen.dyingZombies).toBeGreaterThan(0);
     expect(seen.coins).toBeGreaterThan(0);
 
-    // the first coins land on the counter and credit their kills' gold; software rendering of the
-    // glowing coins under the full main screen can drop to a few frames a second, so allow for it
-    await page.waitForFunction((g) => (globalThis as any).__game.combat().gold > g, startGold, {
-      timeout: 30000,
-    });
+    // the first coins land on the counter and credit their kills' gold
+    await page.waitForFunction((g) => (globalThis as any).__game.combat().gold > g, startGold);
     await page.close();
-  }, 90000);
+  });
 });

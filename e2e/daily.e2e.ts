@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { waitForGame } from './browser';
+import { HANG_MS, playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds } from './guideSteps';
 
@@ -33,13 +33,13 @@ async function openAtLevel72(page: Page): Promise<void> {
     localStorage.setItem('LaoHuJiData_3', JSON.stringify({ luckyCoin: 5, luckyValue: 92, drawRate: 2 }));
   });
   await page.goto(game.server().url + '?ad=watch');
-  await waitForGame(page, 60000);
+  await waitForGame(page);
   await page.waitForFunction(() => (globalThis as any).__game.mainScreen() !== null);
 }
 
 const daily = (page: Page) => page.evaluate(() => (globalThis as any).__game.daily());
 /** Waits until the daily snapshot passes a test; on a timeout it keeps a picture and tells what it saw. */
-async function waitDaily(page: Page, test: string, timeout = 20000): Promise<void> {
+async function waitDaily(page: Page, test: string, timeout = HANG_MS): Promise<void> {
   try {
     await page.waitForFunction(`(() => { const d = globalThis.__game.daily(); return ${test}; })()`, null, {
       timeout,
@@ -83,13 +83,13 @@ describe('the daily screens in the browser', () => {
   beforeAll(async () => {
     page = await game.browser().newPage({ viewport: { width: 720, height: 1280 } });
     await openAtLevel72(page);
-  }, 90000);
+  });
   afterAll(() => page?.close());
 
   it('the slot machine spins to an award from its button; the rules open and close', async () => {
     await tapMain(page, 'miniGameBtn');
     await waitDaily(page, "d.stack.includes('LaoHuJiView')");
-    await page.waitForTimeout(300);
+    await playFor(page, 300);
     await shot(page, 'slot-open');
     let d = await daily(page);
     expect(d.paused).toBe(true);
@@ -101,33 +101,33 @@ describe('the daily screens in the browser', () => {
     // luck 92 plus 1 to 10: at 100 or more the bar empties and the rate goes up
     expect(d.slot.coins).toBe(4);
     expect(d.slot.luck === 0 ? d.slot.rate === 3 : d.slot.rate === 2).toBe(true);
-    await page.waitForTimeout(400);
+    await playFor(page, 400);
     await shot(page, 'slot-spinning');
     // the reels move by frames: on a loaded machine's software renderer a spin takes many seconds
-    await waitDaily(page, '!d.slot.isTurning', 60000);
+    await waitDaily(page, '!d.slot.isTurning');
     d = await daily(page);
     expect(d.slot.award).not.toBe('m12345');
     expect(d.slot.isRun).toBe(true);
     await shot(page, 'slot-award');
     await waitDaily(page, 'd.slot.flying > 0');
-    await page.waitForTimeout(500);
+    await playFor(page, 500);
     await shot(page, 'slot-burst');
-    await waitDaily(page, '!d.slot.isRun', 30000);
+    await waitDaily(page, '!d.slot.isRun');
 
     await tapPart(page, 'LaoHuJiView', 'helpBtn');
     await waitDaily(page, "d.stack.includes('LaoHuJiWanFaView')");
-    await page.waitForTimeout(300);
+    await playFor(page, 300);
     await shot(page, 'slot-rules');
     await tapPart(page, 'LaoHuJiWanFaView', 'okBtn');
     await waitDaily(page, "!d.stack.includes('LaoHuJiWanFaView')");
     await tapPart(page, 'LaoHuJiView', 'goBack');
     await waitDaily(page, "!d.stack.includes('LaoHuJiView') && !d.paused");
-  }, 120000);
+  });
 
   it('both leaderboards open from the main screen with leaves falling, and the 100 rows scroll on a few reused rows', async () => {
     await tapMain(page, 'paihangbtn');
     await waitDaily(page, 'd.rank !== null && d.rank.leaves > 20');
-    await page.waitForTimeout(250);
+    await playFor(page, 250);
     await shot(page, 'rank-level-leaves');
     let d = await daily(page);
     expect([d.rank.board, d.rank.rows, d.rank.emitting]).toEqual([1, 97, 9]);
@@ -141,7 +141,7 @@ describe('the daily screens in the browser', () => {
 
     await tapPart(page, 'PaiHangPangView', 'powerBtn');
     await waitDaily(page, 'd.rank.board === 2');
-    await page.waitForTimeout(300);
+    await playFor(page, 300);
     await shot(page, 'rank-power');
 
     // drag the list up several times, as a thumb would
@@ -182,7 +182,7 @@ describe('the daily screens in the browser', () => {
     await shot(page, 'rank-power-scrolled');
     await tapPart(page, 'PaiHangPangView', 'goBack');
     await waitDaily(page, 'd.rank === null && !d.paused');
-  }, 120000);
+  });
 
   it('the side menu slides in, opens the settings, every switch flips and is stored, and a tap beside it closes it', async () => {
     await tapMain(page, 'setBtn');
@@ -190,7 +190,7 @@ describe('the daily screens in the browser', () => {
     await shot(page, 'menu-open');
     await tapPart(page, 'GengDuoView', 'setBtn');
     await waitDaily(page, 'd.settings !== null');
-    await page.waitForTimeout(300);
+    await playFor(page, 300);
     await shot(page, 'settings-open');
     let d = await daily(page);
     expect(d.settings.switches).toEqual([true, true, true, true]);
@@ -199,7 +199,7 @@ describe('the daily screens in the browser', () => {
     d = await daily(page);
     expect(d.settings.switches).toEqual([false, false, false, false]);
     expect(d.sound).toEqual({ bgIsOn: false, effectIsOn: false, saved: [false, false, false, false] });
-    await page.waitForTimeout(200);
+    await playFor(page, 200);
     await shot(page, 'settings-all-off');
     const stored = await page.evaluate(() => {
       const r = JSON.parse(localStorage.getItem('UserData_wxQuorra_27')!);
@@ -224,5 +224,5 @@ describe('the daily screens in the browser', () => {
     await closeAds(page);
     await page.mouse.click(200, 640);
     await waitDaily(page, "!d.stack.includes('GengDuoView')");
-  }, 120000);
+  });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { waitForGame } from './browser';
+import { playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { buyUntil, dragWhile, guide, shot, waitFor, type Pointer } from './guideSteps';
 
@@ -84,10 +84,9 @@ describe('the game fitted to the window', () => {
       g = await dragWhile(page, `fit-${win.name}-guide0`, 'guide0', win.pointer);
       expect([g.overlays, g.guideId]).toEqual([0, 1]);
       expect((await guide(page)).boardTouch).toBe(true);
-      await page.waitForTimeout(600);
+      await playFor(page, 600);
       await shot(page, `fit-${win.name}-guide0-done`);
       await context.close();
     },
-    180000,
   );
 });

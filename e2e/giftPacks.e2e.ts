@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { onPage, waitForGame } from './browser';
+import { HANG_MS, onPage, playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds } from './guideSteps';
 
@@ -32,11 +32,11 @@ async function openAt(level: number, applied: number, awayMs = 0): Promise<Page>
   );
   await page.reload();
   await waitForGame(page);
-  await until(page, '__game.battle()?.status === 2 || __game.gifts().stack.length > 1', 20000);
+  await until(page, '__game.battle()?.status === 2 || __game.gifts().stack.length > 1');
   return page;
 }
 
-async function until(page: Page, test: string, timeout = 15000): Promise<void> {
+async function until(page: Page, test: string, timeout = HANG_MS): Promise<void> {
   await page.waitForFunction(test, null, { timeout, polling: 100 });
 }
 
@@ -54,12 +54,14 @@ async function tap(page: Page, part: string): Promise<void> {
 
 /** Closes whatever greets the player over the main screen (the time-away screens), as a player would. */
 async function closeGreetings(page: Page): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await page.waitForTimeout(400);
+  for (;;) {
+    // the greeting on top shows its close button, or none is left
+    await until(page, '__game.gifts().stack.length <= 1 || __game.gifts().taps.topClose !== undefined');
     await closeAds(page);
     const state = await gifts(page);
-    if (state.stack.length <= 1 || !state.taps.topClose) return;
+    if (state.stack.length <= 1) return;
     await page.mouse.click(state.taps.topClose.x, state.taps.topClose.y);
+    await until(page, `__game.gifts().stack.length < ${state.stack.length}`);
   }
 }
 
@@ -67,8 +69,8 @@ describe('the gift packs in the browser', () => {
   it('winning level 12 offers gift 1 free; closed, its 48-hour button reopens it, and a video claims it once', () =>
     onPage(openAt(12, 5), async (page) => {
       await page.evaluate(() => (globalThis as any).__game.decideLevel(true));
-      await until(page, '__game.gifts().stack.includes("XinShouLiBaoView")', 20000);
-      await page.waitForTimeout(400);
+      await until(page, '__game.gifts().stack.includes("XinShouLiBaoView")');
+      await playFor(page, 400);
       const offer = await gifts(page);
       expect(offer.level).toBe(13);
       expect(offer.paused).toBe(true);
@@ -85,26 +87,26 @@ describe('the gift packs in the browser', () => {
 
       await tap(page, 'newbieButton');
       await until(page, '__game.gifts().newbie !== null');
-      await page.waitForTimeout(400);
+      await playFor(page, 400);
       expect((await gifts(page)).newbie).toEqual({ giftNum: 'yi1_png', free: false, arrows: false });
       await shot(page, 'newbie-video');
       const diamonds = (await gifts(page)).diamonds;
       await tap(page, 'newbieClaim');
-      await until(page, '__game.gifts().newbie === null', 20000);
+      await until(page, '__game.gifts().newbie === null');
       await closeAds(page);
       const after = await gifts(page);
       expect(after.diamonds).toBe(diamonds + 50);
       expect(after.pending).toEqual([]);
       expect(after.buttons.newbie).toBe(false);
       expect(await page.evaluate(() => (globalThis as any).__game.videoEnds)).toEqual([4]);
-      await page.waitForTimeout(300);
+      await playFor(page, 300);
       await shot(page, 'newbie-claimed');
     }));
 
   it('back after two hours the deluxe-pack button shows; its pack grants 100 diamonds and half an hour of each buff once', () =>
     onPage(openAt(12, 5, 2 * 3600 * 1000), async (page) => {
       // the offline gift greets a player back after two hours; closed, it leaves the main screen
-      await until(page, '__game.gifts().stack.includes("LiXianLiBaoView")', 20000);
+      await until(page, '__game.gifts().stack.includes("LiXianLiBaoView")');
       await closeGreetings(page);
       await until(page, '__game.gifts().stack.length === 1');
       const start = await gifts(page);
@@ -112,7 +114,7 @@ describe('the gift packs in the browser', () => {
       await shot(page, 'deluxe-button');
       await tap(page, 'deluxeButton');
       await until(page, '__game.gifts().deluxe !== null');
-      await page.waitForTimeout(400);
+      await playFor(page, 400);
       const open = await gifts(page);
       expect(open.paused).toBe(true);
       expect(open.deluxe).toEqual({ free: true });
@@ -126,7 +128,7 @@ describe('the gift packs in the browser', () => {
       expect(after.buffs.gold).toBeGreaterThan(1790);
       expect(after.buffs.merge).toBeGreaterThan(1790);
       expect(after.buttons.deluxe).toBe(false);
-      await page.waitForTimeout(600);
+      await playFor(page, 600);
       await shot(page, 'deluxe-claimed');
     }));
 });

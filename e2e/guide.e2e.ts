@@ -1,10 +1,19 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { waitForGame } from './browser';
+import { playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { buyUntil, dragWhile, expectHoleOver, shot, tap, waitFor } from './guideSteps';
 
 const game = useBuiltGame();
+
+/**
+ * Wins the running fight as its last kill would: the software renderer plays a real wave far too slowly,
+ * and the fight itself is the battle tests' business.
+ */
+async function winTheFight(page: Page): Promise<void> {
+  await page.waitForFunction(() => (globalThis as any).__game.battle()?.status === 2);
+  await page.evaluate(() => (globalThis as any).__game.decideLevel(true));
+}
 
 /**
  * The open layers' touch tests, worked out from their holes' pictures, against their captures read
@@ -36,14 +45,15 @@ describe('the tutorial in the browser', () => {
     expect(g.overlays).toBe(0);
     expect(g.guideId).toBe(1);
 
-    // the fight runs to its win; level 2 opens guide 1
-    g = await waitFor(page, (s) => s.kind === 'guide1', 240000);
+    // the fight is won; level 2 opens guide 1
+    await winTheFight(page);
+    g = await waitFor(page, (s) => s.kind === 'guide1');
     expect([g.level, g.overlays]).toEqual([2, 1]);
     await buyUntil(page, 'guide1', 4);
     g = await dragWhile(page, 'guide1', 'guide1');
     // guide 1 ends on a level-4 plant and the same overlay turns to the merge guide
     expect([g.kind, g.overlays, g.guideId]).toEqual(['merge', 1, 2]);
-    await page.waitForTimeout(600);
+    await playFor(page, 600);
     await shot(page, 'merge-step0');
     await expectMaskAsCaptured(page, 1);
     await expectHoleOver(page, g.holes[0], 'autoMerge', 50);
@@ -51,9 +61,10 @@ describe('the tutorial in the browser', () => {
     g = await waitFor(page, (s) => s.overlays === 0);
     expect(g.mergeGuideDone).toBe(true);
 
-    // level 2 runs with auto-merge to its win
-    g = await waitFor(page, (s) => s.level === 3, 300000);
+    // level 2, auto-merging, is won
+    await winTheFight(page);
+    g = await waitFor(page, (s) => s.level === 3);
     expect([g.guideId, g.overlays]).toEqual([2, 0]);
     await shot(page, 'level3');
-  }, 900000);
+  });
 });

@@ -1,7 +1,8 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import fs from 'node:fs';
-import type { guideSnapshot } from '../src/screens/main/guideSnapshot';
+import type { guideSnapshot } from '../src/testHandle/guideSnapshot';
+import { HANG_MS, playFor } from './browser';
 
 // Plays the tutorial as a player does: taps into the lit hole and drags where the finger points,
 // with a mouse or with a finger on a touch screen.
@@ -68,19 +69,31 @@ export async function shot(page: Page, name: string): Promise<void> {
 export async function waitFor(
   page: Page,
   test: (g: GuideState) => boolean,
-  timeout = 15000,
+  timeout = HANG_MS,
 ): Promise<GuideState> {
   const until = Date.now() + timeout;
   for (;;) {
     await closeAds(page);
     const g = await guide(page);
     if (test(g)) return g;
-    if (Date.now() > until) {
+    // look again once the tutorial has moved on, or an interstitial wants closing
+    const moved = await page
+      .waitForFunction(
+        (before) =>
+          document.querySelector('[data-ad="interstitial"]') !== null ||
+          JSON.stringify((globalThis as any).__game.guide()) !== before,
+        JSON.stringify(g),
+        { timeout: Math.max(1, until - Date.now()) },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!moved) {
       await shot(page, 'guide-timeout');
       const battle = await page.evaluate(() => (globalThis as any).__game.battle());
       throw new Error('guide state not reached: ' + JSON.stringify(g) + ' battle: ' + JSON.stringify(battle));
     }
-    await page.waitForTimeout(100);
   }
 }
 
@@ -101,11 +114,11 @@ export async function buyUntil(
     const g = await guide(page);
     if (g.guideStep >= until) return;
     await expectHoleOver(page, g.holes[0], 'glodShop', 40);
-    await page.waitForTimeout(300);
+    await playFor(page, 300);
     await shot(page, `${name}-step${g.guideStep}`);
     // a tap on the dark part does nothing
     await tap(page, { x: 100, y: 400 }, pointer);
-    await page.waitForTimeout(100);
+    await playFor(page, 100);
     expect((await guide(page)).guideStep).toBe(g.guideStep);
     await tap(page, g.holes[0], pointer);
     await waitFor(page, (st) => st.guideStep !== g.guideStep || st.kind !== g.kind);
@@ -124,7 +137,8 @@ export async function dragWhile(
     if (g.kind !== kind) return g;
     expect(g.holes).toHaveLength(2);
     expect(g.boardTouch).toBe(true);
-    await page.waitForTimeout(600);
+    // the merge of the last drag settles, and the board takes a new press only after its guard
+    await playFor(page, 600);
     await shot(page, `${name}-step${g.guideStep}`);
     await drag(page, g.holes[0], g.holes[1], pointer);
     await waitFor(page, (st) => st.guideStep !== g.guideStep || st.kind !== kind);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { waitForGame } from './browser';
+import { playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds, tap } from './guideSteps';
 
@@ -32,13 +32,13 @@ async function openPage(hold: Promise<void> | null): Promise<Page> {
   }, SAVE_KEY);
   await page.reload();
   await waitForGame(page);
-  await page.waitForFunction('__game.battle()?.status === 2', null, { timeout: 20000 });
+  await page.waitForFunction('__game.battle()?.status === 2');
   return page;
 }
 
 async function openShop(page: Page): Promise<void> {
   await tap(page, await page.evaluate(() => (globalThis as any).__game.mainScreenPart('shop0')));
-  await page.waitForFunction(() => (globalThis as any).__game.shop().shop !== null, null, { timeout: 10000 });
+  await page.waitForFunction(() => (globalThis as any).__game.shop().shop !== null);
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -59,20 +59,14 @@ describe('the screens opened while their pictures still load', () => {
       expect(before.missing.length).toBeGreaterThan(5);
       await shot(late, 'shop-pictures-held');
       release();
-      await late.waitForFunction(
-        () => (globalThis as any).__game.screenPictures().missing.length === 0,
-        null,
-        {
-          timeout: 15000,
-        },
-      );
-      await late.waitForTimeout(300);
+      await late.waitForFunction(() => (globalThis as any).__game.screenPictures().missing.length === 0);
+      await playFor(late, 300);
       await shot(late, 'shop-pictures-arrived');
 
       // the same screen on a page whose screens' pictures were in before it opened
-      await usual.waitForTimeout(1000);
+      await usual.waitForFunction(() => (globalThis as any).__game.groupLoaded('screens'));
       await openShop(usual);
-      await usual.waitForTimeout(300);
+      await playFor(usual, 300);
       await shot(usual, 'shop-usual');
       const arrived = await pictures(late);
       const expected = await pictures(usual);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fs from 'node:fs';
-import { waitForGame } from './browser';
+import { playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 
 const game = useBuiltGame();
@@ -13,8 +13,8 @@ describe('loading, toasts and skins in the browser', () => {
       if (r.status() >= 400) failed.push(r.url());
     });
     await page.goto(game.server().url);
-    await waitForGame(page, 60000);
-    await page.waitForFunction(() => (globalThis as any).__game.resizeCount >= 1, null, { timeout: 20000 });
+    await waitForGame(page);
+    await page.waitForFunction(() => (globalThis as any).__game.resizeCount >= 1);
 
     const list = JSON.parse(fs.readFileSync('dist-test/resource/default.res.json', 'utf8')) as {
       groups: { name: string; keys: string }[];
@@ -34,7 +34,7 @@ describe('loading, toasts and skins in the browser', () => {
 
     const shown = await page.evaluate(() => (globalThis as any).__game.showTip('第6关解锁'));
     expect(shown).toBe('Unlock Level 6');
-    await page.waitForTimeout(300);
+    await playFor(page, 300);
     await page.screenshot({ path: 'e2e/screenshots/toast.png' });
 
     const sheet = await page.evaluate(() => (globalThis as any).__game.openShowcase());
@@ -50,8 +50,8 @@ describe('loading, toasts and skins in the browser', () => {
     expect(b.okBtn).toEqual({ x: 210, y: stage.height - 280, w: 300, h: 80 });
     expect(b.footer).toEqual({ x: 0, y: stage.height - 40, w: 720, h: 40 });
     expect(b.icon.x + b.icon.w / 2).toBeCloseTo(360, 0);
-    await page.waitForTimeout(2500);
+    await playFor(page, 2500);
     await page.screenshot({ path: 'e2e/screenshots/kit-showcase.png' });
     await page.close();
-  }, 90000);
+  });
 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { waitForGame } from './browser';
+import { playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 
 const game = useBuiltGame();
@@ -38,7 +38,7 @@ async function openWithSave(page: Page, level: number, gold: number, fielded = t
     [level, gold, fielded] as const,
   );
   await page.goto(game.server().url);
-  await waitForGame(page, 60000);
+  await waitForGame(page);
   await page.waitForFunction(() => (globalThis as any).__game.mainScreen() !== null);
 }
 
@@ -58,8 +58,9 @@ async function tap(page: Page, part: string): Promise<void> {
   await page.mouse.click(at!.x, at!.y);
 }
 
-/** Drags the plant of one station onto another with the mouse. */
+/** Drags the plant of one station onto another with the mouse, once the board's plants stand at rest. */
 async function drag(page: Page, from: number, to: number): Promise<void> {
+  await page.waitForFunction(() => (globalThis as any).__game.plantsAtRest());
   const at = (n: number) =>
     page.evaluate((s) => (globalThis as any).__game.stationOnPage(s), n) as Promise<{ x: number; y: number }>;
   const a = await at(from);
@@ -68,7 +69,8 @@ async function drag(page: Page, from: number, to: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(b.x, b.y, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  // the board takes the next press half a second after this one
+  await playFor(page, 500);
 }
 
 function savedRecord(page: Page): Promise<any> {
@@ -100,9 +102,7 @@ describe('the main screen in the browser', () => {
     );
     expect(board.sort()).toEqual([1, 2]);
 
-    // drag the first bought plant onto its equal: they merge one level up; then field it on a station.
-    // The bought plants pop in first; under software rendering that takes a while, so give them a moment.
-    await page.waitForTimeout(1500);
+    // drag the first bought plant onto its equal: they merge one level up; then field it on a station
     await drag(page, 1, 2);
     await page.waitForFunction(() =>
       (globalThis as any).__game.board().some((p: number[]) => p[1] === 2 && p[2] === 2),
@@ -114,30 +114,22 @@ describe('the main screen in the browser', () => {
 
     await page.evaluate(() => (globalThis as any).__game.decideLevel(true));
     await page.waitForFunction(() => (globalThis as any).__game.mainScreen().winShown);
-    await page.waitForTimeout(600);
+    await playFor(page, 600);
     await shot(page, 'main-victory');
-    await page.waitForFunction(() => (globalThis as any).__game.mainScreen().winBanner.visible, null, {
-      timeout: 8000,
-    });
+    await page.waitForFunction(() => (globalThis as any).__game.mainScreen().winBanner.visible);
     s = await snap(page);
     expect(s.winBanner.text).toBe('2');
     expect(s.strip).toEqual(['1', '2', '3']);
     await shot(page, 'main-level2-banner');
 
-    await page.waitForFunction(() => (globalThis as any).__game.battle().status === 2, null, {
-      timeout: 8000,
-    });
+    await page.waitForFunction(() => (globalThis as any).__game.battle().status === 2);
     const saved = await savedRecord(page);
     expect(saved.level).toBe(2);
     expect(saved.glod).toBeGreaterThanOrEqual(96);
-    await page.waitForFunction(
-      () => {
-        const zhiwu = JSON.parse(localStorage.getItem('UserData_wxQuorra_27') as string).zhiwu;
-        return zhiwu.length === 1 && zhiwu[0].slot === 18 && zhiwu[0].plantLevel === 2;
-      },
-      null,
-      { timeout: 8000 },
-    );
+    await page.waitForFunction(() => {
+      const zhiwu = JSON.parse(localStorage.getItem('UserData_wxQuorra_27') as string).zhiwu;
+      return zhiwu.length === 1 && zhiwu[0].slot === 18 && zhiwu[0].plantLevel === 2;
+    });
 
     await page.reload();
     await waitForGame(page);
@@ -149,35 +141,29 @@ describe('the main screen in the browser', () => {
       (globalThis as any).__game.board().some((p: number[]) => p[1] === 18 && p[2] === 2),
     );
     await page.close();
-  }, 150000);
+  });
 
   it('announces the boss of a boss level and shows the defeat sequence on a loss', async () => {
     const page = await game.browser().newPage({ viewport: { width: 720, height: 1280 } });
     await openWithSave(page, 4, 50, false);
     await page.evaluate(() => (globalThis as any).__game.decideLevel(true));
-    await page.waitForFunction(() => (globalThis as any).__game.mainScreen().bossPlaying === 'boss', null, {
-      timeout: 8000,
-    });
+    await page.waitForFunction(() => (globalThis as any).__game.mainScreen().bossPlaying === 'boss');
     let s = await snap(page);
     expect(s.strip).toEqual(['4', '5', '6']);
     expect(s.bossMarks[1]).toBe(true);
-    await page.waitForTimeout(500);
+    await playFor(page, 500);
     await shot(page, 'main-boss');
 
-    await page.waitForFunction(() => (globalThis as any).__game.battle().status === 2, null, {
-      timeout: 8000,
-    });
+    await page.waitForFunction(() => (globalThis as any).__game.battle().status === 2);
     await page.evaluate(() => (globalThis as any).__game.decideLevel(false));
     await page.waitForFunction(() => (globalThis as any).__game.mainScreen().defeatShown);
-    await page.waitForFunction(() => (globalThis as any).__game.mainScreen().loseBanner.visible, null, {
-      timeout: 8000,
-    });
+    await page.waitForFunction(() => (globalThis as any).__game.mainScreen().loseBanner.visible);
     s = await snap(page);
     expect(s.loseBanner).toEqual({ visible: true, text: '4', goBack: true });
     await shot(page, 'main-defeat-banner');
     expect((await savedRecord(page)).level).toBe(4);
     await page.close();
-  }, 120000);
+  });
 
   it('lets the interstitial come with a screen that opens once its cool-down is over', async () => {
     const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
@@ -193,7 +179,7 @@ describe('the main screen in the browser', () => {
     await tap(page, 'worldBtn');
     await page.waitForSelector('[data-ad="interstitial"]');
     await page.close();
-  }, 120000);
+  });
 
   it('lays the main screen out on a 20:9 phone', async () => {
     const page = await game.browser().newPage({
@@ -208,5 +194,5 @@ describe('the main screen in the browser', () => {
     expect(bar.y).toBeGreaterThan(1400);
     await shot(page, 'main-20x9');
     await page.close();
-  }, 120000);
+  });
 });

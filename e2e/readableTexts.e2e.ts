@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { CaptionBox, PageBox } from '../src/screens/captionSnapshot';
+import type { CaptionBox, PageBox } from '../src/testHandle/captionSnapshot';
 import { waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds } from './guideSteps';

@@ -19,14 +19,18 @@ describe('resource pack in the browser', () => {
     expect(report.loaded).toBe(preload.length);
 
     await page.evaluate(() => (globalThis as any).__game.showPackPreview());
+    // the clips play and the plants idle: both move on from where they were
     const before = await page.evaluate(() => (globalThis as any).__game.packPreviewState());
-    await page.waitForTimeout(700);
-    const after = await page.evaluate(() => (globalThis as any).__game.packPreviewState());
-    expect(after.clips).not.toEqual(before.clips);
-    expect(after.heads).not.toEqual(before.heads);
+    await page.waitForFunction((was) => {
+      const now = (globalThis as any).__game.packPreviewState();
+      return (
+        JSON.stringify(now.clips) !== JSON.stringify(was.clips) &&
+        JSON.stringify(now.heads) !== JSON.stringify(was.heads)
+      );
+    }, before);
     fs.mkdirSync('e2e/screenshots', { recursive: true });
     await page.screenshot({ path: 'e2e/screenshots/pack-map1.png' });
     expect(errors).toEqual([]);
     await page.close();
-  }, 60_000);
+  });
 });

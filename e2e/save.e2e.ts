@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { waitForGame } from './browser';
+import { HANG_MS, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 
 const game = useBuiltGame();
@@ -13,7 +13,7 @@ afterEach(async () => {
   context = undefined;
 });
 
-async function until(page: Page, test: string, timeout = 20000): Promise<void> {
+async function until(page: Page, test: string, timeout = HANG_MS): Promise<void> {
   await page.waitForFunction(test, null, { timeout, polling: 250 });
 }
 
@@ -56,7 +56,7 @@ describe('the save in the browser', () => {
     // back to the first tab: it finds the newer save instead of writing its level 3 over it
     await first.evaluate(() => window.dispatchEvent(new Event('pagehide')));
     expect(await storedLevel(first)).toBe(4);
-    const reloaded = first.waitForEvent('load', { timeout: 20000 });
+    const reloaded = first.waitForEvent('load');
     await setHidden(first, false).catch(() => undefined);
     await reloaded;
     await waitForGame(first);

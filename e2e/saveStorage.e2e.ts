@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
-import type { SaveNoticeSnapshot } from '../src/screens/main/saveNoticeSnapshot';
+import type { SaveNoticeSnapshot } from '../src/testHandle/saveNoticeSnapshot';
 
 const game = useBuiltGame();
 const MAIN = 'UserData_wxQuorra_27';

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { onPage, waitForGame } from './browser';
+import { HANG_MS, onPage, playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds } from './guideSteps';
 
@@ -35,12 +35,12 @@ async function openReturning(page: Page, ad = ''): Promise<void> {
     [HOUR],
   );
   await page.goto(game.server().url + ad);
-  await waitForGame(page, 60000);
+  await waitForGame(page);
 }
 
 const state = (page: Page) => page.evaluate(() => (globalThis as any).__game.signIn());
 
-async function until(page: Page, test: string, timeout = 20000): Promise<void> {
+async function until(page: Page, test: string, timeout = HANG_MS): Promise<void> {
   try {
     await page.waitForFunction(`(() => { const s = globalThis.__game.signIn(); return ${test}; })()`, null, {
       timeout,
@@ -79,12 +79,13 @@ describe('a returning player in the browser', () => {
   beforeAll(async () => {
     page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
     await openReturning(page);
-  }, 90000);
+  });
   afterAll(() => page?.close());
 
   it('is greeted by the offline gift, claims it once without the video, and gets the sign-in after it', async () => {
     await until(page, "s.stack.includes('LiXianLiBaoView')");
-    await page.waitForTimeout(400);
+    // the gift's tiles have grown in
+    await until(page, 's.gift.tiles.every((t) => t === 1)');
     let s = await state(page);
     // a day away is capped at 30 blocks of 10 minutes
     expect(s.gift.diamond).toBe('300');
@@ -93,7 +94,7 @@ describe('a returning player in the browser', () => {
     await shot(page, 'offline-gift');
 
     await tapPart(page, 'LiXianLiBaoView', 'selBtn');
-    await page.waitForTimeout(700);
+    await until(page, '!s.gift.ticked && s.gift.tiles[2] === 0 && s.gift.tiles[3] === 0');
     s = await state(page);
     expect([s.gift.ticked, s.gift.tiles.slice(2)]).toEqual([false, [0, 0]]);
     await shot(page, 'offline-gift-unticked');
@@ -106,8 +107,8 @@ describe('a returning player in the browser', () => {
     s = await state(page);
     expect([s.save.diamond - before.diamond, s.save.gold - before.gold]).toEqual([300, gold]);
 
-    await until(page, "s.stack.includes('QianDaoView')", 5000);
-    await page.waitForTimeout(400);
+    await until(page, "s.stack.includes('QianDaoView')");
+    await playFor(page, 400);
     s = await state(page);
     expect(s.signIn).toEqual({ marks: 'SH....', canSign: true, seventhShaded: false });
     expect([s.paused, s.boardTouch]).toEqual([true, false]);
@@ -120,7 +121,7 @@ describe('a returning player in the browser', () => {
     let s = await state(page);
     expect([s.save.signIns, s.save.plant3, s.stack.includes('QianDaoView')]).toEqual([2, true, false]);
     expect([s.paused, s.boardTouch]).toEqual([true, false]);
-    await page.waitForTimeout(1200);
+    await playFor(page, 1200);
     await shot(page, 'signin-day2-reveal');
     await tapPart(page, 'XingXiongHuoDeView', 'okBtn');
     await until(page, "!s.stack.includes('XingXiongHuoDeView')");
@@ -130,15 +131,16 @@ describe('a returning player in the browser', () => {
     // from the side menu the same date shows day 2 signed and the button asleep
     await tapMainPart(page, 'setBtn');
     await until(page, "s.stack.includes('GengDuoView')");
-    await page.waitForTimeout(500);
+    // the menu has slid in
+    await page.waitForFunction(() => (globalThis as any).__game.daily().menu?.sideX === 590);
     await tapPart(page, 'GengDuoView', 'qiandaoBtn');
     await until(page, "s.stack.includes('QianDaoView')");
-    await page.waitForTimeout(300);
+    await playFor(page, 300);
     s = await state(page);
     expect(s.signIn).toEqual({ marks: 'SS....', canSign: false, seventhShaded: false });
     await shot(page, 'signin-signed-today');
     await tapPart(page, 'QianDaoView', 'qdBtn');
-    await page.waitForTimeout(300);
+    await playFor(page, 300);
     expect((await state(page)).save.signIns).toBe(2);
     await tapPart(page, 'QianDaoView', 'goBack');
     await until(page, "!s.stack.includes('QianDaoView')");
@@ -147,8 +149,8 @@ describe('a returning player in the browser', () => {
   it('after a reload shows neither screen again and keeps what was granted', async () => {
     const granted = (await state(page)).save;
     await page.reload();
-    await waitForGame(page, 60000);
-    await page.waitForTimeout(1500);
+    await waitForGame(page);
+    await playFor(page, 1500);
     const s = await state(page);
     expect(s.stack).not.toContain('LiXianLiBaoView');
     expect(s.stack).not.toContain('QianDaoView');
@@ -175,19 +177,20 @@ describe('a returning player who watches the video in the browser', () => {
     await onPage(game.browser().newPage({ viewport: { width: 540, height: 960 } }), async (page) => {
       await openReturning(page, '?ad=watch');
       await until(page, "s.stack.includes('LiXianLiBaoView')");
-      await page.waitForTimeout(400);
+      await until(page, 's.gift.tiles.every((t) => t === 1)');
       const before = (await state(page)).save;
       await tapPart(page, 'LiXianLiBaoView', 'lingqu');
-      await until(page, "!s.stack.includes('LiXianLiBaoView')", 30000);
+      await until(page, "!s.stack.includes('LiXianLiBaoView')");
       await closeAds(page);
       const s = await state(page);
       expect(s.save.diamond - before.diamond).toBe(300);
       expect(s.buffs).toEqual({ doubleGold: true, autoMerge: true });
-      await page.waitForTimeout(1500);
+      // the sign-in would have followed the claim by now
+      await playFor(page, 1500);
       const later = await state(page);
       expect(later.stack).not.toContain('QianDaoView');
       expect(later.save.diamond).toBe(s.save.diamond);
       await shot(page, 'offline-gift-after-video');
     });
-  }, 120000);
+  });
 });

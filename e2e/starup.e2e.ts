@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { collectionSnapshot } from '../src/screens/plants/collectionSnapshot';
-import type { starUpSnapshot } from '../src/screens/plants/starUpSnapshot';
-import { onPage, onTallPhone, waitForGame } from './browser';
+import type { collectionSnapshot } from '../src/testHandle/collectionSnapshot';
+import type { starUpSnapshot } from '../src/testHandle/starUpSnapshot';
+import { HANG_MS, onPage, onTallPhone, playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds, tap, waitFor, type Point, type Pointer } from './guideSteps';
 
@@ -18,7 +18,7 @@ const starUp = (page: Page): Promise<StarUp> => page.evaluate(() => (globalThis 
 const collection = (page: Page): Promise<Collection> =>
   page.evaluate(() => (globalThis as any).__game.collection());
 
-async function until(page: Page, test: string, timeout = 20000): Promise<void> {
+async function until(page: Page, test: string, timeout = HANG_MS): Promise<void> {
   await page.waitForFunction(test, null, { timeout, polling: 200 });
 }
 
@@ -61,7 +61,7 @@ async function openOnLevel6(page: Page): Promise<void> {
     );
   });
   await page.goto(game.server().url);
-  await waitForGame(page, 60000);
+  await waitForGame(page);
 }
 
 /**
@@ -71,14 +71,14 @@ async function openOnLevel6(page: Page): Promise<void> {
  */
 async function playGuide2(page: Page, name: string, pointer: Pointer): Promise<void> {
   await openOnLevel6(page);
-  let g = await waitFor(page, (s) => s.kind === 'guide2' && s.holes.length === 1, 60000);
+  let g = await waitFor(page, (s) => s.kind === 'guide2' && s.holes.length === 1);
   expect([g.level, g.appGuideStep]).toEqual([6, 0]);
 
   // the collection button, then the first card
   await tap(page, g.holes[0], pointer);
   g = await waitFor(page, (s) => s.appGuideStep === 1 && s.holes.length === 1);
   await until(page, '__game.collection().collection !== null');
-  await page.waitForTimeout(300);
+  await playFor(page, 300);
   g = await waitFor(page, (s) => s.appGuideStep === 1 && s.holes.length === 1);
   await tap(page, g.holes[0], pointer);
 
@@ -88,7 +88,7 @@ async function playGuide2(page: Page, name: string, pointer: Pointer): Promise<v
   let s = await starUp(page);
   expect(s.detail!).toMatchObject({ plant: 1, star: '1', cards: '2/2', power: '18', arrow: true });
   expect(near(g.holes[0], s.detail!.parts.starUp, 12)).toBe(true);
-  await page.waitForTimeout(600);
+  await playFor(page, 600);
   await shot(page, `${name}-detail-guide`);
 
   // the star-up, a little left of the hole's centre (clear of the finger): the result screen opens and
@@ -104,7 +104,7 @@ async function playGuide2(page: Page, name: string, pointer: Pointer): Promise<v
   expect(s.result!).toMatchObject({ oldStar: '1', newStar: '2', button: true, video: true });
   // the numbers roll one step a frame, however slow the frames come
   await until(page, '__game.starUp().result?.rolled === true');
-  await page.waitForTimeout(300);
+  await playFor(page, 300);
   await shot(page, `${name}-result`);
 
   // no star is affordable: back closes the result and the detail screen
@@ -118,7 +118,7 @@ async function playGuide2(page: Page, name: string, pointer: Pointer): Promise<v
   await until(page, '__game.starUp().detail !== null');
   s = await starUp(page);
   expect(s.detail!).toMatchObject({ star: '2', cards: '0/3', power: '22', arrow: false, video: true });
-  await page.waitForTimeout(600);
+  await playFor(page, 600);
   await shot(page, `${name}-detail`);
   await tap(page, s.detail!.parts.goBack, pointer);
   await until(page, '__game.starUp().detail === null');
@@ -137,9 +137,9 @@ describe('the star-up in the browser', () => {
     await onPage(game.browser().newPage({ viewport: { width: 540, height: 960 } }), (page) =>
       playGuide2(page, '540x960', 'mouse'),
     );
-  }, 180000);
+  });
 
   it('the same on a tall phone (412 x 915) with a finger', async () => {
     await onTallPhone(game.browser(), (page) => playGuide2(page, '412x915', 'touch'));
-  }, 180000);
+  });
 });

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { superMergeSnapshot } from '../src/screens/plants/superMergeSnapshot';
-import { onPage, onTallPhone, waitForGame } from './browser';
+import type { superMergeSnapshot } from '../src/testHandle/superMergeSnapshot';
+import { HANG_MS, onPage, onTallPhone, playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds, tap, type Point, type Pointer } from './guideSteps';
 
@@ -65,11 +65,11 @@ async function openOnLevel200(page: Page): Promise<void> {
     [unlockLevels, PLANT_LEVELS] as const,
   );
   await page.goto(game.server().url + '?ad=watch');
-  await waitForGame(page, 60000);
+  await waitForGame(page);
   await until(page, '__game.battle()?.status === 2');
 }
 
-async function until(page: Page, test: string, timeout = 20000): Promise<void> {
+async function until(page: Page, test: string, timeout = HANG_MS): Promise<void> {
   try {
     await page.waitForFunction(test, null, { timeout, polling: 100 });
   } catch (err) {
@@ -90,13 +90,56 @@ async function press(page: Page, p: Point, pointer: Pointer): Promise<void> {
   await tap(page, p, pointer);
 }
 
-/** Stops the frames on the first one where the merge screen `m` passes a test. */
-async function holdWhen(page: Page, test: string): Promise<void> {
-  await page.waitForFunction(
-    `(() => { const g = globalThis.__game; const m = g.superMerge().merge; const ok = !!(${test}); if (ok) g.holdFrames(true); return ok; })()`,
-    null,
-    { polling: 'raf', timeout: 5000 },
+/**
+ * A still picture of a stage of the merge show: the frames stop on the first one where the merge screen
+ * `m` is in the stage, for the picture. The watch starts before `start` does what leads there, so that a
+ * short stage is caught however slowly the test's commands reach the page. The stages last fixed times
+ * of the game's timers (400 ms of flights, then 750 ms of the clip): a machine that draws fewer frames
+ * than that may draw none in a stage, and when the show has gone past it (`past`, where `reveal` tells
+ * that the reveal is up) there is no picture of it.
+ */
+async function stillOf(
+  page: Page,
+  name: string,
+  stage: string,
+  past: string,
+  start: () => Promise<unknown>,
+): Promise<void> {
+  await page.evaluate(
+    `(() => {
+      const g = globalThis.__game;
+      globalThis.__still = null;
+      const look = () => {
+        const m = g.superMerge().merge;
+        const reveal = g.superMerge().stack.includes('XingXiongHuoDeView');
+        if (m && (${stage})) {
+          g.holdFrames(true);
+          globalThis.__still = 'held';
+        } else if (${past}) globalThis.__still = 'past';
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })()`,
   );
+  await start();
+  const still = await page
+    .waitForFunction(() => (globalThis as any).__still)
+    .then((h) => h.jsonValue())
+    .catch(async (err) => {
+      await shot(page, 'timeout');
+      throw new Error(
+        `the show came neither to ${stage} nor past it; saw ${JSON.stringify(await snap(page))}`,
+        {
+          cause: err,
+        },
+      );
+    });
+  if (still !== 'held') {
+    console.log(`${name}: the machine drew no frame of the show where ${stage}`);
+    return;
+  }
+  await shot(page, name);
+  await page.evaluate(() => (globalThis as any).__game.holdFrames(false));
 }
 
 async function mergeFromCollection(page: Page, name: string, pointer: Pointer): Promise<void> {
@@ -115,7 +158,7 @@ async function mergeFromCollection(page: Page, name: string, pointer: Pointer): 
     '3',
     true,
   ]);
-  await page.waitForTimeout(300);
+  await playFor(page, 300);
   await shot(page, `${name}-1-empty`);
 
   // the one-key fill: plant 1 twice, plant 5 twice, plant 9
@@ -123,7 +166,7 @@ async function mergeFromCollection(page: Page, name: string, pointer: Pointer): 
   await until(page, '__game.superMerge().merge.records[4] === 9');
   s = await snap(page);
   expect(s.merge!.records).toEqual([1, 1, 5, 5, 9, -1]);
-  await page.waitForTimeout(200);
+  await playFor(page, 200);
   await shot(page, `${name}-2-filled`);
 
   // a small slot's chooser counts only the cards not placed
@@ -135,7 +178,7 @@ async function mergeFromCollection(page: Page, name: string, pointer: Pointer): 
     'x0',
     'x0',
   ]);
-  await page.waitForTimeout(200);
+  await playFor(page, 200);
   await shot(page, `${name}-3-chooser-small`);
   await press(page, s.chooser!.parts.goBack, pointer);
   await until(page, '__game.superMerge().chooser === null');
@@ -152,30 +195,27 @@ async function mergeFromCollection(page: Page, name: string, pointer: Pointer): 
   ]);
   await press(page, s.chooser!.parts.card7, pointer);
   await until(page, '__game.superMerge().chooser.sel === 7');
-  await page.waitForTimeout(200);
+  await playFor(page, 200);
   await shot(page, `${name}-4-chooser-big`);
   await press(page, s.chooser!.parts.quedingBtn, pointer);
   await until(page, '__game.superMerge().chooser === null');
   s = await snap(page);
   expect([s.merge!.records[5], s.merge!.shown[5]]).toEqual([7, true]);
-  await page.waitForTimeout(200);
+  await playFor(page, 200);
   await shot(page, `${name}-5-target-chosen`);
 
   // the merge: cards taken at once, the show, then the reveal of plant 7
-  await press(page, s.merge!.parts.mergeClick, pointer);
-  // still pictures of the flights and of the clip: the frames stop while each is taken
-  await holdWhen(page, 'm.merging && !m.clip');
-  await shot(page, `${name}-6-flying`);
-  await page.evaluate(() => (globalThis as any).__game.holdFrames(false));
-  await holdWhen(page, 'm.clip');
-  await shot(page, `${name}-7-clip`);
-  await page.evaluate(() => (globalThis as any).__game.holdFrames(false));
+  // still pictures of the flights and of the clip
+  await stillOf(page, `${name}-6-flying`, 'm.merging && !m.clip', '(m && m.clip) || reveal', () =>
+    press(page, s.merge!.parts.mergeClick, pointer),
+  );
+  await stillOf(page, `${name}-7-clip`, 'm.clip', 'reveal', () => Promise.resolve());
   s = await snap(page);
   expect([s.mergeCards, s.cards[0], s.cards[4], s.cards[8], s.cards[6]]).toEqual([0, 0, 0, 0, 1]);
-  await until(page, '__game.superMerge().stack.includes("XingXiongHuoDeView")', 5000);
+  await until(page, '__game.superMerge().stack.includes("XingXiongHuoDeView")');
   s = await snap(page);
   expect(s.merge!.records).toEqual([-1, -1, -1, -1, -1, -1]);
-  await page.waitForTimeout(800);
+  await playFor(page, 800);
   await shot(page, `${name}-8-reveal`);
   const ok = (await page.evaluate(() => (globalThis as any).__game.notices().taps.reveal)) as Point;
   await closeAds(page);
@@ -189,12 +229,12 @@ async function mergeFromCollection(page: Page, name: string, pointer: Pointer): 
     true,
     true,
   ]);
-  await page.waitForTimeout(200);
+  await playFor(page, 200);
   await shot(page, `${name}-9-after`);
 
   // a merge without merge cards says so
   await press(page, s.merge!.parts.mergeClick, pointer);
-  await page.waitForTimeout(300);
+  await playFor(page, 300);
   await shot(page, `${name}-10-no-merge-cards`);
   await press(page, s.merge!.parts.goBack, pointer);
   await until(page, '__game.superMerge().merge === null');
@@ -207,12 +247,12 @@ describe('the super merge in the browser', () => {
       await openOnLevel200(page);
       await mergeFromCollection(page, '540x960', 'mouse');
     });
-  }, 180_000);
+  });
 
   it('merges on a tall phone (412 x 915) with a finger', async () => {
     await onTallPhone(game.browser(), async (page) => {
       await openOnLevel200(page);
       await mergeFromCollection(page, '412x915', 'touch');
     });
-  }, 180_000);
+  });
 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { onPage, waitForGame } from './browser';
+import { HANG_MS, onPage, playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 
 const game = useBuiltGame();
@@ -25,7 +25,7 @@ async function openWith(page: Page, fields: Record<string, unknown>): Promise<vo
     [SAVE_KEY, fields] as const,
   );
   await page.goto(game.server().url + '?ad=watch');
-  await waitForGame(page, 60000);
+  await waitForGame(page);
   await page.waitForFunction(() =>
     (globalThis as any).__game.taskVip.state().stack.includes('ZhuJieMianView'),
   );
@@ -50,7 +50,7 @@ async function tap(page: Page, screen: string, part: string, row?: number): Prom
   await page.mouse.click(at!.x, at!.y);
 }
 
-async function until(page: Page, test: string, timeout = 15000): Promise<void> {
+async function until(page: Page, test: string, timeout = HANG_MS): Promise<void> {
   await page.waitForFunction(`(() => { const s = __game.taskVip.state(); return ${test}; })()`, null, {
     timeout,
     polling: 200,
@@ -80,14 +80,14 @@ describe('the task screen in the browser', () => {
       await until(page, 's.taskDot');
       await tap(page, 'ZhuJieMianView', 'taskBtn');
       await until(page, 's.tasks !== null');
-      await page.waitForTimeout(300);
+      await playFor(page, 300);
       const opened = await state(page);
       expect(opened.tasks.rows.map((r: { id: number }) => r.id)).toEqual([3, 2, 1, 4, 5]);
       await shot(page, 'tasks-daily-claimable');
       const diamonds = opened.diamond;
       await tap(page, 'RenWuView', 'getBtn', 0);
       await until(page, 's.diamond === ' + (diamonds + 50));
-      await page.waitForTimeout(500);
+      await playFor(page, 500);
       await shot(page, 'tasks-daily-claimed-one');
       await tap(page, 'RenWuView', 'getBtn', 0);
       await until(page, 's.diamond === ' + (diamonds + 100));
@@ -100,11 +100,11 @@ describe('the task screen in the browser', () => {
       ]);
       await tap(page, 'RenWuView', 'achTaskBtn');
       await until(page, 's.tasks.tab === 2');
-      await page.waitForTimeout(300);
+      await playFor(page, 300);
       await shot(page, 'tasks-achievements');
       await tap(page, 'RenWuView', 'getBtn', 0);
       await until(page, 's.diamond === ' + (diamonds + 200));
-      await page.waitForTimeout(2000);
+      await playFor(page, 2000);
       await shot(page, 'tasks-achievements-claimed');
       await tap(page, 'RenWuView', 'goBack');
       await until(page, 's.tasks === null');
@@ -123,7 +123,7 @@ describe('the VIP screen in the browser', () => {
       await until(page, `s.vipText === '${level}'`);
       await tap(page, 'ZhuJieMianView', 'vipBtn');
       await until(page, 's.vip !== null');
-      await page.waitForTimeout(400);
+      await playFor(page, 400);
       const v = (await state(page)).vip;
       expect([v.shown, v.tip, v.video, v.box]).toEqual([
         level,
@@ -135,19 +135,19 @@ describe('the VIP screen in the browser', () => {
       if (level === 2) {
         // the daily gift of the shown level, by the screen's own video
         await tap(page, 'VipView', 'videoGetBtn');
-        await until(page, 's.stack.includes("VipGongXiHuoDeView")', 30000);
-        await page.waitForTimeout(400);
+        await until(page, 's.stack.includes("VipGongXiHuoDeView")');
+        await playFor(page, 400);
         await shot(page, 'vip-gift-granted');
         await tap(page, 'VipGongXiHuoDeView', 'goBack');
         await until(page, '!s.stack.includes("VipGongXiHuoDeView") && !s.vip.box');
-        await page.waitForTimeout(600);
+        await playFor(page, 600);
         await shot(page, 'vip-gift-flight');
         // the next level's gift through its chest: shown, but above the player's level only the label
         await tap(page, 'VipView', 'rightBtn');
         await until(page, 's.vip.shown === 3');
         await tap(page, 'VipView', 'vipBox');
         await until(page, 's.stack.includes("VipDengJiView")');
-        await page.waitForTimeout(400);
+        await playFor(page, 400);
         await shot(page, 'vip-level-gift-locked');
         await tap(page, 'VipDengJiView', 'goBack');
         await until(page, '!s.stack.includes("VipDengJiView")');

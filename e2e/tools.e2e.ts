@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { toolsSnapshot } from '../src/screens/plants/toolsSnapshot';
-import { waitForGame } from './browser';
+import type { toolsSnapshot } from '../src/testHandle/toolsSnapshot';
+import { HANG_MS, playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import { closeAds, guide, tap, type Point } from './guideSteps';
 
@@ -20,7 +20,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-async function until(page: Page, test: string, timeout = 20000): Promise<void> {
+async function until(page: Page, test: string, timeout = HANG_MS): Promise<void> {
   await page.waitForFunction(test, null, { timeout, polling: 200 });
 }
 
@@ -62,8 +62,8 @@ async function openWithSave(page: Page, record: Record<string, unknown>): Promis
     );
   }, record);
   await page.goto(game.server().url + '?ad=watch');
-  await waitForGame(page, 60000);
-  await until(page, '__game.battle() !== null && __game.adState()?.rewardedReady === true', 30000);
+  await waitForGame(page);
+  await until(page, '__game.battle() !== null && __game.adState()?.rewardedReady === true');
 }
 
 const mainPart = (page: Page, part: string): Promise<Point> =>
@@ -80,7 +80,7 @@ describe('the planting tools and the offers in the browser', () => {
     await until(page, '__game.guide().kind === "guide4" && __game.guide().holes.length === 1');
     let g = await guide(page);
     expect(near(g.holes[0], await mainPart(page, 'shop'), 60)).toBe(true);
-    await page.waitForTimeout(400);
+    await playFor(page, 400);
     await shot(page, 'guide4-step0');
     await tapAt(page, g.holes[0]);
 
@@ -91,7 +91,7 @@ describe('the planting tools and the offers in the browser', () => {
     const tile = (await page.evaluate(() => (globalThis as any).__game.collection())).collection.parts
       .toolGro;
     expect(near(g.holes[0], tile, 120)).toBe(true);
-    await page.waitForTimeout(400);
+    await playFor(page, 400);
     await shot(page, 'guide4-step1');
     await tapAt(page, g.holes[0]);
 
@@ -103,7 +103,7 @@ describe('the planting tools and the offers in the browser', () => {
     expect(s.tools!.offer).toBe('paid');
     expect(s.tools!.texts).toEqual(['1', '3/3', '600/520']);
     expect(near(g.holes[0], s.tools!.upBtn, 20)).toBe(true);
-    await page.waitForTimeout(400);
+    await playFor(page, 400);
     await shot(page, 'guide4-step2-tools');
     await tapAt(page, g.holes[0]);
 
@@ -113,20 +113,20 @@ describe('the planting tools and the offers in the browser', () => {
     s = await snap(page);
     expect(s.save).toMatchObject({ base: 2, tools: 0, manure: 80 });
     expect([s.tools!.offer, s.tools!.arrow, s.tools!.video]).toEqual(['manureShort', false, false]);
-    await page.waitForTimeout(300);
+    await playFor(page, 300);
     await shot(page, 'tools-after-upgrade');
 
     // manure is short now: the button leads to the manure offer, whose video tops the manure up
     await tapAt(page, s.tools!.upBtn);
     await until(page, '__game.tools().manure !== null');
-    await page.waitForTimeout(500);
+    await playFor(page, 500);
     await shot(page, 'manure-offer');
     await tapAt(page, (await snap(page)).manure!.claim);
-    await until(page, '__game.tools().manure === null', 30000);
+    await until(page, '__game.tools().manure === null');
     s = await snap(page);
     expect(s.save.manure).toBe(1080);
     expect([s.tools!.offer, s.tools!.video, s.tools!.texts[2]]).toEqual(['toolsShort', true, '1.08K/520']);
-    await page.waitForTimeout(300);
+    await playFor(page, 300);
     await shot(page, 'tools-video-offer');
 
     // a tap on the panel closes the tools screen; the collection's back button gives the fight back
@@ -140,7 +140,7 @@ describe('the planting tools and the offers in the browser', () => {
     expect([fight.paused, fight.boardTouches]).toEqual([false, true]);
     expect((await guide(page)).guideId).toBe(5);
     await page.close();
-  }, 180000);
+  });
 
   it('on a 20:9 phone the tools screen keeps its button where the guide expects it, and answers it', async () => {
     const page = await game
@@ -158,7 +158,7 @@ describe('the planting tools and the offers in the browser', () => {
     });
     await tapAt(page, await mainPart(page, 'shop'));
     await until(page, '__game.collection().collection !== null');
-    await page.waitForTimeout(300);
+    await playFor(page, 300);
     const tile = (await page.evaluate(() => (globalThis as any).__game.collection())).collection.parts
       .toolGro;
     await tapAt(page, tile);
@@ -168,7 +168,7 @@ describe('the planting tools and the offers in the browser', () => {
     expect(stage).toMatchObject({ width: 720, height: 1600 });
     expect(near(s.tools!.upBtn, { x: 360 + 17, y: 800 + 307.5 }, 2)).toBe(true);
     expect(s.tools!.texts).toEqual(['3', '4/3', '2.00K/520']);
-    await page.waitForTimeout(400);
+    await playFor(page, 400);
     await shot(page, 'tools-20x9');
     await tapAt(page, s.tools!.upBtn);
     await until(page, '__game.tools().tools.texts[0] === "4"');
@@ -176,7 +176,7 @@ describe('the planting tools and the offers in the browser', () => {
     expect(s.save).toMatchObject({ base: 4, tools: 1, manure: 1480 });
     expect([s.tools!.offer, s.tools!.video]).toEqual(['toolsShort', true]);
     await page.close();
-  }, 120000);
+  });
 
   it('with too little gold the buy button opens the gold offer, whose video grants 20 prices', async () => {
     const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
@@ -185,16 +185,16 @@ describe('the planting tools and the offers in the browser', () => {
     await until(page, '__game.tools().gold !== null');
     let s = await snap(page);
     expect([s.gold!.amount, s.paused]).toEqual(['+80', true]);
-    await page.waitForTimeout(600);
+    await playFor(page, 600);
     await shot(page, 'gold-offer');
     await tapAt(page, s.gold!.claim);
-    await until(page, '__game.tools().gold === null', 30000);
+    await until(page, '__game.tools().gold === null');
     s = await snap(page);
     // the fight goes on at once, and its kills may add gold
     expect(s.save.gold).toBeGreaterThanOrEqual(80);
     expect(s.paused).toBe(false);
-    await page.waitForTimeout(300);
+    await playFor(page, 300);
     await shot(page, 'gold-granted');
     await page.close();
-  }, 120000);
+  });
 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { onPage, waitForGame } from './browser';
+import { HANG_MS, onPage, playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 
 const game = useBuiltGame();
@@ -31,12 +31,12 @@ async function winFrom(level: number, applied: number): Promise<Page> {
   );
   await page.reload();
   await waitForGame(page);
-  await until(page, '__game.battle()?.status === 2', 20000);
+  await until(page, '__game.battle()?.status === 2');
   await page.evaluate(() => (globalThis as any).__game.decideLevel(true));
   return page;
 }
 
-async function until(page: Page, test: string, timeout = 15000): Promise<void> {
+async function until(page: Page, test: string, timeout = HANG_MS): Promise<void> {
   await page.waitForFunction(test, null, { timeout, polling: 250 });
 }
 
@@ -52,7 +52,7 @@ async function passRewardBoxes(page: Page): Promise<void> {
     expect(at, part).toBeDefined();
     await page.mouse.click(at.x, at.y);
   };
-  await until(page, '__game.chests().stack.includes("GuanKaJiangLi1View")', 20000);
+  await until(page, '__game.chests().stack.includes("GuanKaJiangLi1View")');
   await tapPart('box1');
   await until(page, '__game.chests().show === null && __game.chests().chest?.close === true');
   await tapPart('chestClose');
@@ -64,45 +64,49 @@ describe('unlock notices in the browser', () => {
   it('winning level 4 brings the boss of level 5, then the reveal of plant 5 with its animation', () =>
     onPage(winFrom(4, 1), async (page) => {
       await until(page, '(() => { const n = __game.notices(); return n.level === 5 && n.bossShown; })()');
-      await page.waitForTimeout(400);
+      await playFor(page, 400);
       await shot(page, 'notice-boss-arrival');
       await until(page, '__game.notices().stack.includes("XingXiongHuoDeView")');
-      await page.waitForTimeout(1200);
+      // the reveal stands complete: its plant's skeleton in, its panels unfolded
+      await until(
+        page,
+        '(() => { const r = __game.notices().reveal; return r?.armature && r.panelScales.length > 0 && r.panelScales.every((s) => s === 1); })()',
+      );
       const first = await notices(page);
       expect(first.paused).toBe(true);
       expect(first.isHaveNotice).toBe(true);
       expect(first.reveal.classShown).toEqual([false, true, false, false]);
       expect(first.reveal.armature).toBe(true);
       expect(first.reveal.panelScales).toEqual([1, 1, 1]);
-      await page.waitForTimeout(300);
-      expect((await notices(page)).reveal.clipFrame).not.toBe(first.reveal.clipFrame);
+      // the plant's clip plays on
+      await until(page, `__game.notices().reveal.clipFrame !== ${first.reveal.clipFrame}`);
       await shot(page, 'notice-plant-reveal');
       await page.mouse.click(first.taps.reveal.x, first.taps.reveal.y);
-      await until(page, '!__game.notices().stack.includes("XingXiongHuoDeView")', 5000);
+      await until(page, '!__game.notices().stack.includes("XingXiongHuoDeView")');
       expect((await notices(page)).paused).toBe(false);
     }));
 
   it('winning level 11 opens the station notice, whose tap hands the fight back', () =>
     onPage(winFrom(11, 4), async (page) => {
       await until(page, '__game.notices().stack.includes("ShangZhenTeXiaoView")');
-      await page.waitForTimeout(300);
+      await playFor(page, 300);
       const open = await notices(page);
       expect(open.isHaveNotice2).toBe(true);
       // the level change lifts the pause itself; the next wave waits for the banner the tap shows
       expect(await page.evaluate(() => (globalThis as any).__game.battle().status)).toBe(5);
       await shot(page, 'notice-station');
       await page.mouse.click(open.taps.station.x, open.taps.station.y);
-      await until(page, '!__game.notices().stack.includes("ShangZhenTeXiaoView")', 5000);
+      await until(page, '!__game.notices().stack.includes("ShangZhenTeXiaoView")');
       const after = await notices(page);
       expect(after.isHaveNotice2).toBe(false);
       expect(after.paused).toBe(false);
-      await until(page, '__game.battle().status === 2', 8000);
+      await until(page, '__game.battle().status === 2');
     }));
 
   it('winning level 27 opens the sign-in, whose close brings the banner and first wave of level 28', () =>
     onPage(winFrom(27, 8), async (page) => {
       await until(page, '__game.notices().stack.includes("QianDaoView")');
-      await page.waitForTimeout(300);
+      await playFor(page, 300);
       expect((await notices(page)).isHaveNotice2).toBe(true);
       const close = await page.evaluate(() => {
         const g = (globalThis as any).__game;
@@ -112,26 +116,26 @@ describe('unlock notices in the browser', () => {
         return { x: rect.left + c.x * k, y: rect.top + c.y * k };
       });
       await page.mouse.click(close.x, close.y);
-      await until(page, '!__game.notices().stack.includes("QianDaoView")', 5000);
+      await until(page, '!__game.notices().stack.includes("QianDaoView")');
       await until(
         page,
         '(() => { const b = __game.mainScreen()?.winBanner; return b?.visible && b.text === "28"; })()',
       );
       await shot(page, 'notice-level-28-banner');
       expect((await notices(page)).isHaveNotice2).toBe(false);
-      await until(page, '__game.battle().status === 2 && __game.battle().zombies.length > 0', 20000);
+      await until(page, '__game.battle().status === 2 && __game.battle().zombies.length > 0');
     }));
 
   it('winning level 50 opens the world map after the level-clear boxes, and it moves on to the second island', () =>
     onPage(winFrom(50, 13), async (page) => {
       await passRewardBoxes(page);
       await until(page, '__game.notices().stack.includes("ShiJieView")');
-      await page.waitForTimeout(2600);
+      await playFor(page, 2600);
       const open = await notices(page);
       expect(open.level).toBe(51);
       expect(open.paused).toBe(true);
       await shot(page, 'notice-world-map');
       await page.mouse.click(open.taps.world.x, open.taps.world.y);
-      await until(page, '!__game.notices().stack.includes("ShiJieView")', 5000);
+      await until(page, '!__game.notices().stack.includes("ShiJieView")');
     }));
 });

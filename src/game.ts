@@ -14,7 +14,7 @@ import { installGameClasses } from './boot/installGameClasses';
 import { registerGameClasses } from './boot/registerGameClasses';
 import { ClassRegistry } from './framework/ClassRegistry';
 import { UIManager } from './framework/UIManager';
-import { installTestHandle } from './testHandle';
+import { installTestHandle } from './testHandle/testHandle';
 import { installPlatform } from './platform/installPlatform';
 import { ZhiYinView } from './screens/main/ZhiYinView';
 import { SaveNoticeView } from './screens/main/SaveNoticeView';

@@ -1,17 +1,31 @@
-// Every check of the project in one go: lint, type check, unit tests, both builds, browser tests.
-// Ends with one plain line "N passed, N failed" counting the unit and browser tests.
-import { spawnSync } from 'node:child_process';
+// Every check of the project in one go: lint, type check and unit tests side by side, then both
+// builds, then the browser tests. Ends with one plain line "N passed, N failed" counting the unit and
+// browser tests.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 
 const results = 'test-results';
 fs.mkdirSync(results, { recursive: true });
 const failures = [];
 
-function run(label, cmd, args) {
-  console.log(`\n== ${label}: ${cmd} ${args.join(' ')}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', shell: false });
-  if (r.status !== 0) failures.push(label);
-  return r.status === 0;
+/** Runs a step; with `quietUntilDone` its output is held and printed whole when it ends. */
+function run(label, cmd, args, { quietUntilDone = false } = {}) {
+  const started = Date.now();
+  const heading = `\n== ${label}: ${cmd} ${args.join(' ')}`;
+  if (!quietUntilDone) console.log(heading);
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: quietUntilDone ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const held = [];
+    child.stdout?.on('data', (d) => held.push(d));
+    child.stderr?.on('data', (d) => held.push(d));
+    child.on('close', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(0);
+      if (quietUntilDone) console.log(`${heading}\n${Buffer.concat(held).toString().trimEnd()}`);
+      console.log(`-- ${label}: ${code === 0 ? 'ok' : 'FAILED'} in ${seconds} s`);
+      if (code !== 0) failures.push(label);
+      resolve(code === 0);
+    });
+  });
 }
 
 function counts(file) {
@@ -27,21 +41,25 @@ function counts(file) {
 }
 
 const npx = 'npx';
-run('lint', npx, ['eslint', '.']);
-run('format', npx, ['prettier', '--check', '.']);
-run('typecheck', npx, ['tsc', '--noEmit']);
 for (const f of ['unit.json', 'e2e.json']) fs.rmSync(`${results}/${f}`, { force: true });
-run('unit tests', npx, [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile=${results}/unit.json`,
+// the checks that only read the sources run at once
+const held = { quietUntilDone: true };
+await Promise.all([
+  run('lint', npx, ['eslint', '.'], held),
+  run('format', npx, ['prettier', '--check', '.'], held),
+  run('typecheck', npx, ['tsc', '--noEmit'], held),
+  run(
+    'unit tests',
+    npx,
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${results}/unit.json`],
+    held,
+  ),
 ]);
-const built = run('production build', npx, ['vite', 'build']);
-const builtTest = run('test build', npx, ['vite', 'build', '--mode', 'test', '--outDir', 'dist-test']);
+// both builds write the generated resource pack, so one after the other
+const built = await run('production build', npx, ['vite', 'build']);
+const builtTest = await run('test build', npx, ['vite', 'build', '--mode', 'test', '--outDir', 'dist-test']);
 if (built && builtTest) {
-  run('browser tests', npx, [
+  await run('browser tests', npx, [
     'vitest',
     'run',
     '-c',

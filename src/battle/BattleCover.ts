@@ -6,7 +6,7 @@ import { SingletonClass } from '../framework/SingletonClass';
 import { wxTools } from '../platform/wxTools';
 
 /** What a screen over the battle holds: the fight's clock, the board's touches, or both (the default). */
-export interface CoverHold {
+interface CoverHold {
   pause?: boolean;
   touch?: boolean;
 }

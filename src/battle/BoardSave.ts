@@ -1,7 +1,7 @@
 import { App } from '../framework/App';
 
 /** The save operations the board, the merge effects and the mystery box use. */
-export interface BoardSave {
+interface BoardSave {
   getLevel(): number;
   getGuideStep(): number;
   setGuideStep(): void;

@@ -2,7 +2,6 @@ import { Point, type Container, type IHitArea, type PointData } from 'pixi.js';
 import { GameConst } from '../data/GameConst';
 import { msgKey, MessageType } from '../data/MessageType';
 import { App } from '../framework/App';
-import { UILayer } from '../framework/UILayer';
 import { ZembraSdk } from '../platform/ZembraSdk';
 import { boardSave } from './BoardSave';
 import {
@@ -16,6 +15,8 @@ import {
 } from './boardRules';
 import type { mapScene } from './mapScene';
 import type { Role } from './Role';
+import { openScreen } from '../framework/openScreen';
+import { centreTip } from '../framework/stageCentre';
 
 /** A touch as the board reads it: its position on the stage. */
 export interface BoardTouchEvent {
@@ -123,7 +124,7 @@ export class BoardTouch {
     if (l.getIsBox()) {
       if (!withinReach(l.getX(), l.getY(), q.x, q.y, plantReach(l.getWidth(), l.getHeight()))) return;
       l.death(true);
-      this.openOnUi('GaoJiZhiWuView', l.getStation());
+      openScreen('GaoJiZhiWuView', l.getStation());
       return;
     }
     if (!withinReach(l.getX(), l.getY(), q.x, q.y, this.reachOf(l))) return;
@@ -227,12 +228,7 @@ export class BoardTouch {
     }
     if (l.getAvataID() === h.getAvataID()) {
       if (l.getRoleLevel() >= GameConst.MaxLevel) {
-        const stage = App.stage;
-        App.CommonUtils.showTip(
-          (stage?.stageWidth ?? 720) / 2,
-          (stage?.stageHeight ?? 1280) / 2,
-          '已升至最高等级',
-        );
+        centreTip('已升至最高等级');
         this.place(h, from);
         return false;
       }
@@ -294,7 +290,7 @@ export class BoardTouch {
     const every = ZembraSdk.aditional_up;
     if (App.FightSystem.isGuideState() || every === 0 || this.mergeSum < every) return;
     this.mergeSum = 0;
-    this.openOnUi('ErWaiShengJi', this.plantLv, this.plantId, this.plantStation);
+    openScreen('ErWaiShengJi', this.plantLv, this.plantId, this.plantStation);
   }
 
   /** Puts a plant on a station with its badge. */
@@ -374,10 +370,5 @@ export class BoardTouch {
   private setBottomVisible(shown: boolean): void {
     const main = App.UIManager.getWindow('ZhuJieMianView') as unknown as MainScreenParts | null;
     if (main?.bottomGro) main.bottomGro.visible = shown;
-  }
-
-  private openOnUi(name: string, ...args: unknown[]): void {
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-    if (layer) App.UIManager.open(name, false, layer, false, ...args);
   }
 }

@@ -22,13 +22,14 @@ import { GameType } from './GameType';
 import { MysteryBox } from './MysteryBox';
 import type { mapScene } from './mapScene';
 import { Role } from './Role';
+import type { ScreenName } from '../framework/ScreenArgs';
 
 /**
  * The screens the guides of levels 6, 11, 16 and 40 lead through, in step order: the star-up guide goes
  * from the collection to a plant's detail and on to the star-up result, the tools guide to the planting
  * tools, the fielding guide to a plant's detail, the store guide to the store.
  */
-const GUIDE_SCREENS: Record<number, readonly string[]> = {
+const GUIDE_SCREENS: Record<number, readonly ScreenName[]> = {
   6: ['MengGuoView', 'MengGuo1View', 'ShengXingView'],
   11: ['ShangDianView'],
   16: ['MengGuoView', 'ZhongZhiGongJuView'],

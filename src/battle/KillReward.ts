@@ -11,7 +11,7 @@ import { runLegs } from './iconFlights';
 import { randomInt, randomUnit } from './randomInt';
 
 /** Where a killed zombie stood, as the reward reads it. */
-export interface KilledRole {
+interface KilledRole {
   getX(): number;
   getY(): number;
   isBoss(): boolean;

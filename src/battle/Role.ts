@@ -507,7 +507,7 @@ export class Role {
 }
 
 /** Damage-number style of a skill type. */
-export function bloodTipStyle(skillType: number): number {
+function bloodTipStyle(skillType: number): number {
   if ([6, 7, 8].includes(skillType)) return 2;
   if ([100, 4, 5].includes(skillType)) return 3;
   if ([3, 13].includes(skillType)) return 4;

@@ -1,4 +1,4 @@
-import { GameConst } from '../data/GameConst';
+import { GameConst, masterPrice } from '../data/GameConst';
 import type { LevelItem } from './LevelItem';
 
 // The battle's formulas, kept pure so a table of cases can check them.
@@ -14,7 +14,7 @@ export function waveBossId(level: number): number {
 }
 
 /** One planned creation of a wave: role id and delay after the wave starts, in milliseconds. */
-export interface WaveEntry {
+interface WaveEntry {
   id: number;
   delay: number;
 }
@@ -38,9 +38,9 @@ export function bossBlood(normalBlood: number): number {
   return GameConst.BossRate * normalBlood;
 }
 
-/** Gold of a kill: 1 + floor((L − 1) / 5), × 23 for a boss, doubled (and × the VIP factor) under double gold. */
+/** Gold of a kill: the ordinary kill's gold, × 23 for a boss, doubled (and × the VIP factor) under double gold. */
 export function killGold(level: number, isBoss: boolean, doubleGold: boolean, vipFactor = 1): number {
-  let n = GameConst.MasterPrice + Math.floor((level - 1) / 5);
+  let n = masterPrice(level);
   if (isBoss) n *= GameConst.BossPriceRate;
   if (doubleGold) n *= 2 * vipFactor;
   return n;

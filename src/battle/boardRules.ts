@@ -34,7 +34,7 @@ export function nearestStation(centres: readonly MapPoint[], x: number, y: numbe
 }
 
 /** Where the tutorial lets the player pick and merge: a station, or null for any. */
-export interface GuideTargets {
+interface GuideTargets {
   pick: number | null;
   merge: number | null;
 }
@@ -66,8 +66,3 @@ export const GUIDE_MOVE_STATION = 16;
 
 /** The level of plant the early tutorial moves onto the first battle station. */
 export const GUIDE_MOVE_LEVEL = 3;
-
-/** Level of the plant a mystery box offers: the base level plus a roll of 4 to 7. */
-export function boxPlantLevel(baseLevel: number, roll: number): number {
-  return baseLevel + roll;
-}

@@ -3,7 +3,7 @@ import { Ease, GTween } from '../tween/GTween';
 import type { CurvePoint } from './SmoothBezier2';
 
 /** One step of an icon's tween sequence: the values it reaches (or a pure wait), its time and ease. */
-export interface FlightLeg {
+interface FlightLeg {
   time: number;
   x?: number;
   y?: number;
@@ -17,7 +17,7 @@ export interface FlightLeg {
 }
 
 /** A flying icon: a display object with its skews readable in degrees for the tweens. */
-export type SkewedIcon = Container & { skewXDeg: number; skewYDeg: number };
+type SkewedIcon = Container & { skewXDeg: number; skewYDeg: number };
 
 /** Stops every tween of an icon's flight. */
 export function stopFlight(icon: object): void {

@@ -8,11 +8,14 @@ import { Log } from '../framework/Log';
 import { Component } from '../kit/Component';
 import { KitHooks } from '../kit/KitHooks';
 import { Theme } from '../kit/Theme';
+import { PACKS } from '../res/AssetLoaders';
 import { RES } from '../res/RES';
+import { FIGHT_PAGE_SET } from '../res/ResourceTypes';
 import { GTween } from '../tween/GTween';
 import { Lifecycle } from '../engine/player/Lifecycle';
 import type { Stage } from '../engine/player/Stage';
 import { getTimer, WebPlayer } from '../engine/player/WebPlayer';
+import { afterFrameDrawn, uploadOneAFrame } from './frameDrawn';
 import { isHostRuntime } from '../platform/host/MiniGameHost';
 import { wxTools } from '../platform/wxTools';
 
@@ -72,13 +75,28 @@ export class Main extends Component {
   }
 
   /**
-   * The pictures of the screens opened from the main screen, loaded once the main screen has been drawn.
-   * A screen opened before they are in loads its own pictures as it shows them.
+   * Once the main screen has been drawn: the pages of what the fight draws go to the GPU one a frame, so
+   * its first shots and zombies wait for no upload, and the pictures of the screens opened from the main
+   * screen load. A screen opened before they are in loads its own pictures as it shows them.
    */
   async loadScreens(): Promise<void> {
-    await afterNextFrame();
+    const player = WebPlayer.current;
+    if (!player) await afterNextFrame();
+    else {
+      await afterFrameDrawn(player.ticker);
+      void this.uploadFightPages(player);
+    }
     const screens = await RES.loadGroup('screens');
     if (!screens.ok) Log.warn('screen pictures failed: ' + screens.failed.join(', '));
+  }
+
+  /**
+   * The fight's pages to the GPU one a frame, from after the main screen's second frame, so that the
+   * frames it appears in stay light.
+   */
+  private async uploadFightPages(player: NonNullable<typeof WebPlayer.current>): Promise<void> {
+    await afterFrameDrawn(player.ticker);
+    await uploadOneAFrame(player.ticker, player.renderer.texture, PACKS.pagesOf(FIGHT_PAGE_SET));
   }
 
   /** The kit finds images and fonts among the loaded resources and translates every label text. */
@@ -94,7 +112,6 @@ export class Main extends Component {
       return font?.fontFamily ? { fontFamily: font.fontFamily, fontSize: font.fontMetrics.fontSize } : null;
     };
     KitHooks.translate = getLangResult;
-    KitHooks.now = () => App.TimerManager.currTime;
     RES.setLoader('sound', (url) => HowlerSound.load(url));
   }
 

@@ -9,7 +9,7 @@ export interface BootEnv {
 }
 
 /** The two script lists of "manifest.json". */
-export interface ScriptManifest {
+interface ScriptManifest {
   initial: string[];
   game: string[];
 }

@@ -1,44 +1,39 @@
-import { GaoJiZhiWuView } from '../battle/GaoJiZhiWuView';
-import { registerSkillClasses } from '../battle/skill/registerSkillClasses';
-import { ClassRegistry } from '../framework/ClassRegistry';
-import { PlantIdleItem } from '../framework/PlantIdleItem';
-import { registerFrameworkClasses } from '../framework/registerFrameworkClasses';
-import { registerPromoScreens } from '../platform/promo/registerPromoScreens';
-import { registerDailyScreens } from '../screens/daily/registerDailyScreens';
-import { registerTaskVipScreens } from '../screens/daily/registerTaskVipScreens';
-import { GongJiView } from '../screens/main/GongJiView';
-import { registerLevelRewardScreens } from '../screens/main/registerLevelRewardScreens';
-import { registerNoticeScreens } from '../screens/main/registerNoticeScreens';
-import { ZhiYinView } from '../screens/main/ZhiYinView';
-import { ZhiYinViewSkin } from '../screens/main/skins/ZhiYinViewSkin';
-import { ZhuJieMianView } from '../screens/main/ZhuJieMianView';
-import { registerPlantScreens } from '../screens/plants/registerPlantScreens';
-import { ErWaiShengJi } from '../screens/shop/ErWaiShengJi';
-import { HuoDeZhiWuView } from '../screens/shop/HuoDeZhiWuView';
-import { registerShopScreens } from '../screens/shop/registerChestScreens';
-import { registerGiftScreens } from '../screens/shop/registerGiftScreens';
-import { registerOfferScreens } from '../screens/shop/registerOfferScreens';
-import { addGameSkin } from '../theme/DefaultTheme';
+import { skillClasses } from '../battle/skill/registerSkillClasses';
+import { frameworkClasses } from '../framework/registerFrameworkClasses';
+import { registerRoom, type Room } from '../framework/registerRoom';
+import { dailyScreens } from '../screens/daily/registerDailyScreens';
+import { taskVipScreens } from '../screens/daily/registerTaskVipScreens';
+import { mainScreens } from '../screens/main/mainScreens';
+import { levelRewardScreens } from '../screens/main/registerLevelRewardScreens';
+import { noticeScreens } from '../screens/main/registerNoticeScreens';
+import { plantScreens } from '../screens/plants/registerPlantScreens';
+import { runeLayouts } from '../screens/plants/runes/registerRuneLayouts';
+import { promoScreens } from '../screens/promo/registerPromoScreens';
+import { boardOfferScreens } from '../screens/shop/boardOfferScreens';
+import { chestScreens, shopScreens } from '../screens/shop/registerChestScreens';
+import { giftScreens } from '../screens/shop/registerGiftScreens';
+import { offerScreens } from '../screens/shop/registerOfferScreens';
+
+/** The tables of every room of the game, from the framework's pooled kinds to the screens. */
+export const GAME_ROOMS = [
+  frameworkClasses,
+  skillClasses,
+  mainScreens,
+  noticeScreens,
+  boardOfferScreens,
+  promoScreens,
+  chestScreens,
+  shopScreens,
+  offerScreens,
+  levelRewardScreens,
+  dailyScreens,
+  plantScreens,
+  runeLayouts,
+  taskVipScreens,
+  giftScreens,
+] as const satisfies readonly Room[];
 
 /** Enters every screen and pooled kind of the game in the registry (all but the entry class). */
 export function registerGameClasses(): void {
-  registerFrameworkClasses();
-  ClassRegistry.register('ZhuJieMianView', ZhuJieMianView);
-  ClassRegistry.register('GongJiView', GongJiView);
-  registerSkillClasses();
-  ClassRegistry.register('PlantIdleItem', PlantIdleItem);
-  registerNoticeScreens();
-  ClassRegistry.register('ZhiYinView', ZhiYinView);
-  addGameSkin('ZhiYinViewSkin', ZhiYinViewSkin);
-  ClassRegistry.register('GaoJiZhiWuView', GaoJiZhiWuView);
-  ClassRegistry.register('HuoDeZhiWuView', HuoDeZhiWuView);
-  ClassRegistry.register('ErWaiShengJi', ErWaiShengJi);
-  registerPromoScreens();
-  registerShopScreens();
-  registerOfferScreens();
-  registerLevelRewardScreens();
-  registerDailyScreens();
-  registerPlantScreens();
-  registerTaskVipScreens();
-  registerGiftScreens();
+  for (const room of GAME_ROOMS) registerRoom(room);
 }

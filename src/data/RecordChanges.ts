@@ -8,7 +8,7 @@ import { SaveRecords } from './SaveRecords';
 import type { PlantTypeEntry } from './userdata';
 
 /** The highest prize multiplier of the slot machine. */
-const MAX_DRAW_RATE = 9;
+export const MAX_DRAW_RATE = 9;
 
 /**
  * The changes of the player's state, each saved at once: currencies and amounts, plain settings,

@@ -4,17 +4,17 @@ import type { RecordShape } from './RecordShape';
 import type { SaveStorage } from './SaveStorage';
 
 /** Where a loaded record came from. */
-export type RecordSource = 'local' | 'cloud' | 'first';
+type RecordSource = 'local' | 'cloud' | 'first';
 
 /** A record as loaded: its value, its source and what had to be mended. */
-export interface LoadedRecord<T> {
+interface LoadedRecord<T> {
   value: T;
   source: RecordSource;
   issues: string[];
 }
 
 /** How one record is loaded. */
-export interface RecordRequest<T> {
+interface RecordRequest<T> {
   key: string;
   shape: RecordShape;
   /** The first-start value; also the value of every member that cannot be read. */

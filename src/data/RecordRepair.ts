@@ -1,7 +1,7 @@
 import type { RecordShape } from './RecordShape';
 
 /** The outcome of reading a stored value against its shape. */
-export interface Repaired<T> {
+interface Repaired<T> {
   value: T;
   /** One line per member that could not be kept as stored ("glod: not a finite number"). */
   issues: string[];
@@ -16,7 +16,7 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 }
 
 /** A deep copy of plain JSON data. */
-export function cloneData<T>(value: T): T {
+function cloneData<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 

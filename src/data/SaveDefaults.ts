@@ -9,9 +9,9 @@ export const PLANT_COUNT = 16;
 /** Rows of the configured unlocks. */
 export const UNLOCK_COUNT = 29;
 /** Daily tasks. */
-export const DAILY_TASK_COUNT = 5;
+const DAILY_TASK_COUNT = 5;
 /** Achievements. */
-export const ACHIEVE_TASK_COUNT = 15;
+const ACHIEVE_TASK_COUNT = 15;
 /** Achievement index that counts the planting-tool level, which starts at 1. */
 const TOOL_LEVEL_ACHIEVEMENT = 9;
 

@@ -9,7 +9,7 @@ export interface KeyValueStorage {
 }
 
 /** The browser's local storage, or a session-only memory store when the page may not use it. */
-export function browserStorage(): KeyValueStorage {
+function browserStorage(): KeyValueStorage {
   try {
     const local = (globalThis as { localStorage?: KeyValueStorage }).localStorage;
     if (local) return local;
@@ -38,7 +38,7 @@ export type WriteHold = 'unreadable' | 'overtaken';
  * the same texts; a key gone (storage cleared, a record removed), which is not a newer save; a text this
  * run never had (another window saved); or a read that failed on every try.
  */
-export type StoredState = 'same' | 'missing' | 'newer' | 'unreadable';
+type StoredState = 'same' | 'missing' | 'newer' | 'unreadable';
 
 /** A read that worked (the text, null when missing) or failed on every try. */
 type ReadOutcome = { ok: true; text: string | null } | { ok: false };

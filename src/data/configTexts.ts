@@ -6,7 +6,7 @@
 export type ConfigText = readonly [zh: string, en: string, tc: string];
 
 /** The texts of one bestiary zombie: levels met, name, grade and one-line description. */
-export interface ZombieTexts {
+interface ZombieTexts {
   changjing: ConfigText;
   mingzi: ConfigText;
   jibie: ConfigText;

@@ -3,7 +3,7 @@
 import type { ConfigText } from './configTexts';
 
 /** Names of plants 1 to 16: Chinese source, English, Traditional Chinese. */
-export const PLANT_NAMES: readonly ConfigText[] = [
+const PLANT_NAMES: readonly ConfigText[] = [
   ['荆棘芽', 'Thorn Sprout', '荊棘芽'],
   ['刺头仙人掌', 'Spiky Cactus', '刺頭仙人掌'],
   ['电流醋栗', 'Shock Currant', '電流醋栗'],

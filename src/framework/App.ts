@@ -38,7 +38,7 @@ interface SingleInstanceOf<T> {
  * The managers that live above the framework (the save, the configuration, the battle and the rank).
  * The framework only knows their types; the game hands the classes in at start-up.
  */
-export interface GameClasses {
+interface GameClasses {
   UserConfig: SingleInstanceOf<UserConfig>;
   GameConfig: SingleInstanceOf<GameConfig>;
   GameScene: SingleInstanceOf<GameScene>;

@@ -2,11 +2,12 @@ import type { Container } from 'pixi.js';
 import { Component } from '../kit/Component';
 import '../kit/SkinBuilder';
 import { getGameStage } from './gameStage';
+import type { ScreenName } from './ScreenArgs';
 
 /** The screen interface every screen offers to the screen stack. */
 export interface IBaseView {
-  setClassName(name: string): void;
-  getClassName(): string;
+  setClassName(name: ScreenName): void;
+  getClassName(): ScreenName | '';
   getVisible(): boolean;
   addToParent(layer: Container): void;
   removeFromParent(): void;
@@ -29,7 +30,7 @@ export class BaseView extends Component implements IBaseView {
   static readonly grantsReward: boolean = false;
 
   ObjectPoolKey?: string;
-  protected _className = '';
+  protected _className: ScreenName | '' = '';
   protected _myParent: Container | null = null;
 
   constructor() {
@@ -41,7 +42,7 @@ export class BaseView extends Component implements IBaseView {
     }
   }
 
-  setClassName(name: string): void {
+  setClassName(name: ScreenName): void {
     this._className = name;
   }
 
@@ -49,7 +50,8 @@ export class BaseView extends Component implements IBaseView {
     return this.visible;
   }
 
-  getClassName(): string {
+  /** The name the stack made the screen under; empty until then. */
+  getClassName(): ScreenName | '' {
     return this._className;
   }
 

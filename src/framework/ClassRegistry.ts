@@ -17,6 +17,11 @@ export class ClassRegistry {
     ClassRegistry.byName.delete(name);
   }
 
+  /** Empties the registry, so that a test world holds only the classes it enters itself. */
+  static clearForTests(): void {
+    ClassRegistry.byName.clear();
+  }
+
   /** The constructor registered under a name, or undefined. */
   static get(name: string): RegisteredClass | undefined {
     return ClassRegistry.byName.get(name);

@@ -30,7 +30,7 @@ export function centreAnchor(obj: Container): void {
 }
 
 /** The colour matrix rows (red, green, blue, alpha out; factors of r, g, b, a and an offset 0 to 255). */
-export const MATRIX = {
+const MATRIX = {
   normal: [1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0],
   gray: [1, 0, 0, 0, -100, 0, 1, 0, 0, -100, 0, 0, 1, 0, -100, 0, 0, 0, 1, 0],
   gray1: [0.3, 0.6, 0, 0, 0, 0.3, 0.6, 0, 0, 0, 0.3, 0.6, 0, 0, 0, 0, 0, 0, 1, 0],

@@ -10,17 +10,17 @@ import type { Bitmap } from '../kit/Bitmap';
 export const BAR_WIDTH = 630;
 
 /** Bar 1 before real progress: 8 % a second, never past half. */
-export function fakeFill(rate: number, elapsedMs: number): number {
+function fakeFill(rate: number, elapsedMs: number): number {
   return Math.min(0.5, rate + (0.08 * elapsedMs) / 1000);
 }
 
 /** Bar 1 during real progress: on from the fake level, full at the last item. */
-export function realFill(fake: number, done: number, total: number): number {
+function realFill(fake: number, done: number, total: number): number {
   return total > 0 ? fake + (done / total) * (1 - fake) : 1;
 }
 
 /** The whole percentage of items done. */
-export function percentOf(done: number, total: number): number {
+function percentOf(done: number, total: number): number {
   return total > 0 ? Math.floor((Math.min(done, total) / total) * 100) : 100;
 }
 

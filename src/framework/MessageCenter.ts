@@ -4,7 +4,7 @@ import { SingletonClass } from './SingletonClass';
 import type { MessageVo } from './MessageVo';
 
 /** A listener function of the bus; it is called with its owner as receiver. */
-export type Listener = (...params: any[]) => void;
+type Listener = (...params: any[]) => void;
 
 interface ListenerPair {
   fn: Listener;

@@ -1,7 +1,7 @@
 import { ClassRegistry } from './ClassRegistry';
 
 /** An object made by the pool carries the key it is filed under when it comes back. */
-export interface Pooled {
+interface Pooled {
   ObjectPoolKey?: string;
 }
 

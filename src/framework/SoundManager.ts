@@ -4,7 +4,7 @@ import { SoundBg } from './SoundBg';
 import { SoundEffect } from './SoundEffect';
 
 /** A switch as stored: missing or empty means on; otherwise on only for "1". */
-export function readSwitch(value: string | null | undefined): boolean {
+function readSwitch(value: string | null | undefined): boolean {
   return value === null || value === undefined || value === '' ? true : value === '1';
 }
 

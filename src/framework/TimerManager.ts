@@ -7,7 +7,7 @@ import { SingletonClass } from './SingletonClass';
 import type { TimerHandler, TimerMethod } from './TimerHandler';
 
 /** Milliseconds since the engine started; the player replaces it, tests inject their own. */
-export type ClockSource = () => number;
+type ClockSource = () => number;
 
 const startedAt = typeof performance !== 'undefined' ? performance.now() : Date.now();
 const defaultClock: ClockSource = () =>

@@ -5,15 +5,15 @@ import { getLangResult } from './getLangResult';
 import { ObjectPool } from './ObjectPool';
 
 /** How far a toast rises, and in how long. */
-export const TIP_RISE = 250;
-export const TIP_LIFE_MS = 2000;
+const TIP_RISE = 250;
+const TIP_LIFE_MS = 2000;
 /** The box's width, grown for a longer (translated) text up to the design width less a margin. */
-export const TIP_BOX_WIDTH = 400;
+const TIP_BOX_WIDTH = 400;
 const TIP_MAX_WIDTH = 700;
 const TIP_PADDING = 40;
 
 /** Draws a rectangle whose corners are quarter ellipses of the given width and height. */
-export function ellipseCornerRect(
+function ellipseCornerRect(
   g: Graphics,
   x: number,
   y: number,

@@ -8,6 +8,7 @@ import { ClassRegistry } from './ClassRegistry';
 import { Log } from './Log';
 import { MessageCenter } from './MessageCenter';
 import { ObjectPool } from './ObjectPool';
+import type { ScreenArgs, ScreenName } from './ScreenArgs';
 import { SingletonClass } from './SingletonClass';
 
 /** Whether a screen class declares that it grants a reward. */
@@ -21,7 +22,7 @@ export class UIManager extends SingletonClass {
    * The game's own reasons to keep interstitials away from a screen opening (a tutorial guide under
    * way), given at start-up; by the name of the screen being opened.
    */
-  static interstitialHeld: (name: string) => boolean = () => false;
+  static interstitialHeld: (name: ScreenName) => boolean = () => false;
 
   /** Open screens from the bottom to the top. */
   readonly uiStack: BaseView[] = [];
@@ -31,15 +32,18 @@ export class UIManager extends SingletonClass {
     MessageCenter.getInstance(1).addListener(msgKey(MessageType.WindowResize), this.onWindowResize, this);
   }
 
-  /** Shows the screen of that class name on a layer; see the stack rules in the comments below. */
-  open(
-    name: string,
+  /**
+   * Shows the screen of that class name on a layer, with the arguments its entry in `ScreenArgs` names;
+   * see the stack rules in the comments below.
+   */
+  open<N extends ScreenName>(
+    name: N,
     hideBelow: boolean,
     layer: Container,
     forceNew = false,
-    ...extra: unknown[]
+    ...extra: ScreenArgs[N]
   ): BaseView | null {
-    const args = extra;
+    const args: unknown[] = extra;
     const existing = forceNew ? undefined : this.uiStack.find((v) => v.getClassName() === name);
     // a screen that cannot open brings no interstitial either
     if (!existing && !ClassRegistry.get(name)) {
@@ -78,7 +82,7 @@ export class UIManager extends SingletonClass {
   }
 
   /** Closes the uppermost screen of that name and returns it to its pool. */
-  close(name: string, showBelow = true, ...extra: unknown[]): void {
+  close(name: ScreenName, showBelow = true, ...extra: unknown[]): void {
     let at = -1;
     for (let i = this.uiStack.length - 1; i >= 0; i--) {
       if (this.uiStack[i].getClassName() === name) {
@@ -101,7 +105,7 @@ export class UIManager extends SingletonClass {
   }
 
   /** The uppermost open screen of that class name, or null. */
-  getWindow<T extends BaseView = BaseView>(name: string): T | null {
+  getWindow<T extends BaseView = BaseView>(name: ScreenName): T | null {
     for (let i = this.uiStack.length - 1; i >= 0; i--) {
       if (this.uiStack[i].getClassName() === name) return this.uiStack[i] as T;
     }
@@ -114,7 +118,7 @@ export class UIManager extends SingletonClass {
   }
 
   /** An opening may bring an interstitial unless the game holds them or it would cover a reward. */
-  private mayShowInterstitial(name: string, cls: unknown): boolean {
+  private mayShowInterstitial(name: ScreenName, cls: unknown): boolean {
     if (UIManager.interstitialHeld(name) || grantsReward(cls)) return false;
     return !this.uiStack.some((v) => grantsReward(v.constructor));
   }

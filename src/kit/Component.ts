@@ -3,7 +3,7 @@ import type { LayoutProps, SkinDef } from './SkinTypes';
 import { Theme } from './Theme';
 
 /** Builds a skin's parts into a host and returns the parts by name; set once by the kit. */
-export type SkinBuilderFn = (host: Component, skin: SkinDef) => void;
+type SkinBuilderFn = (host: Component, skin: SkinDef) => void;
 
 /**
  * Base of every kit control: a container with an explicit layout size. Setting width or height sizes
@@ -138,7 +138,7 @@ export class Component extends Container {
 }
 
 /** Sizes and places one child inside a parent of size pw × ph by its constraints. */
-export function layoutChild(child: Container, p: LayoutProps, pw: number, ph: number): void {
+function layoutChild(child: Container, p: LayoutProps, pw: number, ph: number): void {
   const w = span(p.percentWidth, p.left, p.right, p.width, pw);
   const h = span(p.percentHeight, p.top, p.bottom, p.height, ph);
   if (w !== undefined && child.width !== w) child.width = w;

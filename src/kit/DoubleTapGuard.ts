@@ -2,14 +2,15 @@ import type { Container, FederatedPointerEvent } from 'pixi.js';
 import { KitHooks } from './KitHooks';
 
 /** The second tap of a double tap comes less than this many milliseconds after the first. */
-export const DOUBLE_TAP_MS = 250;
+const DOUBLE_TAP_MS = 250;
 /** ... and this close to its point, in stage units. */
-export const DOUBLE_TAP_NEAR = 48;
+const DOUBLE_TAP_NEAR = 48;
 
 /**
  * Keeps the second tap of a double tap from acting on what moved under the finger: a tap less than 250 ms
  * after the last one, at nearly its point, does nothing when a screen closed or a list reordered in
- * between. Time is the game clock's (`KitHooks.now`).
+ * between. Time is the running time of `KitHooks.now`: the page's clock in the browser, since a finger's two
+ * taps are apart in real time, however slowly frames come; tests step their own.
  */
 export class DoubleTapGuard {
   /** The last tap let through: its stage point and time. */

@@ -151,6 +151,6 @@ export class Scroller extends Component {
 }
 
 /** A scroll position kept between 0 and how far the content overhangs the window. */
-export function clampScroll(value: number, content: number, window: number): number {
+function clampScroll(value: number, content: number, window: number): number {
   return Math.min(Math.max(0, content - window), Math.max(0, value));
 }

@@ -17,7 +17,7 @@ export function buildSkin(host: Component, skin: SkinDef): void {
 }
 
 /** Makes one part (and its own parts) from its data. */
-export function buildPart(host: Component, def: PartDef): Component {
+function buildPart(host: Component, def: PartDef): Component {
   const part = makePart(host, def);
   applyLayout(part, def);
   if (def.id) (host as unknown as Record<string, unknown>)[def.id] = part;

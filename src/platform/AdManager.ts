@@ -10,14 +10,14 @@ import {
 } from './AdPlugin';
 
 /** What the ad manager is given: the plugin, where its events arrive and the page's timeouts. */
-export interface AdManagerEnv {
+interface AdManagerEnv {
   plugin: AdPlugin;
   events: EventTarget;
   timers: PageTimers;
 }
 
 /** The delay after a retry of `delay` ms failed too: twice as long, at most `max`. */
-export function nextRetryDelay(delay: number, max: number): number {
+function nextRetryDelay(delay: number, max: number): number {
   return Math.min(max, delay * 2);
 }
 

@@ -14,7 +14,7 @@ export interface GameList {
 }
 
 /** The user record the analytics service would identify the player by. */
-export interface ZembraUserData {
+interface ZembraUserData {
   appid: string;
   token: string;
   gameid: number;

@@ -11,18 +11,19 @@ import { HostOpenData } from './host/HostOpenData';
 import { HostRecorder } from './host/HostRecorder';
 import { HostStartup } from './host/HostStartup';
 import { HostVideo } from './host/HostVideo';
-import { compareVersion, centreTip, hostApi, ignoreAnswer, MiniGameHost } from './host/MiniGameHost';
+import { compareVersion, hostApi, ignoreAnswer, MiniGameHost } from './host/MiniGameHost';
 import { isRepeatRequest } from './host/repeatGuard';
 import { wxPLATFORM } from './host/wxPlatform';
 import { Orvi_h5api } from './orvi/Orvi_h5api';
 import { VideoReward, type VideoSaveHooks, type VideoSoundHooks } from './VideoReward';
 import type { VideoRewardType } from './VideoRewardType';
+import { centreTip } from '../framework/stageCentre';
 
 export { isRepeatRequest } from './host/repeatGuard';
 export type { VideoSaveHooks, VideoSoundHooks } from './VideoReward';
 
 /** Milliseconds between two videos of the native container. */
-export const NATIVE_VIDEO_INTERVAL = 20000;
+const NATIVE_VIDEO_INTERVAL = 20000;
 /** A native request this long after the last one tells the player how long to wait. */
 const NATIVE_WAIT_TIP_AFTER = 3000;
 

@@ -8,8 +8,9 @@ import {
   ImageSource,
   Rectangle,
   Texture,
+  type TextureSource,
 } from 'pixi.js';
-import { ResourcePacks, type PackFetch } from './ResourcePacks';
+import { ResourcePacks, type PackFetch, type Placed } from './ResourcePacks';
 import type { ResourceItem, ResourceLoader } from './ResourceTypes';
 
 /** One frame of a sheet: its place in the page, and its trimmed offset inside its full size. */
@@ -83,27 +84,55 @@ export const PACKS = new ResourcePacks(FILE_FETCH);
 
 /** The textures of a sheet's frames cut from its page (itself a frame of an atlas in a build). */
 export function cutSheet(page: Texture, frames: Record<string, SheetFrame>): LoadedSheet {
-  const out = new Map<string, Texture>();
   const at = page.frame;
-  for (const [name, f] of Object.entries(frames)) {
+  return sheetOf(
+    frames,
+    Object.values(frames).map((f) => ({ source: page.source, x: at.x + f.x, y: at.y + f.y })),
+  );
+}
+
+/** The textures of a sheet's frames, each frame found where `placed` says (in the frames' order). */
+function sheetOf(frames: Record<string, SheetFrame>, placed: Placed[]): LoadedSheet {
+  const out = new Map<string, Texture>();
+  Object.entries(frames).forEach(([name, f], i) => {
+    const { source, x, y } = placed[i];
     const orig = new Rectangle(0, 0, f.sourceW ?? f.w, f.sourceH ?? f.h);
     const trim = new Rectangle(f.offX ?? 0, f.offY ?? 0, f.w, f.h);
-    const frame = new Rectangle(at.x + f.x, at.y + f.y, f.w, f.h);
-    out.set(name, new Texture({ source: page.source, frame, orig, trim }));
-  }
+    out.set(name, new Texture({ source, frame: new Rectangle(x, y, f.w, f.h), orig, trim }));
+  });
   return { frames: out };
 }
 
 /**
- * A bitmap font: its description and its page pictures read through the packs, installed under its
- * family name as the engine's own font loader would.
+ * A bitmap font: its description and its glyphs read through the packs (its page pictures, or the atlas
+ * pages its glyphs were packed on one by one), installed under its family name as the engine's own font
+ * loader would.
  */
 async function loadFont(url: string): Promise<BitmapFont> {
   const text = await PACKS.text(url);
   const data = bitmapFontTextParser.test(text)
     ? bitmapFontTextParser.parse(text)
     : bitmapFontXMLStringParser.parse(text);
-  const textures = await Promise.all(data.pages.map((p) => PACKS.picture(folderOf(url) + p.file)));
+  const chars = Object.values(data.chars);
+  const placed = new Map<(typeof chars)[number], Placed>();
+  await Promise.all(
+    data.pages.map(async (p) => {
+      const mine = chars.filter((c) => c.page === p.id);
+      const regions = mine.map((c) => ({ x: c.x, y: c.y, w: c.width, h: c.height }));
+      const at = await PACKS.place(folderOf(url) + p.file, regions);
+      mine.forEach((c, i) => placed.set(c, at[i]));
+    }),
+  );
+  // the font's pages become the textures its glyphs lie on
+  const sources: TextureSource[] = [];
+  for (const c of chars) {
+    const at = placed.get(c);
+    if (!at) continue;
+    if (!sources.includes(at.source)) sources.push(at.source);
+    Object.assign(c, { page: sources.indexOf(at.source), x: at.x, y: at.y });
+  }
+  data.pages = sources.map((_, id) => ({ id, file: '' }));
+  const textures = sources.map((source) => new Texture({ source }));
   const font = new BitmapFont({ data, textures }, url);
   Cache.set(`${font.fontFamily}-bitmap`, font);
   return font;
@@ -122,9 +151,9 @@ export const DEFAULT_LOADERS: Record<string, ResourceLoader> = {
       frames: Record<string, SheetFrame | { frame: SheetFrame }>;
     };
     const file = data.file ?? data.meta?.image ?? '';
-    const page = await PACKS.picture(folderOf(url) + file);
     const frames: Record<string, SheetFrame> = {};
     for (const [name, f] of Object.entries(data.frames)) frames[name] = 'frame' in f ? f.frame : f;
-    return cutSheet(page, frames);
+    const placed = await PACKS.place(folderOf(url) + file, Object.values(frames));
+    return sheetOf(frames, placed);
   },
 };

@@ -201,7 +201,7 @@ export class RES {
 }
 
 /** A comma-joined key list, without empty entries or spaces. */
-export function splitKeys(keys: string): string[] {
+function splitKeys(keys: string): string[] {
   return (keys ?? '')
     .split(',')
     .map((k) => k.trim())

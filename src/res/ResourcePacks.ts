@@ -1,4 +1,4 @@
-import { Rectangle, Texture } from 'pixi.js';
+import { Rectangle, Texture, type TextureSource } from 'pixi.js';
 import type { PackEntry } from './ResourceTypes';
 
 /** How files reach the game: a picture or a text by its full address. */
@@ -20,6 +20,33 @@ interface PackedFile {
 
 type PackBody = Texture | Record<string, unknown>;
 
+/** A rectangle of a picture, in the picture's own pixels. */
+export interface Region {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** Where a region of a picture is found: the texture source holding it and the region's corner there. */
+export interface Placed {
+  source: TextureSource;
+  x: number;
+  y: number;
+}
+
+interface PackedPart {
+  pack: PackEntry;
+  packUrl: string;
+  /** x, y, width, height in the picture; x, y on the page. */
+  at: [number, number, number, number, number, number];
+}
+
+/** Whether a region lies inside the rectangle x, y, w, h. */
+function inside(r: Region, x: number, y: number, w: number, h: number): boolean {
+  return r.x >= x && r.y >= y && r.x + r.w <= x + w && r.y + r.h <= y + h;
+}
+
 /** Whether a frame is four whole numbers that lie inside the page. */
 function frameFits(f: unknown, page: Texture): f is [number, number, number, number] {
   if (!Array.isArray(f) || f.length !== 4 || !f.every((n) => Number.isInteger(n))) return false;
@@ -35,10 +62,13 @@ function frameFits(f: unknown, page: Texture): f is [number, number, number, num
  */
 export class ResourcePacks {
   private readonly index = new Map<string, PackedFile>();
+  private readonly parts = new Map<string, PackedPart[]>();
   private readonly bodies = new Map<string, Promise<PackBody | null>>();
   private readonly cut = new Map<string, Promise<Texture>>();
   private readonly warned = new Set<string>();
   private readonly sizes = new Map<string, number>();
+  /** Atlas pages that have arrived, with their set. */
+  private readonly arrived: { set: string; page: Texture }[] = [];
 
   constructor(public fetch: PackFetch) {}
 
@@ -48,6 +78,15 @@ export class ResourcePacks {
       if (typeof pack.bytes === 'number') this.sizes.set(root + pack.url, pack.bytes);
       const files = pack.kind === 'atlas' ? Object.keys(pack.frames ?? {}) : (pack.files ?? []);
       for (const file of files) this.index.set(root + file, { pack, packUrl: root + pack.url, file });
+      if (pack.kind !== 'atlas') continue;
+      for (const [file, list] of Object.entries(pack.parts ?? {})) {
+        const known = this.parts.get(root + file) ?? [];
+        // a malformed part is left out: its regions are then read from the file itself
+        for (const at of Array.isArray(list) ? list : [])
+          if (Array.isArray(at) && at.length === 6 && at.every((n) => Number.isInteger(n)))
+            known.push({ pack, packUrl: root + pack.url, at });
+        this.parts.set(root + file, known);
+      }
     }
   }
 
@@ -56,9 +95,47 @@ export class ResourcePacks {
     return this.sizes.get(packUrl) ?? 0;
   }
 
-  /** The address that is really fetched for a file: its pack's, or its own. */
+  /** The address that is really fetched for a file: its pack's (its first part's), or its own. */
   unitOf(url: string): string {
-    return this.index.get(url)?.packUrl ?? url;
+    return this.index.get(url)?.packUrl ?? this.parts.get(url)?.[0]?.packUrl ?? url;
+  }
+
+  /**
+   * Where regions of a picture are (a sheet's frames, a font's glyphs): on the pages of its parts when the
+   * build packed it part by part, else in the picture itself, wherever that is read from. When a part's
+   * page cannot be loaded, or a region lies in no part, every region is taken from the picture's own file.
+   */
+  async place(url: string, regions: Region[]): Promise<Placed[]> {
+    const parts = this.parts.get(url);
+    if (parts) {
+      // an empty region (a glyph with nothing to draw) is anywhere on the picture's first page
+      const found = regions.map((r) =>
+        r.w <= 0 || r.h <= 0
+          ? parts[0]
+          : (parts.find(({ at: [x, y, w, h] }) => inside(r, x, y, w, h)) ?? null),
+      );
+      const pages = await Promise.all(found.map((p) => (p ? this.body(p) : Promise.resolve(null))));
+      const placed = regions.map((r, i): Placed | null => {
+        const page = pages[i];
+        const part = found[i];
+        if (!part || !(page instanceof Texture)) return null;
+        const [x, y, , , px, py] = part.at;
+        const empty = r.w <= 0 || r.h <= 0;
+        const at = empty
+          ? { x: px, y: py, w: 0, h: 0 }
+          : { x: px + r.x - x, y: py + r.y - y, w: r.w, h: r.h };
+        return inside(at, 0, 0, page.width, page.height) ? { source: page.source, x: at.x, y: at.y } : null;
+      });
+      if (placed.every((p) => p !== null)) return placed;
+      if (pages.every((p, i) => !found[i] || p !== null))
+        this.warn(url + ':parts', `[Warn]resource packs: parts of ${url} missing; reading the file itself`);
+    }
+    const picture = await (parts ? this.fetch.picture(url) : this.picture(url));
+    return regions.map((r) => ({
+      source: picture.source,
+      x: picture.frame.x + r.x,
+      y: picture.frame.y + r.y,
+    }));
   }
 
   /** The picture at an address, cut from its atlas when it is packed (once, however often it is asked). */
@@ -86,9 +163,16 @@ export class ResourcePacks {
     return this.fetch.text(url);
   }
 
+  /** The atlas pages of a set that have arrived so far, in the order they arrived. */
+  pagesOf(set: string): Texture[] {
+    return this.arrived.filter((p) => p.set === set).map((p) => p.page);
+  }
+
   /** Forgets the packs and what was cut from them. */
   clear(): void {
+    this.arrived.length = 0;
     this.index.clear();
+    this.parts.clear();
     this.bodies.clear();
     this.cut.clear();
     this.warned.clear();
@@ -107,7 +191,7 @@ export class ResourcePacks {
     return this.fetch.picture(url);
   }
 
-  private body(at: PackedFile): Promise<PackBody | null> {
+  private body(at: { pack: PackEntry; packUrl: string }): Promise<PackBody | null> {
     let job = this.bodies.get(at.packUrl);
     if (!job) {
       job = this.fetchPack(at);
@@ -116,11 +200,15 @@ export class ResourcePacks {
     return job;
   }
 
-  private async fetchPack(at: PackedFile): Promise<PackBody | null> {
+  private async fetchPack(at: { pack: PackEntry; packUrl: string }): Promise<PackBody | null> {
     let error: unknown = null;
     for (let attempt = 1; attempt <= PACK_ATTEMPTS; attempt++) {
       try {
-        if (at.pack.kind === 'atlas') return await this.fetch.picture(at.packUrl);
+        if (at.pack.kind === 'atlas') {
+          const page = await this.fetch.picture(at.packUrl);
+          this.arrived.push({ set: at.pack.set ?? '', page });
+          return page;
+        }
         const body = JSON.parse(await this.fetch.text(at.packUrl)) as unknown;
         if (body && typeof body === 'object' && !Array.isArray(body)) return body as Record<string, unknown>;
         throw new Error('not a bundle');

@@ -9,8 +9,9 @@ export interface ResourceItem {
 
 /**
  * A pack the build made of a group's files: an atlas page with the frame of each picture in it
- * ([x, y, width, height] by file address), or a bundle of data files (its body maps each address to the
- * file's text), with its size in bytes. Addresses are relative to the resource folder, like the items' own.
+ * ([x, y, width, height] by file address) and of each part of a picture packed in parts, or a bundle of
+ * data files (its body maps each address to the file's text), with its size in bytes. Addresses are
+ * relative to the resource folder, like the items' own.
  */
 export type PackEntry = {
   url: string;
@@ -18,9 +19,25 @@ export type PackEntry = {
   /** The load group whose files it holds. */
   group?: string;
 } & (
-  | { kind: 'atlas'; frames: Record<string, [number, number, number, number]> }
+  | {
+      kind: 'atlas';
+      frames: Record<string, [number, number, number, number]>;
+      /**
+       * Pictures packed part by part (a sheet's frames, a font's glyphs), by file address: each part's
+       * place in its own file and its place on this page, [x, y, width, height, page x, page y].
+       */
+      parts?: Record<string, [number, number, number, number, number, number][]>;
+      /** The page set: what the pages of a set hold is drawn together (see tools/assets/pageSets.ts). */
+      set?: string;
+    }
   | { kind: 'data'; files: string[] }
 );
+
+/**
+ * The page set of what the fight draws as soon as it runs: its pages go to the GPU one a frame right after
+ * the main screen's first frame.
+ */
+export const FIGHT_PAGE_SET = 'fight';
 
 /** The resource list: groups of comma-joined keys, the resources themselves, and the build's packs. */
 export interface ResourceConfig {

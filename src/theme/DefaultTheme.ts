@@ -15,8 +15,8 @@ import { VScrollBarSkin } from './skins/VScrollBarSkin';
 import { VSliderSkin } from './skins/VSliderSkin';
 
 /** Folder and extension of the skin paths of the component table. */
-export const SKIN_FOLDER = 'resource/skins/';
-export const SKIN_EXT = '.skin';
+const SKIN_FOLDER = 'resource/skins/';
+const SKIN_EXT = '.skin';
 
 /** The kit's own components, their default skins, in table order; the text input has a row but no skin. */
 const KIT_ROWS: [string, SkinDef | null][] = [
@@ -36,7 +36,7 @@ const KIT_ROWS: [string, SkinDef | null][] = [
 ];
 
 /** Rows named after screens and items; the screens name their skins themselves, so these are a fallback. */
-export const GAME_ROWS: readonly string[] = [
+const GAME_ROWS: readonly string[] = [
   'AntiButton',
   'QianDaoView',
   'GongJiView',
@@ -147,7 +147,7 @@ export const GAME_ROWS: readonly string[] = [
 ];
 
 /** The skin path of a game row: folder, row name (a trailing backslash becomes a sub-folder) and extension. */
-export function gameRowPath(row: string): string {
+function gameRowPath(row: string): string {
   return SKIN_FOLDER + row.replace(/\\$/, '/') + SKIN_EXT;
 }
 

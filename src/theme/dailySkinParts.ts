@@ -22,10 +22,6 @@ export const text = (value: string, at: At<LabelDef> = {}): LabelDef => ({
   ...at,
 });
 
-/** A white caption with a dark outline, for captions on coloured grounds. */
-export const outlined = (value: string, at: At<LabelDef> = {}): LabelDef =>
-  text(value, { textColor: 0xffffff, stroke: 4, strokeColor: 0x3a2616, ...at });
-
 /** A button: a touchable group of that size, pivot at its centre, taking the taps of all its parts. */
 export const button = (
   id: string,

@@ -1,11 +1,8 @@
 // Parts shared by the layouts of the plant screens: pictures, centred bitmap texts and the popups' close button.
-import type { BitmapLabelDef, GroupDef, ImageDef } from '../kit/SkinTypes';
+import type { BitmapLabelDef, GroupDef } from '../kit/SkinTypes';
 import { centred, img } from './skinParts';
 
 export { img } from './skinParts';
-
-/** Placement of a picture part. */
-export type At = Partial<Omit<ImageDef, 'kind' | 'source'>>;
 
 /** A named bitmap-font text, centred in its width. */
 export const centredText = (

@@ -2,7 +2,7 @@ import { Easing } from '@tweenjs/tween.js';
 import { SlotList } from '../engine/core/SlotList';
 
 /** An easing curve: progress 0 to 1 in, eased progress out. */
-export type EasingFunction = (amount: number) => number;
+type EasingFunction = (amount: number) => number;
 
 /** The eases the game uses, by name. */
 export const Ease = {

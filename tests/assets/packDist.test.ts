@@ -5,44 +5,19 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EXTRUDE, packDist } from '../../tools/assets/packDist';
 import type { PackEntry, ResourceConfig } from '../../src/res/ResourceTypes';
+import { packFolder, pattern, pixels } from '../helpers/packFolder';
 
 /** Real pictures of the game's pack, copied into the fixture beside the made ones. */
 const REAL = ['assets/loading/loadbar.png', 'assets/main/btn_world.png', 'assets/bullet/bullet3.png'];
-
-/** A picture of the given size whose every pixel differs, with see-through and half see-through parts. */
-function pattern(w: number, h: number, seed: number): Buffer {
-  const px = Buffer.alloc(w * h * 4);
-  for (let i = 0; i < w * h; i++) {
-    px[i * 4] = (i * 7 + seed) & 255;
-    px[i * 4 + 1] = (i * 13 + seed * 3) & 255;
-    px[i * 4 + 2] = ((i >> 3) + seed * 5) & 255;
-    px[i * 4 + 3] = i % 5 === 0 ? 0 : i % 3 === 0 ? 128 : 255;
-  }
-  return px;
-}
-
-async function pixels(file: string | Buffer): Promise<{ data: Buffer; width: number; height: number }> {
-  const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  return { data, width: info.width, height: info.height };
-}
 
 let dir = '';
 let list: ResourceConfig;
 const source = new Map<string, string>();
 
 beforeAll(async () => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pack-'));
-  const write = (file: string, body: Buffer | string) => {
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.writeFileSync(path.join(dir, file), body);
-  };
-  const png = async (file: string, w: number, h: number, seed: number) =>
-    write(
-      file,
-      await sharp(pattern(w, h, seed), { raw: { width: w, height: h, channels: 4 } })
-        .png()
-        .toBuffer(),
-    );
+  const folder = packFolder('pack-');
+  const { write, png } = folder;
+  dir = folder.dir;
   for (const f of REAL) write(f, fs.readFileSync(path.join('resource', f)));
   await png('assets/a.png', 40, 30, 1);
   await png('assets/b.png', 1, 1, 2);

@@ -6,6 +6,7 @@ import { UILayer } from '../../src/framework/UILayer';
 import type { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { fieldPlant } from '../../tools/sim/prepareSave';
 import { battleWorld } from './battleWorld';
+import { probeStack } from '../helpers/probeStack';
 
 describe('battle scene start-up', () => {
   it('builds four layers in order, loads config then save, saves once before it opens the main screen on the UI layer', () => {
@@ -18,9 +19,9 @@ describe('battle scene start-up', () => {
       order.push('save');
     });
     const saves = vi.spyOn(world.save, 'save');
-    const open = App.UIManager.open.bind(App.UIManager);
+    const open = probeStack().open.bind(App.UIManager);
     let savesBeforeMain = -1;
-    vi.spyOn(App.UIManager, 'open').mockImplementation((name, ...rest) => {
+    vi.spyOn(probeStack(), 'open').mockImplementation((name, ...rest) => {
       if (name === 'ZhuJieMianView') savesBeforeMain = saves.mock.calls.length;
       return open(name, ...rest);
     });

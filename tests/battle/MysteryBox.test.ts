@@ -1,6 +1,6 @@
 import { Rectangle } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { GaoJiZhiWuView } from '../../src/battle/GaoJiZhiWuView';
+import type { GaoJiZhiWuView } from '../../src/screens/shop/GaoJiZhiWuView';
 import { GameConst } from '../../src/data/GameConst';
 import { App } from '../../src/framework/App';
 import { wxTools } from '../../src/platform/wxTools';

@@ -1,6 +1,6 @@
 // A battle on the real save and the shipped data, with a board laid out by the test, and a finger.
 import { Sprite, Texture } from 'pixi.js';
-import { GaoJiZhiWuView } from '../../src/battle/GaoJiZhiWuView';
+import { GaoJiZhiWuView } from '../../src/screens/shop/GaoJiZhiWuView';
 import type { mapScene } from '../../src/battle/mapScene';
 import type { Role } from '../../src/battle/Role';
 import { GameConst } from '../../src/data/GameConst';

@@ -1,4 +1,5 @@
 import { Container } from 'pixi.js';
+import { onTestFinished } from 'vitest';
 import type { CurvePoint } from '../../src/battle/SmoothBezier2';
 import { SkillContext } from '../../src/battle/skill/SkillContext';
 import type { SkillData } from '../../src/battle/skill/SkillData';
@@ -195,10 +196,12 @@ export class FakeFight implements SkillFight {
   }
 }
 
-/** Puts a fake fight and the fixture rows behind the skills; returns the fight. */
+/** Puts a fake fight and the fixture rows behind the skills until the test ends; returns the fight. */
 export function useFakeFight(): FakeFight {
   const fight = new FakeFight();
+  const game = { fight: SkillContext.fight, skillData: SkillContext.skillData };
   SkillContext.fight = fight;
   SkillContext.skillData = row;
+  onTestFinished(() => void Object.assign(SkillContext, game));
   return fight;
 }

@@ -19,6 +19,8 @@ import type { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { playerNames } from '../../tools/assets/data/playerNames';
 import { seededRandom } from '../../tools/sim/runSim';
 import { battleWorld, type BattleWorld } from '../battle/battleWorld';
+import { probeStack } from '../helpers/probeStack';
+import type { ScreenName } from '../../src/framework/ScreenArgs';
 
 /** What a daily-screen test works with. */
 export interface DailyWorld extends BattleWorld {
@@ -91,8 +93,8 @@ export function dailyWorld(
     main,
     wallClock,
     script: (...values: number[]) => queue.push(...values),
-    open<T extends BaseView>(name: string, ...args: unknown[]): T {
-      const view = App.UIManager.open(name, false, App.GameScene.getLayer(UILayer.LAYER_UI)!, false, ...args);
+    open<T extends BaseView>(name: ScreenName, ...args: unknown[]): T {
+      const view = probeStack().open(name, false, App.GameScene.getLayer(UILayer.LAYER_UI)!, false, ...args);
       if (!view) throw new Error(name + ' did not open');
       return view as T;
     },

@@ -1,3 +1,4 @@
+import type { ScreenName } from '../../src/framework/ScreenArgs';
 // The local date decides the sign-in; a zone east of UTC puts local midnight in the middle of a UTC day.
 process.env.TZ = 'Asia/Shanghai';
 import { describe, expect, it, vi } from 'vitest';
@@ -171,22 +172,25 @@ describe('the sign-in week', () => {
   it.each([
     ['the plant reveal of day 2', 1, 'XingXiongHuoDeView'],
     ['the chest roll of day 5', 4, 'ShangDian1View'],
-  ])('%s keeps the fight paused and the board untouchable until it closes', (_case, signed, screen) => {
-    const w = signInWorld(
-      30,
-      noonOf(10),
-      (s) => (s.data.dateArr = [1, 2, 3, 4].slice(0, signed).map((d) => noonOf(d))),
-    );
-    App.UIManager.close('QianDaoView', false);
-    const touches = () => App.FightSystem.getMapScene()!.isTouchRegistered;
-    expect([App.FightSystem.isPause(), touches()]).toEqual([false, true]);
-    tap(openSignIn(w).qdBtn);
-    expect(w.stack()).toContain(screen);
-    expect(w.stack()).not.toContain('QianDaoView');
-    expect([App.FightSystem.isPause(), touches()]).toEqual([true, false]);
-    App.UIManager.close(screen, false);
-    expect([App.FightSystem.isPause(), touches()]).toEqual([false, true]);
-  });
+  ] as [string, number, ScreenName][])(
+    '%s keeps the fight paused and the board untouchable until it closes',
+    (_case, signed, screen) => {
+      const w = signInWorld(
+        30,
+        noonOf(10),
+        (s) => (s.data.dateArr = [1, 2, 3, 4].slice(0, signed).map((d) => noonOf(d))),
+      );
+      App.UIManager.close('QianDaoView', false);
+      const touches = () => App.FightSystem.getMapScene()!.isTouchRegistered;
+      expect([App.FightSystem.isPause(), touches()]).toEqual([false, true]);
+      tap(openSignIn(w).qdBtn);
+      expect(w.stack()).toContain(screen);
+      expect(w.stack()).not.toContain('QianDaoView');
+      expect([App.FightSystem.isPause(), touches()]).toEqual([true, false]);
+      App.UIManager.close(screen, false);
+      expect([App.FightSystem.isPause(), touches()]).toEqual([false, true]);
+    },
+  );
 
   it('opens at start-up on a new date from level 28 with the next day highlighted, and not once signed today', () => {
     // the daily world starts on 10 May 2024 at noon

@@ -9,6 +9,7 @@ import { registerNoticeScreens } from '../../src/screens/main/registerNoticeScre
 import { registerChestScreens } from '../../src/screens/shop/registerChestScreens';
 import { vi } from 'vitest';
 import { dailyWorld, type DailyWorld } from './dailyWorld';
+import type { ScreenName } from '../../src/framework/ScreenArgs';
 
 /** Local noon of a day of June 2026 in the test's zone. */
 export const noonOf = (day: number, hour = 12, minute = 0): number =>
@@ -65,7 +66,7 @@ export function signInWorld(
   return Object.assign(w, {
     at: (ms: number) => (w.wallClock.now = ms),
     stack: () => App.UIManager.uiStack.map((v) => v.getClassName()),
-    top: <T extends BaseView>(name: string) => App.UIManager.getWindow<T>(name),
+    top: <T extends BaseView>(name: ScreenName) => App.UIManager.getWindow<T>(name),
     effects,
     videos,
   });

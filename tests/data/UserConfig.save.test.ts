@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../src/data/MemoryStorage';
 import { firstStartUserData } from '../../src/data/SaveDefaults';
 import { UserConfig } from '../../src/data/UserConfig';
+import { UserInfo } from '../../src/data/UserInfo';
 import { App } from '../../src/framework/App';
 import { ZembraSdk } from '../../src/platform/ZembraSdk';
 import { freshSave, SaveClocks, startUp, stored } from './saveHarness';
@@ -11,6 +12,7 @@ const KEYS = [UserConfig.USERDATA_KEY, UserConfig.LAOHUJI_KEY, UserConfig.PLANT_
 afterEach(() => {
   vi.restoreAllMocks();
   ZembraSdk.gameData = undefined;
+  UserConfig.baiduUser = new UserInfo();
 });
 
 describe('first start', () => {

@@ -7,6 +7,7 @@ import { UIManager } from '../../src/framework/UIManager';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { h5api } from '../../src/platform/h5api';
 import { freshGame } from '../helpers/freshGame';
+import { probeStack } from '../helpers/probeStack';
 
 const calls: string[] = [];
 
@@ -33,7 +34,8 @@ class RewardView extends ProbeView {
 
 let layerUi: Container;
 let layerTop: Container;
-const ui = () => App.UIManager;
+/** The stack, driven with the probe screens of these tests under names of their own. */
+const ui = () => probeStack();
 
 beforeEach(() => {
   freshGame(720, 1280);

@@ -1,6 +1,5 @@
 import type { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { App } from '../../src/framework/App';
 import { BaseView } from '../../src/framework/BaseView';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { PlantIdleItem } from '../../src/framework/PlantIdleItem';
@@ -12,6 +11,7 @@ import { RES } from '../../src/res/RES';
 import { GTween } from '../../src/tween/GTween';
 import { freshGame } from '../helpers/freshGame';
 import { putPlantSkeleton } from '../helpers/pictures';
+import { probeStack } from '../helpers/probeStack';
 
 /** A row with a text, a picture that bobs for ever and a plant's idle animation from its pool. */
 class PlantRow extends ItemRenderer {
@@ -66,7 +66,7 @@ beforeEach(() => {
 });
 
 function openRows(): PlantRow[] {
-  const view = App.UIManager.open('RowsView', false, stage) as RowsView;
+  const view = probeStack().open('RowsView', false, stage) as RowsView;
   return [...view.list.items] as PlantRow[];
 }
 
@@ -74,7 +74,7 @@ describe('the rows of a closed screen', () => {
   it('come back at its next opening, bound again and alive', () => {
     RowsView.rowsReused = true;
     const first = openRows();
-    App.UIManager.close('RowsView', false);
+    probeStack().close('RowsView', false);
     const again = openRows();
     expect(again).toEqual(first);
     expect(again.map((r) => [r.data, r.caption.text, r.destroyed])).toEqual([
@@ -88,7 +88,7 @@ describe('the rows of a closed screen', () => {
     RowsView.rowsReused = false;
     const first = openRows();
     const views = first.map((r) => r.plant.shownView!);
-    App.UIManager.close('RowsView', false);
+    probeStack().close('RowsView', false);
     const again = openRows();
     expect(again.some((r) => first.includes(r))).toBe(false);
     expect(first.every(gone)).toBe(true);

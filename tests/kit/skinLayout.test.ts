@@ -1,6 +1,6 @@
 import { RenderTexture, type Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitShowcaseView } from '../../src/boot/KitShowcaseView';
+import { KitShowcaseView } from '../../src/testHandle/KitShowcaseView';
 import { App } from '../../src/framework/App';
 import { BtnTool } from '../../src/framework/BtnTool';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';

@@ -12,6 +12,7 @@ import {
   type MergeCandidate,
 } from '../../src/screens/main/buffRules';
 import { mainWorld } from './buffWorld';
+import { probeStack } from '../helpers/probeStack';
 
 describe('time away and remainders', () => {
   it.each([
@@ -234,13 +235,13 @@ describe('auto-merge', () => {
     App.doubleAutoMergeTime = 1;
     w.main.onAutoMerge(1);
     const layer = App.GameScene.getLayer(UILayer.LAYER_UI)!;
-    App.UIManager.open('PopupStub', false, layer);
+    probeStack().open('PopupStub', false, layer);
     w.frames(180);
     expect(App.isAutoMerge).toBe(false);
     expect(w.main.mergeTime.text).toBe('00：00');
     expect(w.main.mergeTime.tint).toBe(0xff0000);
     expect(App.UIManager.getWindow('GongJiView')).toBeNull();
-    App.UIManager.close('PopupStub', false);
+    probeStack().close('PopupStub', false);
     w.frames(60);
     const offer = App.UIManager.getWindow<GongJiView>('GongJiView');
     expect(offer?.temp).toBe(3);

@@ -52,7 +52,7 @@ describe('the offline reward and the sign-in offer at start-up', () => {
     [600000, 1, [['LiXianLiBaoView', [2, 10, true]]]],
     [6 * HOUR, 11, [['LiXianLiBaoView', [180, 300, true]]]],
     [599000, 27, []],
-    [599000, 28, [['QianDaoView', [false]]]],
+    [599000, 28, [['QianDaoView', []]]],
     [600000, 28, [['LiXianLiBaoView', [12, 10, true]]]],
   ])('%i ms away at level %i opens %j', (away, level, screens) => {
     const w = mainWorld((s) => (s.data.level = level), away);

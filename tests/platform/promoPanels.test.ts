@@ -3,17 +3,19 @@ import { BattleCover } from '../../src/battle/BattleCover';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { Capabilities } from '../../src/engine/player/Capabilities';
 import { App } from '../../src/framework/App';
-import type { DaoChu111View } from '../../src/platform/promo/DaoChu111View';
-import { DaoChu1View } from '../../src/platform/promo/DaoChu1View';
-import type { DaoChu2View } from '../../src/platform/promo/DaoChu2View';
-import type { DaoChu4View } from '../../src/platform/promo/DaoChu4View';
-import { moveToEnd, pullFinger } from '../../src/platform/promo/promoRules';
-import { registerPromoScreens } from '../../src/platform/promo/registerPromoScreens';
-import type { TuiGuangItems } from '../../src/platform/promo/TuiGuangItems';
+import type { DaoChu111View } from '../../src/screens/promo/DaoChu111View';
+import { DaoChu1View } from '../../src/screens/promo/DaoChu1View';
+import type { DaoChu2View } from '../../src/screens/promo/DaoChu2View';
+import type { DaoChu4View } from '../../src/screens/promo/DaoChu4View';
+import { moveToEnd, pullFinger } from '../../src/screens/promo/promoRules';
+import { registerPromoScreens } from '../../src/screens/promo/registerPromoScreens';
+import type { TuiGuangItems } from '../../src/screens/promo/TuiGuangItems';
 import { ZembraSdk } from '../../src/platform/ZembraSdk';
 import { GTween } from '../../src/tween/GTween';
 import { hostWorld, resetHostServices } from '../helpers/FakeHost';
 import { game, gameList, idsOf } from '../helpers/promoGames';
+import { probeStack } from '../helpers/probeStack';
+import type { ScreenName } from '../../src/framework/ScreenArgs';
 
 let clock: { now: number };
 let nav: ReturnType<typeof vi.spyOn>;
@@ -40,8 +42,8 @@ function frames(n: number, ms = 1000 / 60): void {
   }
 }
 
-function open<T>(name: string, ...args: unknown[]): T {
-  return App.UIManager.open(name, false, App.stage!, false, ...args) as T;
+function open<T>(name: ScreenName, ...args: unknown[]): T {
+  return probeStack().open(name, false, App.stage!, false, ...args) as T;
 }
 
 describe('the promoted-games list', () => {

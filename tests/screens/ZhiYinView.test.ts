@@ -15,6 +15,7 @@ import { GTween } from '../../src/tween/GTween';
 import { StandInScreen } from '../battle/battleWorld';
 import { boardWorld } from '../battle/boardWorld';
 import { buttonAt, guideWorld, hitAt, onGuideLevel, openGuide, overlays } from './guideWorld';
+import { probeStack } from '../helpers/probeStack';
 
 type Plant = [id: number, slot: number, level: number];
 
@@ -372,13 +373,13 @@ describe('interstitials and the tutorial', () => {
       // the overlay opening as the level flow opens it, then a screen over it
       App.UIManager.close('ZhiYinView', false);
       expect(openGuide().kind).toBe(kind);
-      App.UIManager.open('PlainView', false, App.stage!);
-      App.UIManager.close('PlainView');
+      probeStack().open('PlainView', false, App.stage!);
+      probeStack().close('PlainView');
       expect(ads).not.toHaveBeenCalled();
 
       App.UIManager.close('ZhiYinView', false);
       world.save.data.guideId = 6;
-      App.UIManager.open('PlainView', false, App.stage!);
+      probeStack().open('PlainView', false, App.stage!);
       expect(ads).toHaveBeenCalledTimes(1);
     },
   );

@@ -8,6 +8,7 @@ import { registerNoticeScreens } from '../../src/screens/main/registerNoticeScre
 import type { XingXiongHuoDeView } from '../../src/screens/main/XingXiongHuoDeView';
 import type { MengGuoView } from '../../src/screens/plants/MengGuoView';
 import { collectionWorld } from './collectionWorld';
+import { probeStack } from '../helpers/probeStack';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -35,7 +36,7 @@ class SignInScreen extends BaseView {
   }
   signIn(): void {
     App.UIManager.open('XingXiongHuoDeView', false, ui(), false, 3, 2);
-    App.UIManager.close('SignInScreen', false);
+    probeStack().close('SignInScreen', false);
   }
   override onClose(): void {
     releaseBattle(this);
@@ -48,16 +49,16 @@ describe('covering screens stacked as the game stacks them', () => {
     const w = collectionWorld((s) => (s.data.level = 11));
     const map = w.fight.getMapScene()!;
     const held = () => [w.fight.isPause(), map.isTouchRegistered];
-    const defeat = App.UIManager.open('DefeatScreen', false, ui()) as DefeatScreen;
+    const defeat = probeStack().open('DefeatScreen', false, ui()) as DefeatScreen;
     defeat.adviceButton();
     const collection = App.UIManager.getWindow<MengGuoView>('MengGuoView')!;
     const fightTime = w.fight._FightTime;
     collection.goBack.emit('pointertap', {} as never);
     w.frames(30);
-    expect(App.UIManager.getWindow('DefeatScreen')).toBe(defeat);
+    expect(probeStack().getWindow('DefeatScreen')).toBe(defeat);
     expect(held()).toEqual([true, false]);
     expect(w.fight._FightTime).toBe(fightTime);
-    App.UIManager.close('DefeatScreen', false);
+    probeStack().close('DefeatScreen', false);
     expect(held()).toEqual([false, true]);
   });
 
@@ -67,8 +68,8 @@ describe('covering screens stacked as the game stacks them', () => {
     registerNoticeScreens();
     const map = w.fight.getMapScene()!;
     const held = () => [w.fight.isPause(), map.isTouchRegistered];
-    (App.UIManager.open('SignInScreen', false, ui()) as SignInScreen).signIn();
-    expect(App.UIManager.getWindow('SignInScreen')).toBeNull();
+    (probeStack().open('SignInScreen', false, ui()) as SignInScreen).signIn();
+    expect(probeStack().getWindow('SignInScreen')).toBeNull();
     const reveal = App.UIManager.getWindow<XingXiongHuoDeView>('XingXiongHuoDeView')!;
     expect(held()).toEqual([true, false]);
     reveal.oncloseClick();

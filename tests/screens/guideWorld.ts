@@ -50,6 +50,8 @@ export const fakeCapture: CaptureBackend = {
       return d >= 0.6 && d <= 1 ? 1 : 0;
     };
   },
+  recapture: () => {},
+  onRestored: () => () => {},
 };
 
 /**

@@ -12,6 +12,7 @@ import type { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { registerNoticeScreens } from '../../src/screens/main/registerNoticeScreens';
 import { UnlockNotice } from '../../src/screens/main/UnlockNotice';
 import { battleWorld } from '../battle/battleWorld';
+import type { ScreenName } from '../../src/framework/ScreenArgs';
 
 /**
  * A started battle at a level with the unlock entries before it applied, its main screen's banner watched;
@@ -48,7 +49,7 @@ class SignInStandIn extends BaseView {
 /** The tutorial overlay, standing in. */
 class GuideStandIn extends BaseView {}
 
-const top = <T>(name: string) => App.UIManager.getWindow(name) as T | null;
+const top = <T>(name: ScreenName) => App.UIManager.getWindow(name) as T | null;
 
 describe('unlocks and the world map in the level flow', () => {
   it('at level 5 the boss arrives, then plant 5 is revealed; its close shows no second banner', () => {

@@ -9,6 +9,7 @@ import { RES } from '../../src/res/RES';
 import type { ZhuJieMianView } from '../../src/screens/main/ZhuJieMianView';
 import { battleWorld, type BattleWorld } from '../battle/battleWorld';
 import { putRealPictures } from '../helpers/pictures';
+import { probeStack } from '../helpers/probeStack';
 
 /** The frames of `ms` milliseconds at 60 per second, rounded up. */
 export const framesOf = (ms: number): number => Math.ceil(ms / (1000 / 60));
@@ -51,8 +52,8 @@ export function mainWorld(
   };
   putEffectSkeletons();
   const opened: [string, unknown[]][] = [];
-  const open = App.UIManager.open.bind(App.UIManager);
-  vi.spyOn(App.UIManager, 'open').mockImplementation((name, hide, layer, force, ...args) => {
+  const open = probeStack().open.bind(App.UIManager);
+  vi.spyOn(probeStack(), 'open').mockImplementation((name, hide, layer, force, ...args) => {
     opened.push([name, args]);
     return open(name, hide, layer, force, ...args);
   });

@@ -10,13 +10,15 @@ import { UnlockNotice } from '../../src/screens/main/UnlockNotice';
 import { plantMusicOf, type XingXiongHuoDeView } from '../../src/screens/main/XingXiongHuoDeView';
 import { stepFrames } from '../helpers/freshGame';
 import { noticeWorld, RecordingView, type NoticeWorld } from './noticeWorld';
+import { probeStack } from '../helpers/probeStack';
+import type { ScreenName } from '../../src/framework/ScreenArgs';
 
 const FLUSH_LEVEL = msgKey(MessageType.FlushLevel);
 /** The screens the fielding guide of level 40 leads through: the collection and a plant's detail. */
-const FIELDING_SCREENS = ['MengGuoView', 'MengGuo1View'];
+const FIELDING_SCREENS: ScreenName[] = ['MengGuoView', 'MengGuo1View'];
 
 function openReveal(...args: unknown[]): XingXiongHuoDeView {
-  return App.UIManager.open('XingXiongHuoDeView', false, App.stage!, false, ...args) as XingXiongHuoDeView;
+  return probeStack().open('XingXiongHuoDeView', false, App.stage!, false, ...args) as XingXiongHuoDeView;
 }
 
 describe('the new plant reveal', () => {
@@ -174,7 +176,7 @@ describe('the world map', () => {
   });
 
   const open = (...args: unknown[]) =>
-    App.UIManager.open('ShiJieView', false, App.stage!, false, ...args) as ShiJieView;
+    probeStack().open('ShiJieView', false, App.stage!, false, ...args) as ShiJieView;
   const shown = (v: ShiJieView) =>
     v.islands.map((i) => (i.levelBtn.visible ? 'B' : i.starImg.visible ? '*' : '.'));
   const tappable = (v: ShiJieView) => v.islands.map((i) => i.listenerCount('pointertap') > 0);

@@ -10,6 +10,7 @@ import { GTween } from '../../src/tween/GTween';
 import { registerNoticeScreens } from '../../src/screens/main/registerNoticeScreens';
 import { freshSave, startUp } from '../data/saveHarness';
 import { FakeClock } from '../helpers/freshGame';
+import type { ScreenName } from '../../src/framework/ScreenArgs';
 
 /** The main screen's side of the notices: the banner, the lock marks, the achievements and the preview. */
 export class FakeMain extends BaseView {
@@ -82,6 +83,6 @@ export function noticeWorld(): NoticeWorld {
     unlockFirst(n) {
       for (let i = 0; i < n; i++) user.setUnlockTrailer(i);
     },
-    top: <T>(name: string) => App.UIManager.getWindow(name) as T | null,
+    top: <T>(name: ScreenName) => App.UIManager.getWindow(name) as T | null,
   };
 }

@@ -12,6 +12,7 @@ import { getTimer } from '../../src/engine/player/WebPlayer';
 import { collectionWorld } from './collectionWorld';
 import { mergeWorld } from './superMergeWorld';
 import { toolsWorld } from './toolsWorld';
+import { probeStack } from '../helpers/probeStack';
 
 /** Names the sweep entered that the other tests' worlds do not register. */
 const entered: string[] = [];
@@ -47,10 +48,10 @@ describe('screens that grant a reward keep interstitials away', () => {
     // the main screen lies under every other screen all game long: it is the one not marked
     for (const name of names.filter((n) => n !== 'ZhuJieMianView')) {
       listen.mockClear();
-      const view = App.UIManager.open(name, false, layer);
+      const view = probeStack().open(name, false, layer);
       w.frames(2);
       if (listen.mock.calls.some(([key, , owner]) => key === rewardKey && owner === view)) waiting.push(name);
-      App.UIManager.close(name, false);
+      probeStack().close(name, false);
     }
     // the sweep reaches the video offers of every part of the game
     expect(waiting).toEqual(

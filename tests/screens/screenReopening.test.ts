@@ -11,6 +11,7 @@ import { chestWorld, openChest } from '../shop/chestWorld';
 import { collectionWorld } from './collectionWorld';
 import { guideWorld, openGuide } from './guideWorld';
 import { taskVipWorld, visitedToday } from './taskVipWorld';
+import type { ScreenName } from '../../src/framework/ScreenArgs';
 
 /** One screen: how the game opens and closes it, and what it shows that an opening makes. */
 interface Reopened {
@@ -20,7 +21,7 @@ interface Reopened {
 }
 
 const close =
-  (...names: string[]) =>
+  (...names: ScreenName[]) =>
   () =>
     names.forEach((n) => App.UIManager.close(n, false));
 

@@ -7,6 +7,7 @@ import type { Container } from 'pixi.js';
 import { wxTools } from '../../src/platform/wxTools';
 import { registerTaskVipScreens } from '../../src/screens/daily/registerTaskVipScreens';
 import { mainWorld, type MainWorld } from '../main/buffWorld';
+import type { ScreenName } from '../../src/framework/ScreenArgs';
 
 /** What a task or VIP test works with. */
 export interface TaskVipWorld extends MainWorld {
@@ -47,12 +48,12 @@ export function taskVipWorld(shape: (save: UserConfig) => void = () => undefined
   vi.spyOn(App.CommonUtils, 'showTip').mockImplementation((_x, _y, text) => void toasts.push(text));
   return Object.assign(w, {
     toasts,
-    screen<T extends BaseView>(name: string): T {
+    screen<T extends BaseView>(name: ScreenName): T {
       const view = App.UIManager.getWindow<T>(name);
       if (!view) throw new Error(name + ' is not open');
       return view;
     },
-    isOpen: (name: string) => App.UIManager.getWindow(name) !== null,
+    isOpen: (name: ScreenName) => App.UIManager.getWindow(name) !== null,
     tap: (part: Container) => void part.emit('pointertap', { currentTarget: part } as never),
   });
 }

@@ -10,6 +10,8 @@ import { wxTools } from '../../src/platform/wxTools';
 import type { ZhongZhiGongJuView } from '../../src/screens/plants/ZhongZhiGongJuView';
 import { registerOfferScreens } from '../../src/screens/shop/registerOfferScreens';
 import { collectionWorld, type CollectionWorld } from './collectionWorld';
+import { probeStack } from '../helpers/probeStack';
+import type { ScreenName } from '../../src/framework/ScreenArgs';
 
 /** What a tools or offer test works with. */
 export interface ToolsWorld extends CollectionWorld {
@@ -49,7 +51,7 @@ export function toolsWorld(
   const sent: string[] = [];
   for (const type of WATCHED_KEYS)
     App.MessageCenter.addListener(msgKey(type), () => sent.push(MessageType[type]), sent);
-  const top = <T>(name: string) => App.UIManager.getWindow(name) as T | null;
+  const top = <T>(name: ScreenName) => App.UIManager.getWindow(name) as T | null;
   return Object.assign(w, {
     openTools: () => {
       if (!w.collection()) w.openCollection();
@@ -62,6 +64,6 @@ export function toolsWorld(
 }
 
 /** Opens a screen on the UI layer as the game does. */
-export function openOnUi(name: string, ...args: unknown[]): void {
-  App.UIManager.open(name, false, App.GameScene.getLayer(UILayer.LAYER_UI)!, false, ...args);
+export function openOnUi(name: ScreenName, ...args: unknown[]): void {
+  probeStack().open(name, false, App.GameScene.getLayer(UILayer.LAYER_UI)!, false, ...args);
 }

@@ -107,7 +107,7 @@ describe('unlock notices on the shipped table', () => {
     w.unlockFirst(8);
     w.setLevel(28);
     UnlockNotice.advanceNotice2(w.main);
-    expect(RecordingView.opened).toEqual([{ name: 'QianDaoView', args: [false] }]);
+    expect(RecordingView.opened).toEqual([{ name: 'QianDaoView', args: [] }]);
     expect(App.isHaveNotice2).toBe(true);
 
     w.unlockFirst(23);

@@ -327,9 +327,8 @@ describe('the VIP daily gifts', () => {
     claimByVideo(w, view);
     expect(w.save.getVipAward()).toEqual([1, 0, 1, 1, 1, 1]);
     const startup = w.main.startup;
-    // a fixed noon as the last visit, so that an hour later is the same day whatever the time of the run
-    const now = new Date(2026, 5, 15, 12).getTime();
-    w.save.setDateArr2([now]);
+    // from noon of the day the game was started: an hour on is the same day, whatever the clock says
+    const now = new Date(w.save.getDateArr2().at(-1)!).setHours(12, 0, 0, 0);
     startup.now = () => now + 3600 * 1000;
     startup.initVideoUpStar();
     expect(w.save.getVipAward()[1]).toBe(0);

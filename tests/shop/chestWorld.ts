@@ -23,6 +23,8 @@ import {
 import { seededRandom } from '../../tools/sim/runSim';
 import { stored } from '../data/saveHarness';
 import { framesOf, mainWorld, type MainWorld } from '../screens/mainScreenWorld';
+import { probeStack } from '../helpers/probeStack';
+import type { ScreenName } from '../../src/framework/ScreenArgs';
 
 /** What a chest test works with. */
 export interface ChestWorld extends MainWorld {
@@ -95,10 +97,10 @@ export function chestWorld(
     const key = msgKey(type);
     App.MessageCenter.addListener(key, () => sent.push(MessageType[type]), sent);
   }
-  const top = <T>(name: string) => App.UIManager.getWindow(name) as T | null;
+  const top = <T>(name: ScreenName) => App.UIManager.getWindow(name) as T | null;
   return Object.assign(w, {
-    open(name: string, ...args: unknown[]) {
-      App.UIManager.open(name, false, App.GameScene.getLayer(UILayer.LAYER_UI)!, false, ...args);
+    open(name: ScreenName, ...args: unknown[]) {
+      probeStack().open(name, false, App.GameScene.getLayer(UILayer.LAYER_UI)!, false, ...args);
     },
     top,
     chest: () => top<ShangDian1View>('ShangDian1View'),

@@ -95,6 +95,21 @@ describe('the daily allowances', () => {
     w.wall.now = mayNoon(11);
     expect(w.main.isShowRedHot()).toBe(true);
   });
+
+  it.each([
+    ['one diamond video left at VIP 5', 5, 10, 10, true],
+    ['one first chest left at VIP 5', 5, 11, 9, true],
+    ['both used up at VIP 5', 5, 11, 10, false],
+    ['both used up at VIP 1', 1, 8, 5, false],
+  ])("the shop's red dot counts the VIP allowance as the shop does: %s", (_, vip, videos, chests, dot) => {
+    const w = shopWorld((s) => {
+      s.data.vipLevel = vip;
+      s.data.huoquNum = videos;
+      s.data.huoquSeedNum = chests;
+      s.data.diamond = 0;
+    });
+    expect(w.main.isShowRedHot()).toBe(dot);
+  });
 });
 
 describe('a repeated reward event for one video', () => {

@@ -8,11 +8,16 @@ import { allRows } from './allRows';
 /** Folders of pictures that only the screens opened from the main screen (and their tutorials) show. */
 const SCREEN_PICTURES =
   /^assets\/(chest|daily|gift|merge|plants|promo|rank|rune|shop|signin|slot|star|task|tools|vip)\/[^/]+\.png$/;
-/** Pictures of those folders that the main screen or the tutorial draws as soon as it opens. */
+/**
+ * Pictures of those folders that the main screen or the tutorial draws, or asks for, as soon as it opens
+ * (the promotion strip's picture is asked for while the strip is hidden: it would fetch a whole page of
+ * the screens' pictures before the main screen's first frame).
+ */
 const DRAWN_AT_START = new Set([
   'assets/promo/redhit.png',
   'assets/promo/box1.png',
   'assets/chest/btn_blue5.png',
+  'assets/promo/daochu5.png',
 ]);
 
 /**

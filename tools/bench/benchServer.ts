@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { transformWithOxc } from 'vite';
+import type { Scene } from './page/sceneFormat';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,11 +17,18 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** What a page of the benchmark posted back. */
+/** What a page of the benchmark posted back; `error` when its run could not be done. */
 export interface BenchReport {
-  kind: 'boot' | 'frames';
+  kind: 'boot' | 'frames' | 'screens' | 'viewport';
   page: 'game' | 'bare';
+  error?: string;
   [field: string]: unknown;
+}
+
+/** What the bare boot page loads and draws, recorded from a boot of the game. */
+export interface BootPeer {
+  files: string[];
+  scene: Scene;
 }
 
 /** The benchmark's server: the built game, the bench's own pages, and the reports the pages post. */
@@ -30,10 +38,10 @@ export interface BenchServer {
   nextReport(timeoutMs: number): Promise<BenchReport>;
   /** The scene recording the capture posted, as served to the bare page. */
   capture: { json: string | null };
-  /** Storage entries the setup page writes before it opens the game. */
-  storage: [string, string][];
-  /** Files the bare boot page loads. */
-  bootFiles: string[];
+  /** Storage entries by save name, which the setup page writes before it opens the game. */
+  saves: Map<string, [string, string][]>;
+  /** What the bare boot page loads and draws, by kind of boot. */
+  boots: Map<string, BootPeer>;
   /** Every file served, with the time its request came (ms since the epoch) and its size. */
   served: { at: number; path: string; bytes: number }[];
   close(): Promise<void>;
@@ -42,14 +50,20 @@ export interface BenchServer {
 const PAGE_DIR = path.resolve(import.meta.dirname, 'page');
 const PIXI = path.resolve(import.meta.dirname, '../../node_modules/pixi.js/dist/pixi.min.mjs');
 
+const scripts = new Map<string, string>();
+
 // the bench's page scripts are TypeScript: types stripped, imports pointed at the served files
 async function pageScript(name: string): Promise<string | null> {
   const file = path.join(PAGE_DIR, name + '.ts');
   if (!/^\w+$/.test(name) || !fs.existsSync(file)) return null;
+  const have = scripts.get(name);
+  if (have) return have;
   const out = await transformWithOxc(fs.readFileSync(file, 'utf8'), file, { lang: 'ts' });
-  return out.code
+  const code = out.code
     .replace(/from ['"]pixi\.js['"]/g, "from '/bench/pixi.mjs'")
     .replace(/from ['"]\.\/(\w+)['"]/g, "from '/bench/page/$1.js'");
+  scripts.set(name, code);
+  return code;
 }
 
 const html = (head: string, body = '') =>
@@ -71,11 +85,9 @@ export async function startBenchServer(dir: string): Promise<BenchServer> {
   const root = path.resolve(dir);
   const reports: BenchReport[] = [];
   const waiting: ((r: BenchReport) => void)[] = [];
-  const state = {
-    capture: { json: null as string | null },
-    storage: [] as [string, string][],
-    bootFiles: [] as string[],
-  };
+  const capture = { json: null as string | null };
+  const saves = new Map<string, [string, string][]>();
+  const boots = new Map<string, BootPeer>();
   const served: BenchServer['served'] = [];
   const send = (res: http.ServerResponse, type: string, body: string | Buffer) => {
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
@@ -88,7 +100,7 @@ export async function startBenchServer(dir: string): Promise<BenchServer> {
     const p = decodeURIComponent(url.pathname);
     if (req.method === 'POST') {
       const body = await readBody(req);
-      if (p === '/bench/capture') state.capture.json = body;
+      if (p === '/bench/capture') capture.json = body;
       else if (p === '/bench/report') {
         const report = JSON.parse(body) as BenchReport;
         const w = waiting.shift();
@@ -103,11 +115,24 @@ export async function startBenchServer(dir: string): Promise<BenchServer> {
       if (code !== null) return send(res, TYPES['.js'], code);
     }
     if (p === '/bench/pixi.mjs') return send(res, TYPES['.js'], fs.readFileSync(PIXI));
-    if (p === '/bench/capture.json' && state.capture.json)
-      return send(res, TYPES['.json'], state.capture.json);
+    if (p === '/bench/capture.json' && capture.json) return send(res, TYPES['.json'], capture.json);
     if (p === '/bench/setup.html') {
       const next = url.searchParams.get('next') ?? '/';
-      const write = `for (const [k, v] of ${JSON.stringify(state.storage)}) localStorage.setItem(k, v); location.replace(${JSON.stringify(next)});`;
+      const entries = saves.get(url.searchParams.get('save') ?? '') ?? [];
+      // a save made minutes ago opens as one just left and signed in today, so that no offline gift or
+      // sign-in opens over the game
+      const write = `
+        for (const [k, v] of ${JSON.stringify(entries)}) {
+          let text = v;
+          try {
+            const r = JSON.parse(v);
+            if (typeof r.loginTime === 'number') r.loginTime = Date.now();
+            if (Array.isArray(r.dateArr)) r.dateArr = [Date.now()];
+            text = JSON.stringify(r);
+          } catch {}
+          localStorage.setItem(k, text);
+        }
+        location.replace(${JSON.stringify(next)});`;
       return send(res, TYPES['.html'], html(`<script>${write}</script>`));
     }
     if (p === '/bench/viewport.html') return send(res, TYPES['.html'], html(probeTag('mode=viewport')));
@@ -118,7 +143,8 @@ export async function startBenchServer(dir: string): Promise<BenchServer> {
         html(probeTag(''), `<script type="module" src="/bench/page/bareFrames.js"></script>`),
       );
     if (p === '/bench/bare-boot.html') {
-      const list = `<script>globalThis.__bootFiles = ${JSON.stringify(state.bootFiles.map((u) => ({ url: u })))};</script>`;
+      const peer = boots.get(url.searchParams.get('kind') ?? '');
+      const list = `<script>globalThis.__bootFiles = ${JSON.stringify(peer?.files ?? [])}; globalThis.__bootScene = ${JSON.stringify(peer?.scene ?? null)};</script>`;
       return send(
         res,
         TYPES['.html'],
@@ -134,6 +160,8 @@ export async function startBenchServer(dir: string): Promise<BenchServer> {
     if (p === '/' && url.searchParams.has('bench')) {
       const page = fs.readFileSync(file, 'utf8');
       const query = url.search.slice(1).replace(/^bench=/, 'mode=');
+      // the page's own sampling profiler needs the document's leave
+      if (url.searchParams.has('profile')) res.setHeader('Document-Policy', 'js-profiling');
       return send(res, TYPES['.html'], page.replace('<head>', '<head>' + probeTag(query)));
     }
     res.writeHead(200, {
@@ -143,6 +171,13 @@ export async function startBenchServer(dir: string): Promise<BenchServer> {
     fs.createReadStream(file).pipe(res);
   };
 
+  // the page scripts are made ready before any page asks, so that no page waits on the server's work
+  await Promise.all(
+    fs
+      .readdirSync(PAGE_DIR)
+      .filter((f) => f.endsWith('.ts'))
+      .map((f) => pageScript(f.slice(0, -3))),
+  );
   const server = http.createServer((req, res) => {
     handle(req, res).catch((err: unknown) => {
       res.writeHead(500).end(String(err));
@@ -152,20 +187,10 @@ export async function startBenchServer(dir: string): Promise<BenchServer> {
   const port = (server.address() as { port: number }).port;
   return {
     url: `http://127.0.0.1:${port}`,
-    capture: state.capture,
+    capture,
     served,
-    get storage() {
-      return state.storage;
-    },
-    set storage(v) {
-      state.storage = v;
-    },
-    get bootFiles() {
-      return state.bootFiles;
-    },
-    set bootFiles(v) {
-      state.bootFiles = v;
-    },
+    saves,
+    boots,
     nextReport(timeoutMs) {
       const have = reports.shift();
       if (have) return Promise.resolve(have);

@@ -1,38 +1,43 @@
-// `npm run bench:browser`: the built game against a bare Pixi page, side by side in one run.
-//  - frame work: the game on a busy fight, and a bare page drawing a recording of the same scene, each
-//    tick's work (update and render) timed on the page; the two alternate `rounds` times;
-//  - boot: navigation to the interactive main screen with fresh storage, against a bare page loading the
-//    same files; also alternating;
+// `npm run bench:browser`: the built game against bare Pixi pages, side by side in one run.
+//  - busy fight: the game on a fight that holds all through the timing (every round checked), and a bare
+//    page drawing that round's recording of the scene with the same layers and the same changes;
+//  - boot: a new and a returning player to the main screen's first frame, against a bare page loading
+//    the same files, making a renderer and drawing the same first frame; that frame's uploads against
+//    the pictures it draws;
+//  - screens: each screen opened from the main screen, its first opening against its later ones, and a
+//    chest opening's longest frame against its median frame;
 //  - the files and bytes loaded before the main screen and the scripts' gzip size.
-// Figures are ratios from one run. While a page measures, no driver is attached to it: Chromium is
-// started bare and the page posts its figures back to the bench's server. The driver is used only
-// beforehand, to record the scene and take the screenshots.
-import { spawn, type ChildProcess } from 'node:child_process';
+// Every figure is printed with its spread over the rounds, and the closing table puts the figures beside
+// their goals. While a page measures, no driver is attached to it: Chromium is started bare and the page
+// posts its figures back to the bench's server. The driver is used only beforehand, to make the saves
+// and take the screenshots.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium, launchBrowser } from '../../e2e/browser';
-import { startBenchServer, type BenchReport, type BenchServer } from './benchServer';
-import { ITEM_FIELDS, type Scene } from './page/sceneFormat';
-
-/** The page size of every run, driven or not. */
-const VIEWPORT = { width: 540, height: 960 };
-const SAVE_KEY = 'UserData_wxQuorra_27';
-/** The busy fight: level 250 (a boss level), 12 stations open, 27 plants of level 100. */
-const BUSY_LEVEL = 250;
-const STRONGEST = [16, 12, 8, 4];
+import { launchBrowser } from '../../e2e/browser';
+import { fitWindow, VIEWPORT } from './bareChromium';
+import { startBenchServer, type BenchServer } from './benchServer';
+import { bootRounds, bootSummary } from './bootRounds';
+import { fightRounds, fightSummary } from './fightRounds';
+import { goalTable, median, round, type GoalRow } from './figures';
+import { makeSaves } from './benchSaves';
+import { screenRounds, screenSummary } from './screenRounds';
 
 interface Options {
   dir: string;
   out: string;
   rounds: number;
   frames: number;
-  warmMs: number;
+  /** The fight clock (ms) at which the busy fight's recording starts: the whole wave is on the path. */
+  fromMs: number;
   captureFrames: number;
+  /** Openings of each screen a round; the first is the screen's first. */
+  passes: number;
   /** Files the bare boot page loads at once; 0 = all of them. */
   barePool: number;
+  /** Only these parts of the run: frames, boot, screens. */
+  parts: string[];
 }
 
 function options(argv: string[]): Options {
@@ -49,20 +54,13 @@ function options(argv: string[]): Options {
     out: str('out', 'bench-results'),
     rounds: num('rounds', 3),
     frames: num('frames', 300),
-    warmMs: num('warm', 10000),
+    fromMs: num('from', 16) * 1000,
     captureFrames: num('capture', 240),
+    passes: num('passes', 3),
     barePool: num('bare-pool', 0),
+    parts: str('only', 'frames,boot,screens').split(','),
   };
 }
-
-const median = (v: number[]) => {
-  const s = v.slice().sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length === 0 ? 0 : s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const mean = (v: number[]) => (v.length === 0 ? 0 : v.reduce((a, b) => a + b, 0) / v.length);
-const r2 = (v: number) => Math.round(v * 100) / 100;
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
 /** Waits for game state in a driven page. */
 async function waitReady(page: Page): Promise<void> {
@@ -70,8 +68,8 @@ async function waitReady(page: Page): Promise<void> {
 }
 
 /**
- * With the driver: a screenshot of the loading screen (one file held back so it stays up), then the
- * busy fight's save and a screenshot of the fight.
+ * With the driver: a screenshot of the loading screen (one file held back so it stays up), the saves,
+ * and a screenshot of the busy fight.
  */
 async function prepare(server: BenchServer, opts: Options): Promise<void> {
   const browser = await launchBrowser();
@@ -98,27 +96,16 @@ async function prepare(server: BenchServer, opts: Options): Promise<void> {
     await page.screenshot({ path: path.join(opts.out, 'loading.png') });
     release();
     await waitReady(page);
-    server.storage = await page.evaluate(
-      ({ key, level, strongest }) => {
-        const rec = JSON.parse(localStorage.getItem(key) as string);
-        rec.guideId = 6;
-        rec.level = level;
-        rec.unlockStation = 12;
-        // signed in today, so no sign-in covers and pauses the fight being measured
-        rec.dateArr = [Date.now()];
-        rec.zhiwu = Array.from({ length: 27 }, (_, i) => ({
-          id: strongest[(i + 1) % 4],
-          slot: i + 1,
-          plantLevel: 100,
-        }));
-        localStorage.setItem(key, JSON.stringify(rec));
-        return Object.entries(localStorage);
-      },
-      { key: SAVE_KEY, level: BUSY_LEVEL, strongest: STRONGEST },
-    );
+    await makeSaves(page, server);
     await page.reload();
     await waitReady(page);
-    await page.waitForTimeout(opts.warmMs);
+    await page.waitForFunction(
+      (ms) => ((globalThis as any).__game.battle()?.fightMs ?? 0) >= ms,
+      opts.fromMs,
+      {
+        timeout: 120000,
+      },
+    );
     await page.screenshot({ path: path.join(opts.out, 'busy-fight.png') });
     await context.close();
   } finally {
@@ -138,85 +125,6 @@ function bitmapFonts(dir: string): Record<string, string> {
     if (face) fonts[face] = '/resource/' + r.url;
   }
   return fonts;
-}
-
-/** The bare Chromium running now, ended with the bench if the bench is stopped. */
-let runningBrowser: ChildProcess | null = null;
-for (const signal of ['SIGINT', 'SIGTERM'] as const)
-  process.once(signal, () => {
-    if (runningBrowser?.pid) process.kill(-runningBrowser.pid, 'SIGTERM');
-    process.exit(1);
-  });
-
-/** Window height that gives the page VIEWPORT's height; the window's own parts take the rest. */
-let windowHeight = VIEWPORT.height;
-
-/** Opens a page in a Chromium with no driver and a fresh profile, and gives the report it posts. */
-async function bare(server: BenchServer, pagePath: string, timeoutMs = 240000): Promise<BenchReport> {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-profile-'));
-  const child: ChildProcess = spawn(
-    findChromium(),
-    [
-      ...CHROMIUM_ARGS,
-      '--headless',
-      '--no-sandbox',
-      `--user-data-dir=${profile}`,
-      `--window-size=${VIEWPORT.width},${windowHeight}`,
-      '--force-device-scale-factor=1',
-      '--hide-scrollbars',
-      '--mute-audio',
-      '--disable-background-timer-throttling',
-      '--disable-backgrounding-occluded-windows',
-      '--disable-renderer-backgrounding',
-      server.url + pagePath,
-    ],
-    { detached: true, stdio: 'ignore' },
-  );
-  runningBrowser = child;
-  try {
-    return await server.nextReport(timeoutMs);
-  } finally {
-    const gone = new Promise((resolve) => child.once('exit', resolve));
-    try {
-      process.kill(-child.pid!, 'SIGTERM');
-    } catch {
-      // already ended
-    }
-    await Promise.race([gone, new Promise((resolve) => setTimeout(resolve, 5000))]);
-    runningBrowser = null;
-    fs.rmSync(profile, { recursive: true, force: true });
-  }
-}
-
-interface BootFigures {
-  ms: number;
-  files: number;
-  bytes: number;
-  list: string[];
-}
-
-/** Boots a page with fresh storage; the files are those the server sent from the start to the page's mark. */
-async function boot(server: BenchServer, pagePath: string): Promise<BootFigures> {
-  const from = server.served.length;
-  const report = await bare(server, pagePath);
-  const files = server.served
-    .slice(from)
-    .filter((f) => f.at <= (report.at as number) && !f.path.startsWith('/bench/'));
-  return {
-    ms: report.ms as number,
-    files: files.length,
-    bytes: files.reduce((a, f) => a + f.bytes, 0),
-    list: files.map((f) => f.path),
-  };
-}
-
-/** Sizes the bare window so that its page is as large as the driven one. */
-async function fitWindow(server: BenchServer): Promise<void> {
-  const seen = (await bare(server, '/bench/viewport.html')).size as [number, number];
-  windowHeight = VIEWPORT.height + (VIEWPORT.height - seen[1]);
-  const again = (await bare(server, '/bench/viewport.html')).size as [number, number];
-  if (again[0] !== VIEWPORT.width || again[1] !== VIEWPORT.height)
-    throw new Error(`bare page is ${again.join(' x ')}, not ${VIEWPORT.width} x ${VIEWPORT.height}`);
 }
 
 /** Gzip size of the scripts among the files. */
@@ -241,75 +149,96 @@ export async function main(argv: string[]): Promise<number> {
   fs.mkdirSync(opts.out, { recursive: true });
   const out = process.stdout;
   const server = await startBenchServer(opts.dir);
+  const fonts = bitmapFonts(opts.dir);
+  const goals: GoalRow[] = [];
+  const json: Record<string, unknown> = { rounds: opts.rounds };
+  const has = (part: string) => opts.parts.includes(part);
   try {
     await fitWindow(server);
-    out.write('the busy fight and the screenshots, with the driver...\n');
+    out.write('the saves and the screenshots, with the driver...\n');
     await prepare(server, opts);
-    const fonts = bitmapFonts(opts.dir);
-    const work = { game: [] as number[][], bare: [] as number[][] };
-    const frameQuery = `frames=${opts.frames}&warm=${opts.warmMs}&capture=${opts.captureFrames}`;
-    let drawn: number[] = [];
-    for (let r = 1; r <= opts.rounds; r++) {
-      server.capture.json = null;
-      const g = await bare(
+    let summaries = '';
+
+    if (has('frames')) {
+      const rounds = await fightRounds(
         server,
-        `/bench/setup.html?next=${encodeURIComponent('/?bench=frames&' + frameQuery)}`,
+        { ...opts, tries: 3, fonts, captureFrames: opts.captureFrames },
+        out,
       );
-      const scene = JSON.parse(server.capture.json!) as Scene;
-      scene.fonts = fonts;
-      server.capture.json = JSON.stringify(scene);
-      if (r === 1) fs.writeFileSync(path.join(opts.out, 'scene.json'), server.capture.json);
-      const b = await bare(server, `/bench/bare-frames.html?${frameQuery}`);
-      const gw = g.work as number[];
-      const bw = b.work as number[];
-      work.game.push(gw);
-      work.bare.push(bw);
-      drawn = drawn.concat(scene.frames.map((f) => f.items.length / ITEM_FIELDS));
-      const left = Object.keys(scene.skipped).length ? `; left out ${JSON.stringify(scene.skipped)}` : '';
-      out.write(
-        `frames round ${r}: game median ${r3(median(gw))} ms mean ${r3(mean(gw))} ms (drawn ${JSON.stringify(g.drawn)}, levels ${JSON.stringify(g.levels)}); bare median ${r3(median(bw))} ms mean ${r3(mean(bw))} ms (${Math.round(mean(scene.frames.map((f) => f.items.length / ITEM_FIELDS)))} drawn${left})\n`,
+      const s = fightSummary(rounds);
+      summaries += s.lines;
+      goals.push(
+        { what: 'busy fight frame work, game / bare, median', values: s.medianRatios, unit: 'x', goal: 1.5 },
+        { what: 'busy fight frame work, game / bare, mean', values: s.meanRatios, unit: 'x', goal: 1.5 },
       );
+      Object.assign(json, {
+        frameMedianRatio: round(median(s.medianRatios)),
+        frameMeanRatio: round(median(s.meanRatios)),
+      });
     }
 
-    const boots = { game: [] as BootFigures[], bare: [] as BootFigures[] };
-    for (let r = 1; r <= opts.rounds; r++) {
-      const g = await boot(server, '/?bench=boot');
-      if (r === 1) server.bootFiles = g.list;
-      const b = await boot(server, '/bench/bare-boot.html' + (opts.barePool ? `?pool=${opts.barePool}` : ''));
-      boots.game.push(g);
-      boots.bare.push(b);
-      out.write(
-        `boot round ${r}: game ${Math.round(g.ms)} ms (${g.files} files, ${g.bytes} bytes); bare ${Math.round(b.ms)} ms (${b.files} files, ${b.bytes} bytes)\n`,
+    if (has('boot')) {
+      const all = await bootRounds(server, { ...opts, fonts }, out);
+      const s = bootSummary(all);
+      summaries += s.lines;
+      const first = all.new[0].game;
+      const js = scriptSizes(opts.dir, first.files);
+      summaries +=
+        `before the main screen (new player): ${first.files.length} files, ${(first.bytes / 1e6).toFixed(2)} MB; ` +
+        `scripts ${(js.raw / 1e3).toFixed(0)} kB, ${(js.gzip / 1e3).toFixed(0)} kB gzip (the test build, with its test handle)\n`;
+      goals.push(
+        { what: 'boot, new player, game / bare', values: s.ratios.new, unit: 'x', goal: 1.1 },
+        { what: 'boot, returning player, game / bare', values: s.ratios.returning, unit: 'x', goal: 1.1 },
+        {
+          what: 'first frame, pictures uploaded / drawn',
+          values: s.uploadRatios,
+          unit: 'x',
+          goal: 2,
+          digits: 1,
+        },
+        {
+          what: 'scripts before the main screen, gzip',
+          values: [js.gzip / 1e3],
+          unit: ' kB',
+          goal: 300,
+          digits: 0,
+        },
       );
-    }
-
-    const gAll = work.game.flat();
-    const bAll = work.bare.flat();
-    const frameMedianRatio = r2(median(gAll) / median(bAll));
-    const frameMeanRatio = r2(mean(gAll) / mean(bAll));
-    const bootRatio = r2(mean(boots.game.map((b) => b.ms)) / mean(boots.bare.map((b) => b.ms)));
-    const first = boots.game[0];
-    const js = scriptSizes(opts.dir, first.list);
-    out.write(
-      `frame work, game over bare: median ${frameMedianRatio}x, mean ${frameMeanRatio}x (game ${r3(median(gAll))} / ${r3(mean(gAll))} ms, bare ${r3(median(bAll))} / ${r3(mean(bAll))} ms)\n`,
-    );
-    out.write(`boot, game over bare: ${bootRatio}x\n`);
-    out.write(
-      `before the main screen: ${first.files} files, ${(first.bytes / 1e6).toFixed(2)} MB; scripts ${(js.raw / 1e3).toFixed(0)} kB, ${(js.gzip / 1e3).toFixed(0)} kB gzip\n`,
-    );
-    out.write(
-      JSON.stringify({
-        frameMedianRatio,
-        frameMeanRatio,
-        bootRatio,
-        filesBeforeMain: first.files,
+      Object.assign(json, {
+        bootRatio: round(median(s.ratios.new)),
+        returningBootRatio: round(median(s.ratios.returning)),
+        uploadOverDrawn: round(median(s.uploadRatios), 1),
+        filesBeforeMain: first.files.length,
         bytesBeforeMain: first.bytes,
         jsBytes: js.raw,
         jsGzipBytes: js.gzip,
-        drawnObjects: Math.round(mean(drawn)),
-        rounds: opts.rounds,
-      }) + '\n',
-    );
+      });
+    }
+
+    if (has('screens')) {
+      const rounds = await screenRounds(server, { rounds: opts.rounds, passes: opts.passes }, out);
+      const s = screenSummary(rounds);
+      summaries += s.lines;
+      for (const [name, values] of Object.entries(s.ratios))
+        goals.push({ what: `${name}, first / later opening`, values, unit: 'x', goal: 1.5 });
+      goals.push({
+        what: 'chest opening, longest / median frame',
+        values: s.chestRatios,
+        unit: 'x',
+        goal: 3,
+        digits: 1,
+      });
+      Object.assign(json, {
+        screenFirstOverLater: Object.fromEntries(
+          Object.entries(s.ratios).map(([k, v]) => [k, round(median(v))]),
+        ),
+        chestLongestOverMedian: round(median(s.chestRatios), 1),
+      });
+    }
+
+    out.write(summaries);
+    out.write(`against the goals (median of the rounds, their range):\n${goalTable(goals)}\n`);
+    out.write(JSON.stringify(json) + '\n');
     return 0;
   } finally {
     await server.close();

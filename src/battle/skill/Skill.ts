@@ -204,7 +204,7 @@ export class Skill implements SufferedSkill {
 }
 
 /** Squared distance of two roles. */
-export function dist2(a: SkillRole, b: SkillRole): number {
+function dist2(a: SkillRole, b: SkillRole): number {
   const dx = a.getX() - b.getX();
   const dy = a.getY() - b.getY();
   return dx * dx + dy * dy;

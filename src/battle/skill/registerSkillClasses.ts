@@ -1,11 +1,12 @@
-import { ClassRegistry } from '../../framework/ClassRegistry';
+import { registerRoom, type Room } from '../../framework/registerRoom';
 import { Bullet } from '../Bullet';
 import { Card } from '../Card';
 import { Coin } from '../Coin';
 
-/** Enters the pooled flying icons (bullets, coins, cards) in the registry. */
+/** The pooled flying icons: bullets, coins and cards. */
+export const skillClasses = { parts: { Bullet, Coin, Card } } satisfies Room;
+
+/** Enters the pooled flying icons in the registry. */
 export function registerSkillClasses(): void {
-  ClassRegistry.register('Bullet', Bullet);
-  ClassRegistry.register('Coin', Coin);
-  ClassRegistry.register('Card', Card);
+  registerRoom(skillClasses);
 }

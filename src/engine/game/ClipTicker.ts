@@ -1,7 +1,7 @@
 import { WebPlayer } from '../player/WebPlayer';
 
 /** Something the clip ticker advances. */
-export interface ClipTickTarget {
+interface ClipTickTarget {
   /** Advances by the elapsed milliseconds. */
   advanceTime(ms: number): void;
 }

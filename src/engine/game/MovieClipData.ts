@@ -1,14 +1,14 @@
 import type { Texture } from 'pixi.js';
 
 /** A named frame range of a clip (frames counted from 1, both ends included). */
-export interface ClipLabel {
+interface ClipLabel {
   name: string;
   frame: number;
   end: number;
 }
 
 /** One frame: its picture and where the picture's top-left lies relative to the clip's origin. */
-export interface ClipFrame {
+interface ClipFrame {
   texture: Texture | null;
   x: number;
   y: number;

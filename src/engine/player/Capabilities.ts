@@ -1,5 +1,5 @@
 /** The runtime the engine runs in: "web" for a browser or a phone's web view, "wxgame" under the mini-game host. */
-export type RuntimeType = 'web' | 'wxgame';
+type RuntimeType = 'web' | 'wxgame';
 
 /** What the engine knows of the place it runs in. */
 export class Capabilities {

@@ -1,5 +1,5 @@
 /** The native app container, as far as the engine reaches it: a function called by name with one text. */
-export interface NativeContainer {
+interface NativeContainer {
   call(functionName: string, text: string): void;
 }
 

@@ -9,7 +9,7 @@ export const Lifecycle = {
 };
 
 /** The page events the player listens to. */
-export interface PageEvents {
+interface PageEvents {
   document: EventTarget & { readonly hidden: boolean };
   window: EventTarget;
 }

@@ -5,14 +5,14 @@ import { readPlayerSettings, type PlayerSettings } from './PlayerSettings';
 import { Stage, type StageFit } from './Stage';
 
 /** What the boot script passes when it starts the engine. */
-export interface RunOptions {
+interface RunOptions {
   renderMode: 'webgl';
   audioType: number;
   calculateCanvasScaleFactor: (context: CanvasRenderingContext2D | null) => number;
 }
 
 /** The running engine: stage, renderer and frame ticker. */
-export interface RunningPlayer {
+interface RunningPlayer {
   stage: Stage;
   ticker: Ticker;
   renderer: WebGLRenderer;

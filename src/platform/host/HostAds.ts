@@ -4,10 +4,11 @@ import { Log } from '../../framework/Log';
 import { isRepeatRequest } from './repeatGuard';
 import type { HostCustomAd, HostGameAd, HostInterstitialAd } from './HostApi';
 import { HostBanner } from './HostBanner';
-import { centreTip, compareVersion, hostApi, ignoreAnswer, MiniGameHost } from './MiniGameHost';
+import { compareVersion, hostApi, ignoreAnswer, MiniGameHost } from './MiniGameHost';
+import { centreTip } from '../../framework/stageCentre';
 
 /** Milliseconds between two interstitials, counted from the last request, close or error. */
-export const INSERT_INTERVAL = 60000;
+const INSERT_INTERVAL = 60000;
 /** Milliseconds within which the game banner and the game portal are not shown again. */
 const GAME_AD_REPEAT = 5000;
 /** Host base library needed by the game banner and the game portal. */

@@ -5,7 +5,7 @@
 export type HostHandler = (report?: any) => void;
 
 /** A host object that reports events by name. */
-export interface HostEmitter<E extends string> {
+interface HostEmitter<E extends string> {
   on(event: E, handler: HostHandler): void;
   off(event: E, handler: HostHandler): void;
 }
@@ -88,7 +88,7 @@ export interface HostUserInfo {
 }
 
 /** The answer of a host modal. */
-export interface HostModalResult {
+interface HostModalResult {
   confirm: boolean;
 }
 
@@ -117,7 +117,7 @@ export interface HostRecorder extends HostEmitter<'start' | 'stop' | 'error'> {
 }
 
 /** The canvas the open-data context draws into. */
-export interface HostCanvas {
+interface HostCanvas {
   width: number;
   height: number;
 }

@@ -2,13 +2,14 @@ import { GameConfig } from '../../data/GameConfig';
 import { MessageType } from '../../data/MessageType';
 import { ZembraSdk } from '../ZembraSdk';
 import type { HostBannerAd, HostStyle } from './HostApi';
-import { centreTip, hostApi, hostRectOf, ignoreAnswer, MiniGameHost, send } from './MiniGameHost';
+import { hostApi, hostRectOf, ignoreAnswer, MiniGameHost, send } from './MiniGameHost';
+import { centreTip } from '../../framework/stageCentre';
 
 /** Width in host pixels of the banner `creatorBannerAd` asks for. */
 const BANNER_WIDTH = 300;
 
 /** Where a banner of a width stands on a host screen of W × H: centred, its top a third of its width plus a gap above the bottom edge. */
-export function bannerPlace(width: number, W: number, H: number, gap = 5): { left: number; top: number } {
+function bannerPlace(width: number, W: number, H: number, gap = 5): { left: number; top: number } {
   return { left: (W - width) / 2, top: H - width / 3 - gap };
 }
 

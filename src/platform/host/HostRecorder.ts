@@ -2,14 +2,15 @@ import { MessageType } from '../../data/MessageType';
 import { Log } from '../../framework/Log';
 import type { HostRecorder as Recorder, HostRecorderShareButton } from './HostApi';
 import { isRepeatRequest } from './repeatGuard';
-import { centreTip, compareVersion, hostApi, hostRectOf, MiniGameHost, send, tr } from './MiniGameHost';
+import { compareVersion, hostApi, hostRectOf, MiniGameHost, send, tr } from './MiniGameHost';
+import { centreTip } from '../../framework/stageCentre';
 
 /** Host base library needed by the recorder. */
 const RECORDER_VERSION = '2.8.0';
 /** Longest recording asked for, in seconds. */
 const RECORD_SECONDS = 7200;
 /** A recording longer than this (ms) may be shared. */
-export const SHAREABLE_MS = 5000;
+const SHAREABLE_MS = 5000;
 /** Milliseconds between two accepted start or stop requests. */
 const CLICK_GUARD = 5000;
 /** Milliseconds between two shows of the share button. */

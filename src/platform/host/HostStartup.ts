@@ -1,11 +1,12 @@
 import { MessageType } from '../../data/MessageType';
 import { Log } from '../../framework/Log';
-import { centreTip, hostApi, ignoreAnswer, send, tr } from './MiniGameHost';
+import { hostApi, ignoreAnswer, send, tr } from './MiniGameHost';
+import { centreTip } from '../../framework/stageCentre';
 
 /** The game's sub-packages are "sub1" to "sub3", loaded in turn. */
-export const SUBPACKAGE_COUNT = 3;
+const SUBPACKAGE_COUNT = 3;
 /** Load attempts of one sub-package before the game gives up and leaves. */
-export const SUBPACKAGE_ATTEMPTS = 3;
+const SUBPACKAGE_ATTEMPTS = 3;
 
 /** The host start-up: the update prompt and the loading of the sub-packages. */
 export class HostStartup {

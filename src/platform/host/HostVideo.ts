@@ -5,10 +5,11 @@ import { Log } from '../../framework/Log';
 import { VideoReward } from '../VideoReward';
 import { ZembraSdk } from '../ZembraSdk';
 import type { HostHandler, HostRewardedVideoAd, HostVideoClose } from './HostApi';
-import { centreTip, hostApi, ignoreAnswer, MiniGameHost, send, tr } from './MiniGameHost';
+import { hostApi, ignoreAnswer, MiniGameHost, send, tr } from './MiniGameHost';
+import { centreTip } from '../../framework/stageCentre';
 
 /** A share that returns sooner than this (ms) does not count. */
-export const SHARE_MIN_MS = 3000;
+const SHARE_MIN_MS = 3000;
 /** Milliseconds after a short share before the player is told to share to a group. */
 const SHARE_TIP_DELAY = 2000;
 

@@ -8,7 +8,7 @@ import { msgKey } from '../../data/MessageType';
 import type { HostApi, HostStyle } from './HostApi';
 
 /** A rectangle in stage units. */
-export interface StageRect {
+interface StageRect {
   x: number;
   y: number;
   w: number;
@@ -45,7 +45,7 @@ export function stageSize(): { sw: number; sh: number } {
 }
 
 /** A stage rectangle in host pixels, for a host screen of W × H. */
-export function toHostRect(r: StageRect, sw: number, sh: number, W: number, H: number): HostStyle {
+function toHostRect(r: StageRect, sw: number, sh: number, W: number, H: number): HostStyle {
   return { left: (r.x / sw) * W, top: (r.y / sh) * H, width: (r.w / sw) * W, height: (r.h / sh) * H };
 }
 
@@ -76,12 +76,6 @@ export function compareVersion(a: string, b: string): number {
 /** A text for the host's own dialogs and buttons, translated like every text the game shows. */
 export function tr(text: string): string {
   return String(getLangResult(text));
-}
-
-/** A toast at the middle of the stage. */
-export function centreTip(text: string): void {
-  const { sw, sh } = stageSize();
-  App.CommonUtils.showTip(sw / 2, sh / 2, text);
 }
 
 /** Sends an event of the bus with one value, in the bus's (sender, value) form. */

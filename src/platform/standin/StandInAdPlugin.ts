@@ -4,7 +4,7 @@ import { AdEvent, type AdPlugin, type PageTimers } from '../AdPlugin';
 export type AdOutcome = 'watch' | 'close' | 'fail' | 'never';
 
 /** The URL parameter that chooses the stand-in's outcome. */
-export const AD_OUTCOME_PARAM = 'ad';
+const AD_OUTCOME_PARAM = 'ad';
 
 /** The outcome named by the page's query text; players without the parameter get "watch". */
 export function readAdOutcome(search: string): AdOutcome {
@@ -31,7 +31,7 @@ export interface AdOverlayView {
 }
 
 /** Settings of the stand-in plugin. */
-export interface StandInOptions {
+interface StandInOptions {
   outcome: AdOutcome;
   events: EventTarget;
   timers: PageTimers;

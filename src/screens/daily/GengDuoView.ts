@@ -4,18 +4,18 @@ import { msgKey, MessageType } from '../../data/MessageType';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
-import { UILayer } from '../../framework/UILayer';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { GTween } from '../../tween/GTween';
 import { GengDuoViewSkin } from './skins/GengDuoViewSkin';
+import { openScreen } from '../../framework/openScreen';
+import { SIGN_IN_LEVEL } from '../main/buffRules';
+import { centreTip } from '../../framework/stageCentre';
 
 /** Milliseconds of the panel's slide in and out. */
-export const SLIDE_IN = 300;
-export const SLIDE_OUT = 250;
-/** The level from which the sign-in entry opens the sign-in. */
-export const SIGN_IN_LEVEL = 28;
+const SLIDE_IN = 300;
+const SLIDE_OUT = 250;
 
 /**
  * The side menu: a narrow panel sliding in from the right with the settings, the leaderboard and the
@@ -63,16 +63,15 @@ export class GengDuoView extends BaseView {
   /** The entries. */
   btnClick(button: Container): void {
     App.SoundManager.playEffect('dianji_mp3');
-    if (button === this.setBtn) this.openOver('SheZhiView');
+    if (button === this.setBtn) openScreen('SheZhiView');
     else if (button === this.paihangBtn) {
       ZembraSdk.addIconPageTotle('click_phb', 'k');
-      this.openOver('PaiHangPangView');
+      openScreen('PaiHangPangView');
     } else if (button === this.qiandaoBtn) {
       if (App.UserConfig.getLevel() < SIGN_IN_LEVEL) {
         ZembraSdk.addIconPageTotle('click_qd', 'i', 0);
-        const s = App.stage;
-        App.CommonUtils.showTip((s?.stageWidth ?? 720) / 2, (s?.stageHeight ?? 1280) / 2, 'level 28 unlock');
-      } else this.openOver('QianDaoView');
+        centreTip('level 28 unlock');
+      } else openScreen('QianDaoView');
     }
   }
 
@@ -88,11 +87,6 @@ export class GengDuoView extends BaseView {
     // every slide-out still under way ends here, so the menu closes once
     GTween.removeTweens(this.sideGro);
     App.MessageCenter.dispatch(msgKey(MessageType.onMsgCreateBtn));
-  }
-
-  private openOver(name: string): void {
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-    if (layer) App.UIManager.open(name, false, layer);
   }
 
   private stageWidth(): number {

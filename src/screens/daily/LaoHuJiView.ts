@@ -8,7 +8,6 @@ import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { ObjectPool } from '../../framework/ObjectPool';
-import { UILayer } from '../../framework/UILayer';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
@@ -22,7 +21,6 @@ import {
   CARD_PLANTS,
   getRandomArrayElements,
   luckBar,
-  MAX_DRAW_RATE,
   REEL_TURNS,
   reelTargets,
   rollAward,
@@ -33,10 +31,13 @@ import {
   SYMBOL_LUCKY_COIN,
   SYMBOL_MANURE,
 } from './slotRules';
+import { openScreen } from '../../framework/openScreen';
+import { MAX_DRAW_RATE } from '../../data/RecordChanges';
+import { centreTip } from '../../framework/stageCentre';
 
 /** Milliseconds from the award to the burst, and from the burst to the next possible spin. */
-export const BURST_DELAY = 1000;
-export const REFRESH_DELAY = 1200;
+const BURST_DELAY = 1000;
+const REFRESH_DELAY = 1200;
 /** Icons of the burst. */
 const BURST_ICONS = 40;
 /** The gap between the reels. */
@@ -127,20 +128,19 @@ export class LaoHuJiView extends BaseView {
     App.SoundManager.playEffect('dianji_mp3');
     if (button === this.startBtn) this.spin();
     else if (button === this.addRate) {
-      if (App.UserConfig.getDrawRate() >= MAX_DRAW_RATE) this.toast('Has reached the highest level');
+      if (App.UserConfig.getDrawRate() >= MAX_DRAW_RATE) centreTip('Has reached the highest level');
       else wxTools.showVideoAd(GameConst.WXVideoAd, VideoRewardType.LaoHuJiRate);
     } else if (button === this.addBtn) wxTools.showVideoAd(GameConst.WXVideoAd, VideoRewardType.LuckCoin);
     else if (button === this.helpBtn) {
-      const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-      if (layer) App.UIManager.open('LaoHuJiWanFaView', false, layer);
+      openScreen('LaoHuJiWanFaView');
     }
   }
 
   /** A spin: one coin, 1 to 10 luck (a full bar raises the draw rate), then the reels turn. */
   private spin(): void {
     const save = App.UserConfig;
-    if (save.getLuckCoin() <= 0) return this.toast('Lucky coins are insufficient~');
-    if (this.isRun) return this.toast('In the lottery~');
+    if (save.getLuckCoin() <= 0) return centreTip('Lucky coins are insufficient~');
+    if (this.isRun) return centreTip('In the lottery~');
     this.isRun = true;
     this.isTurning = true;
     this.randomLuckValue = App.RandomUtils.limitInteger(1, 10);
@@ -307,10 +307,5 @@ export class LaoHuJiView extends BaseView {
 
   private centreOf(part: Image): { x: number; y: number } {
     return this.toLocal(part.toGlobal(new Point(part.width / 2, part.height / 2)));
-  }
-
-  private toast(text: string): void {
-    const s = App.stage;
-    App.CommonUtils.showTip((s?.stageWidth ?? 720) / 2, (s?.stageHeight ?? 1280) / 2, text);
   }
 }

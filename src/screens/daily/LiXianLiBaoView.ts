@@ -7,7 +7,6 @@ import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { Log } from '../../framework/Log';
-import { UILayer } from '../../framework/UILayer';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
 import type { Label } from '../../kit/Label';
@@ -26,6 +25,7 @@ import {
   type TileMove,
 } from './offlineGiftRules';
 import { signInOwed } from './signInCheck';
+import { openScreen } from '../../framework/openScreen';
 
 /** What the gift asks of the main screen. */
 interface BuffHost {
@@ -185,8 +185,7 @@ export class LiXianLiBaoView extends BaseView {
   /** The sign-in check of the hand-over: the week's check, then the sign-in unless signed today. */
   signInCheck(): void {
     if (!signInOwed(App.DateUtils.now())) return;
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI) ?? App.stage;
-    if (layer) App.UIManager.open('QianDaoView', false, layer, false, false);
+    openScreen('QianDaoView');
   }
 
   /** Moves the tiles; `now` places them at once (an opening with the box unticked). */

@@ -21,13 +21,13 @@ import { RankType } from './rankRules';
 import { PaiHangPangViewSkin } from './skins/PaiHangPangViewSkin';
 
 /** Leaf emitters started at each opening, and how long they emit. */
-export const LEAF_EMITTERS = 9;
-export const LEAF_EMIT_MS = 200;
+const LEAF_EMITTERS = 9;
+const LEAF_EMIT_MS = 200;
 /** The leaves' birth area: 600 × 300, its top-left corner 300 to the left of the emitter. */
 const LEAF_AREA = { x: -300, y: 0, width: 600, height: 300 };
 
 /** The rows shown for a list: places 4 to 100, or to 101 with the player's entry. */
-export function rowsOf(listLength: number): number {
+function rowsOf(listLength: number): number {
   if (listLength === 100) return 97;
   return listLength > 100 ? 98 : 0;
 }

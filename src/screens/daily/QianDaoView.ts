@@ -7,7 +7,6 @@ import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { Log } from '../../framework/Log';
-import { UILayer } from '../../framework/UILayer';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
 import { wxTools } from '../../platform/wxTools';
@@ -17,6 +16,8 @@ import { UnlockNotice } from '../main/UnlockNotice';
 import { checkSavedWeek } from './signInCheck';
 import { dayReward, weekMarks, type DayReward } from './signInRules';
 import type { QianDao1View } from './QianDao1View';
+import { openScreen } from '../../framework/openScreen';
+import { centreTip } from '../../framework/stageCentre';
 
 /** The seventh day's pulse: up in 300 ms, back in 500 ms. */
 const PULSE_UP_MS = 300;
@@ -141,24 +142,24 @@ export class QianDaoView extends BaseView {
       case 'diamond':
         user.setDiamond(reward.amount);
         bus.dispatch(msgKey(MessageType.GoldChange));
-        this.centreTip('恭喜获得' + reward.amount + '钻石');
+        centreTip('恭喜获得' + reward.amount + '钻石');
         bus.dispatch(msgKey(MessageType.msgOtherEffect), this);
         break;
       case 'plant':
         user.setPlantIsUnlock(reward.plant - 1);
         this.unlockTrailer(String(reward.plant));
-        this.openOver('XingXiongHuoDeView', reward.plant, 2);
+        openScreen('XingXiongHuoDeView', reward.plant, 2);
         break;
       case 'chest': {
         // the chest holds nothing itself; the sign-in's hold passes to it until it closes
-        const chest = this.openOver('ShangDian1View', reward.chestKind);
+        const chest = openScreen('ShangDian1View', reward.chestKind);
         if (chest) holdBattle(chest);
         break;
       }
       case 'cards': {
         const plant = App.RandomUtils.randomArray(reward.plants) ?? reward.plants[0];
         user.setPlantCardNum(plant - 1, reward.amount);
-        this.centreTip('恭喜获得史诗植物碎片x30');
+        centreTip('恭喜获得史诗植物碎片x30');
         bus.dispatch(msgKey(MessageType.msgOtherEffect), this, 4);
         break;
       }
@@ -223,16 +224,5 @@ export class QianDaoView extends BaseView {
   private stopPulse(): void {
     GTween.removeTweens(this.sevenGro);
     this.sevenGro.scale.set(1);
-  }
-
-  private centreTip(text: string): void {
-    const s = App.stage;
-    App.CommonUtils.showTip((s?.stageWidth ?? 720) / 2, (s?.stageHeight ?? 1280) / 2, text);
-  }
-
-  private openOver(name: string, ...args: unknown[]): BaseView | null {
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI) ?? App.stage;
-    if (!layer) return null;
-    return App.UIManager.open(name, false, layer, false, ...args);
   }
 }

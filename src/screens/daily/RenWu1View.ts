@@ -13,6 +13,7 @@ import type { Label } from '../../kit/Label';
 import type { RenWuView } from './RenWuView';
 import { TASK_TEXT_WIDTH } from './skins/RenWu1ViewSkin';
 import { taskRowProgress, taskRowState, TaskRowState } from './taskRules';
+import { centreTip } from '../../framework/stageCentre';
 
 /** What a row reads and writes of the save for its list position, on the daily or the achievement tab. */
 interface TaskAccess {
@@ -34,7 +35,7 @@ const ACHIEVE: TaskAccess = {
 };
 
 /** The save accessors of the active tab. */
-export function activeTaskAccess(): TaskAccess {
+function activeTaskAccess(): TaskAccess {
   return UserConfig.TaskType === TaskType.AchieveTask ? ACHIEVE : DAILY;
 }
 
@@ -112,12 +113,7 @@ export class RenWu1View extends ItemRenderer {
         screen.startEffect(this.diamondCentre());
         screen.showList();
       }
-      const stage = App.stage;
-      App.CommonUtils.showTip(
-        (stage?.stageWidth ?? 720) / 2,
-        (stage?.stageHeight ?? 1280) / 2,
-        'Congratulations on obtaining the ' + row.award + ' diamond',
-      );
+      centreTip('Congratulations on obtaining the ' + row.award + ' diamond');
     }
     App.MessageCenter.dispatch(msgKey(MessageType.msgDetectionTask));
   }

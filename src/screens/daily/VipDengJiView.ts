@@ -10,13 +10,13 @@ import { VideoRewardType } from '../../platform/VideoRewardType';
 import { placeAfter } from './placeAt';
 import {
   askVipGiftVideo,
-  centreTip,
   claimVipGiftAfterVideo,
   currentVipGift,
   packLook,
   reportVipGiftGivenUp,
   vipLevelArg,
 } from './vipGifts';
+import { centreTip } from '../../framework/stageCentre';
 
 /**
  * The level gift screen over the VIP screen: what one level's daily gift holds, and its claim by a video

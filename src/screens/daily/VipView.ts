@@ -20,15 +20,11 @@ import { VideoRewardType } from '../../platform/VideoRewardType';
 import { wxTools } from '../../platform/wxTools';
 import { Ease, GTween } from '../../tween/GTween';
 import { cardFlight, giftFlight } from './rewardFlights';
-import {
-  askVipGiftVideo,
-  centreTip,
-  claimVipGiftAfterVideo,
-  openVipScreen,
-  reportVipGiftGivenUp,
-} from './vipGifts';
+import { askVipGiftVideo, claimVipGiftAfterVideo, reportVipGiftGivenUp } from './vipGifts';
 import { VipItem } from './VipItem';
 import { CARD_GIFTS, cardGiftRefusal, TOP_VIP_LEVEL, vipBarWidth, vipShownTarget } from './vipRules';
+import { openScreen } from '../../framework/openScreen';
+import { centreTip } from '../../framework/stageCentre';
 
 /**
  * The VIP screen: the player's level and counters, the perks and daily gift of any level browsed to, and
@@ -212,7 +208,7 @@ export class VipView extends BaseView {
 
   private onBox(): void {
     App.SoundManager.playEffect('dianji_mp3', 1);
-    openVipScreen('VipDengJiView', this.nowVipLevel);
+    openScreen('VipDengJiView', this.nowVipLevel);
   }
 
   /** The daily gift of the shown level after its video: granted by the popup, then marked claimed today. */

@@ -1,7 +1,7 @@
 // The offline gift's small rules: the tick box's tap guard and where the four tiles stand.
 
 /** Taps of the tick box closer than this to the last accepted one are ignored. */
-export const TICK_GUARD_MS = 700;
+const TICK_GUARD_MS = 700;
 /** Level from which the ticked claim also grants auto-merge. */
 export const AUTO_MERGE_LEVEL = 2;
 /** Seconds of double gold and of auto-merge the ticked claim grants. */
@@ -23,7 +23,7 @@ export interface TileMove {
 }
 
 /** The tiles' centres as the screen opens, with the auto-merge tile shown (level 2 on) or not. */
-export function openingCentres(withMerge: boolean): [number, number, number, number] {
+function openingCentres(withMerge: boolean): [number, number, number, number] {
   return withMerge ? [156.9, 291.04, 427.48, 558.59] : [222.64, 356.78, 493.22, 558.59];
 }
 

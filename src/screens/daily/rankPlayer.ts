@@ -6,7 +6,7 @@ import type { Label } from '../../kit/Label';
 import { RankType, type RankEntry } from './rankRules';
 
 /** The name every player carries without a host nickname. */
-export const DEFAULT_PLAYER_NAME = '玩家101';
+const DEFAULT_PLAYER_NAME = '玩家101';
 /** The avatar of every player without a host avatar. */
 export const DEFAULT_HEAD = 'Orvihead_png';
 

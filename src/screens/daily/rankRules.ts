@@ -25,7 +25,7 @@ export interface RankName {
 }
 
 /** The random numbers the formulas draw. */
-export interface RankRandom {
+interface RankRandom {
   /** Uniform in [0, 1). */
   source(): number;
   /** A whole number from a to b by floor(a + u × (b + 1 − a)). */
@@ -69,7 +69,7 @@ const keyOf = (board: number | undefined) => (e: RankEntry) =>
   board === RankType.PowerRank ? e.power : e.score;
 
 /** Sorted by the board's key, highest first; equal keys keep their order. */
-export function sortEntries(entries: RankEntry[], board: number | undefined): RankEntry[] {
+function sortEntries(entries: RankEntry[], board: number | undefined): RankEntry[] {
   const key = keyOf(board);
   return entries.sort((a, b) => key(b) - key(a));
 }

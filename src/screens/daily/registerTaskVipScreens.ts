@@ -1,5 +1,4 @@
-import { ClassRegistry } from '../../framework/ClassRegistry';
-import { addGameSkin } from '../../theme/DefaultTheme';
+import { registerRoom, type Room } from '../../framework/registerRoom';
 import { RenWu1View } from './RenWu1View';
 import { RenWuView } from './RenWuView';
 import { RenWu1ViewSkin } from './skins/RenWu1ViewSkin';
@@ -13,18 +12,21 @@ import { VipGongXiHuoDeView } from './VipGongXiHuoDeView';
 import { VipItem } from './VipItem';
 import { VipView } from './VipView';
 
-/** Registers the task screen and the VIP screens with their rows, and puts their skins in the theme. */
+/** The task screen and the VIP screens, with their rows. */
+export const taskVipScreens = {
+  screens: { RenWuView, VipView, VipDengJiView, VipGongXiHuoDeView },
+  parts: { RenWu1View, VipItem },
+  skins: {
+    RenWuViewSkin,
+    RenWu1ViewSkin,
+    VipViewSkin,
+    VipItemSkin,
+    VipDengJiViewSkin,
+    VipGongXiHuoDeViewSkin,
+  },
+} satisfies Room;
+
+/** Registers the task and VIP screens and puts their skins in the theme. */
 export function registerTaskVipScreens(): void {
-  ClassRegistry.register('RenWuView', RenWuView);
-  ClassRegistry.register('RenWu1View', RenWu1View);
-  ClassRegistry.register('VipView', VipView);
-  ClassRegistry.register('VipItem', VipItem);
-  ClassRegistry.register('VipDengJiView', VipDengJiView);
-  ClassRegistry.register('VipGongXiHuoDeView', VipGongXiHuoDeView);
-  addGameSkin('RenWuViewSkin', RenWuViewSkin);
-  addGameSkin('RenWu1ViewSkin', RenWu1ViewSkin);
-  addGameSkin('VipViewSkin', VipViewSkin);
-  addGameSkin('VipItemSkin', VipItemSkin);
-  addGameSkin('VipDengJiViewSkin', VipDengJiViewSkin);
-  addGameSkin('VipGongXiHuoDeViewSkin', VipGongXiHuoDeViewSkin);
+  registerRoom(taskVipScreens);
 }

@@ -27,7 +27,7 @@ function stageSize(): { w: number; h: number } {
 }
 
 /** One burst of flying icons. */
-export interface IconBurst {
+interface IconBurst {
   count: number;
   from: CurvePoint;
   /** Each icon starts up to this many px off `from` on each axis. */

@@ -2,9 +2,9 @@
 // the day of the next sign-in and what each day grants.
 
 /** Sign-ins of one week; the eighth starts a new week. */
-export const SIGN_IN_WEEK = 7;
+const SIGN_IN_WEEK = 7;
 /** Whether two wall-clock times fall on one local calendar date. */
-export type SameDate = (a: number, b: number) => boolean;
+type SameDate = (a: number, b: number) => boolean;
 
 /**
  * The stored sign-ins after the week's check: a finished week is kept for the date of its seventh
@@ -39,10 +39,10 @@ export type DayReward =
 export const EPIC_PLANTS: readonly number[] = [3, 7, 11, 15];
 export const LEGEND_PLANTS: readonly number[] = [4, 8, 12, 16];
 /** The chest kind of the fifth day: the third shop chest, every amount tripled. */
-export const SIGN_IN_CHEST_KIND = 10;
+const SIGN_IN_CHEST_KIND = 10;
 
 /** Day 1 to 7 of the week, in order. */
-export const DAY_REWARDS: readonly DayReward[] = [
+const DAY_REWARDS: readonly DayReward[] = [
   { kind: 'diamond', amount: 888 },
   { kind: 'plant', plant: 3 },
   { kind: 'plant', plant: 12 },
@@ -58,7 +58,7 @@ export function dayReward(day: number): DayReward | undefined {
 }
 
 /** What the screen marks: the signed cells, the highlighted one (or none) and whether day 7 pulses. */
-export interface WeekMarks {
+interface WeekMarks {
   signed: number;
   highlight: number | null;
   pulse: boolean;

@@ -1,8 +1,9 @@
+import { MAX_DRAW_RATE } from '../../data/RecordChanges';
 // The slot machine's rules: the five award symbols, the award roll, the amount, the reels' targets and
 // the luck bar.
 
 /** What a spin can win: its reel icon, its burst icon kind and the base of its amount. */
-export interface SlotSymbol {
+interface SlotSymbol {
   /** Picture on the reel. */
   reelIcon: string;
   /** `Coin` kind of the burst's icons. */
@@ -26,15 +27,13 @@ export const SYMBOL_LUCKY_COIN = 3;
 export const SYMBOL_MANURE = 4;
 export const SYMBOL_GOLD = 5;
 
-/** The highest draw rate. */
-export const MAX_DRAW_RATE = 9;
 /** Plant indices a card award may go to: the first plant of each class. */
 export const CARD_PLANTS = [0, 4, 8, 12];
 /** Least steps of reels 1, 2 and 3 before they may stop: reel 3 always stops last. */
 export const REEL_TURNS = [30, 40, 50];
 
 /** The random numbers the rules draw. */
-export interface SlotRandom {
+interface SlotRandom {
   /** Uniform in [0, 1). */
   source(): number;
   /** A whole number from a to b, both included. */

@@ -8,7 +8,7 @@ export enum TaskRowState {
 }
 
 /** Full width of a row's progress bar. */
-export const TASK_BAR_WIDTH = 293;
+const TASK_BAR_WIDTH = 293;
 
 /** The state of a task from its progress, its target and whether its award was taken. */
 export function taskRowState(value: number, target: number, claimed: boolean): TaskRowState {

@@ -2,28 +2,19 @@ import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
 import { App } from '../../framework/App';
 import { Log } from '../../framework/Log';
-import { UILayer } from '../../framework/UILayer';
 import type { VideoRewardType } from '../../platform/VideoRewardType';
 import { wxTools } from '../../platform/wxTools';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { isVipLevel, vipGiftOf, type VipGift } from './vipRules';
+import { openScreen } from '../../framework/openScreen';
+import type { ScreenName } from '../../framework/ScreenArgs';
+import { centreTip } from '../../framework/stageCentre';
 
 // What the VIP screens share: the gift of a level as things stand, its pack's look, its grant, the
-// level argument of the gift screens, their opening and their toasts.
-
-/** A toast at the stage centre. */
-export function centreTip(text: string): void {
-  App.CommonUtils.showTip((App.stage?.stageWidth ?? 720) / 2, (App.stage?.stageHeight ?? 1280) / 2, text);
-}
-
-/** Opens a VIP gift screen over the VIP screen, on the UI layer, with the level it is about. */
-export function openVipScreen(name: string, level: number): void {
-  const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-  if (layer) App.UIManager.open(name, false, layer, false, level);
-}
+// level argument of the gift screens and their toasts.
 
 /** The level an opening argument names, or 0 (logged) when it names none. */
-export function vipLevelArg(screen: string, arg: unknown): number {
+export function vipLevelArg(screen: ScreenName, arg: unknown): number {
   if (isVipLevel(arg)) return arg;
   Log.warn(screen + ': no VIP level in ' + String(arg) + ', showing level 0');
   return 0;
@@ -69,14 +60,14 @@ export function askVipGiftVideo(level: number, reason: VideoRewardType): void {
  * A `SeeVideoEnd` heard by a gift screen: for its own reason the video is spent, the grant popup opens
  * (it grants as it opens) and the level's flag is spent for today. True when it granted.
  */
-export function claimVipGiftAfterVideo(screen: string, level: number, reason: VideoRewardType): boolean {
+export function claimVipGiftAfterVideo(screen: ScreenName, level: number, reason: VideoRewardType): boolean {
   if (App.videoType !== reason) return false;
   App.videoType = -1;
   if (App.UserConfig.getVipAward()[level] === 0) {
     Log.warn(screen + ': the gift of VIP ' + level + ' was already claimed today');
     return false;
   }
-  openVipScreen('VipGongXiHuoDeView', level);
+  openScreen('VipGongXiHuoDeView', level);
   App.UserConfig.setVipAward(level);
   return true;
 }

@@ -7,7 +7,7 @@ import { extraDiamondVideos, extraSeedClaims, type VipFree } from '../shop/shopR
 /** The highest VIP level. */
 export const TOP_VIP_LEVEL = 5;
 /** Full width of a VIP progress bar. */
-export const VIP_BAR_WIDTH = 294;
+const VIP_BAR_WIDTH = 294;
 
 /** The level whose thresholds a shown level's bars measure against: the next one, at most the top. */
 export function vipShownTarget(level: number): number {
@@ -31,7 +31,7 @@ export const PERK_SENTENCES = {
 } as const;
 
 /** One perk row: its sentence, its number (none for the badge row), whether it is new at that level. */
-export interface PerkRow {
+interface PerkRow {
   sentence: keyof typeof PERK_SENTENCES;
   number: string;
   isNew: boolean;
@@ -94,7 +94,7 @@ export function perkRowAt(level: number, position: number, vip: VipFree | undefi
 }
 
 /** A one-time card gift: the level it needs, its flag, the plant index and the cards it grants. */
-export interface CardGift {
+interface CardGift {
   needs: number;
   flag: number;
   plantIndex: number;

@@ -5,7 +5,6 @@ import { GameConst } from '../../data/GameConst';
 import { UserConfig } from '../../data/UserConfig';
 import { App } from '../../framework/App';
 import type { BaseView } from '../../framework/BaseView';
-import { UILayer } from '../../framework/UILayer';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Label } from '../../kit/Label';
 import {
@@ -18,9 +17,10 @@ import {
   remainderAfter,
   secondsAway,
 } from './buffRules';
+import { openScreen } from '../../framework/openScreen';
 
 /** The main-screen parts the buffs paint. */
-export interface BuffScreen extends BaseView {
+interface BuffScreen extends BaseView {
   attTime: Label;
   doubleGoldTime: Label;
   mergeTime: BitmapLabel;
@@ -46,7 +46,7 @@ interface TimedBuff {
 }
 
 /** A granted length as given, or the default when it is missing or not a positive number. */
-export function grantedLength(seconds: unknown, fallback: number): number {
+function grantedLength(seconds: unknown, fallback: number): number {
   return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : fallback;
 }
 
@@ -228,8 +228,7 @@ export class BuffTimers {
     App.FightSystem.getMapScene()?.showMergeTip();
     if (this.user.getMergeTip()) {
       if (!App.UIManager.isTopView(this.screen)) return;
-      const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-      if (layer) App.UIManager.open('GongJiView', false, layer, false, 3);
+      openScreen('GongJiView', 3);
       this.user.setMergeTip(false);
     }
     App.TimerManager.remove(this.countDownMerge, this);

@@ -11,13 +11,13 @@ import { countDownFrame, secondsAway } from './buffRules';
 export const DELUXE_AWAY_SECONDS = 1800;
 
 /** The main-screen parts of the deluxe-pack button. */
-export interface DeluxeScreen {
+interface DeluxeScreen {
   giftbtn: Container;
   giftTime: BitmapLabel;
 }
 
 /** Whether a start offers the deluxe pack: after half an hour away, while this run has not shown it. */
-export function offersDeluxePack(awaySeconds: number, shownThisRun: boolean): boolean {
+function offersDeluxePack(awaySeconds: number, shownThisRun: boolean): boolean {
   return !shownThisRun && awaySeconds >= DELUXE_AWAY_SECONDS;
 }
 

@@ -7,7 +7,7 @@ import type { BitmapLabel } from '../../kit/BitmapLabel';
 import { countDownFrame, remainderAfter, secondsAway } from './buffRules';
 
 /** The main-screen parts of the newbie-pack button. */
-export interface GiftScreen {
+interface GiftScreen {
   extraGiftBtn: Container;
   extraTime: BitmapLabel;
 }

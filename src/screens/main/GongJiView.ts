@@ -21,11 +21,11 @@ import { GongJiViewSkin } from './skins/GongJiViewSkin';
 import type { ZhuJieMianView } from './ZhuJieMianView';
 
 /** Seconds of buff one video grants. */
-export const VIDEO_GRANT = 600;
+const VIDEO_GRANT = 600;
 /** Videos that earn the diamond award. */
-export const AWARD_VIDEOS = 5;
+const AWARD_VIDEOS = 5;
 /** Diamonds of the award. */
-export const AWARD_DIAMONDS = 500;
+const AWARD_DIAMONDS = 500;
 /** Icons of the award's flight. */
 const AWARD_ICONS = 30;
 

@@ -6,7 +6,6 @@ import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
-import { UILayer } from '../../framework/UILayer';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
 import { VideoRewardType } from '../../platform/VideoRewardType';
@@ -14,16 +13,16 @@ import { wxTools } from '../../platform/wxTools';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { GTween } from '../../tween/GTween';
 import type { ZhuJieMianView } from './ZhuJieMianView';
+import { openScreen } from '../../framework/openScreen';
+import { TOOLS_GUIDE_LEVEL } from '../plants/toolsRules';
 
 /** The chest kind every box opens. */
-export const BOX_CHEST_KIND = 6;
-/** The level at which the level-clear boxes end the tools guide. */
-export const TOOLS_GUIDE_LEVEL = 16;
+const BOX_CHEST_KIND = 6;
 /** Vertical scale of a chest at rest. */
 const CHEST_SCALE = 0.9;
 
 /** What a tap on a box does. */
-export type BoxTap = 'once' | 'free' | 'video' | 'none';
+type BoxTap = 'once' | 'free' | 'video' | 'none';
 
 /**
  * The rule a tap on a box follows: at levels 6 and 11 one chest ends the popup; a box with no mark opens
@@ -37,7 +36,7 @@ export function boxTapRule(level: number, marks: { ok: boolean; ad: boolean }): 
 }
 
 /** The box (1 to 3) a video reason pays for, or 0. */
-export function boxOfReason(reason: number | undefined): 0 | 1 | 2 | 3 {
+function boxOfReason(reason: number | undefined): 0 | 1 | 2 | 3 {
   if (reason === VideoRewardType.Box1) return 1;
   if (reason === VideoRewardType.Box2) return 2;
   if (reason === VideoRewardType.Box3) return 3;
@@ -194,10 +193,8 @@ export class GuanKaJiangLi1View extends BaseView {
   }
 
   private openChest(once: boolean): void {
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-    if (!layer) return;
-    if (once) App.UIManager.open('ShangDian1View', false, layer, false, BOX_CHEST_KIND, 1);
-    else App.UIManager.open('ShangDian1View', false, layer, false, BOX_CHEST_KIND);
+    if (once) openScreen('ShangDian1View', BOX_CHEST_KIND, 1);
+    else openScreen('ShangDian1View', BOX_CHEST_KIND);
   }
 
   /** A box's video was watched: that box opens its chest, whose close ends the popup. */

@@ -6,7 +6,7 @@ import { pictureAlphaAt, readPictureTexels } from './guideHoles';
 import type { AlphaAt } from './PixelHitSprite';
 
 /** A captured picture and, when pixels could be read back, its opacity reader. */
-export interface Capture {
+interface Capture {
   texture: Texture;
   alphaAt: AlphaAt | null;
 }
@@ -20,6 +20,13 @@ export interface CaptureBackend {
   capture(content: Container, w: number, h: number, readBack?: boolean): Capture;
   /** An opacity reader of a picture, or null when pixels cannot be read. */
   alphaOf(texture: Texture): AlphaAt | null;
+  /** Draws the container again into a capture (from its own origin), in place of what it held. */
+  recapture(content: Container, texture: Texture): void;
+  /**
+   * Calls `repaint` whenever the renderer's drawing context comes back after a loss, which leaves every
+   * capture empty; gives back the call that stops it.
+   */
+  onRestored(repaint: () => void): () => void;
 }
 
 /** Wraps read-back RGBA pixels of a w × h picture as an opacity reader. */
@@ -73,5 +80,21 @@ export const rendererCapture: CaptureBackend = {
       Log.warn('tutorial picture read-back failed: ' + String(e));
       return null;
     }
+  },
+  recapture(content, texture) {
+    const renderer = WebPlayer.current?.renderer;
+    if (!renderer || texture.destroyed) return;
+    try {
+      renderer.render({ container: content, target: texture, clear: true, clearColor: [0, 0, 0, 0] });
+    } catch (e) {
+      Log.warn('tutorial mask capture failed: ' + String(e));
+    }
+  },
+  onRestored(repaint) {
+    const canvas = WebPlayer.current?.renderer.canvas;
+    if (!canvas) return () => {};
+    // the renderer's own listener, added when it started, has rebuilt its state by the time this one runs
+    canvas.addEventListener('webglcontextrestored', repaint);
+    return () => canvas.removeEventListener('webglcontextrestored', repaint);
   },
 };

@@ -5,7 +5,7 @@ import type { CaptureBackend } from './GuideCapture';
 import { layerAlphaFromHoles, readPictureTexels, type HoleShape } from './guideHoles';
 import { textureOf } from './guidePicture';
 import { resizedOpeningSize } from './guideData';
-import { stageH, stageW } from './mainScreenOpen';
+import { stageH, stageW } from '../../framework/stageCentre';
 import { PixelHitSprite, type AlphaAt } from './PixelHitSprite';
 import type { ZhiYinView } from './ZhiYinView';
 
@@ -20,12 +20,23 @@ interface Hole {
   ry: number;
 }
 
+/** Where a hole was cut: the picture, its scale and its centre. */
+interface Cut {
+  key: string;
+  scale: number;
+  x: number;
+  y: number;
+}
+
 /**
  * The tutorial's dark layers: a stage-sized dark picture with one or two holes cut in it, captured once
  * into a picture that lets touches through only where it is clear; their slots on the overlay, their
  * removal and their sizes on a stage resize.
  */
 export class GuideDarkLayer {
+  /** Stops the repaints of the layers shown, which a lost drawing context would leave empty. */
+  private readonly stopRepaints: (() => void)[] = [];
+
   constructor(
     private readonly view: ZhiYinView,
     private readonly capture: () => CaptureBackend,
@@ -48,19 +59,15 @@ export class GuideDarkLayer {
     const w = stageW();
     const h = stageH();
     const content = new Container();
-    if (!v.bg) v.bg = darkPicture();
-    v.bg.position.set(0, 0);
-    v.bg.width = w;
-    v.bg.height = h;
-    v.bg.alpha = DARK_ALPHA;
-    content.addChild(v.bg);
+    v.bg ??= darkPicture();
+    content.addChild(placeDark(v.bg, w, h));
     const holes: Hole[] = [];
     const shapes: HoleShape[] = [];
+    const cuts: Cut[] = [];
     const cut = (picKey: string, s: number, x: number, y: number): Container => {
-      const { pic, texture } = holePicture(picKey, s);
-      pic.position.set(x, y);
-      pic.blendMode = 'erase';
+      const { pic, texture } = placeHole({ key: picKey, scale: s, x, y });
       content.addChild(pic);
+      cuts.push({ key: picKey, scale: s, x, y });
       holes.push({ x, y, rx: pic.width / 2, ry: pic.height / 2 });
       shapes.push({
         x,
@@ -90,7 +97,19 @@ export class GuideDarkLayer {
     const layer = new PixelHitSprite(shot.texture, alphaAt ?? holeAlpha(holes, w, h));
     layer.width = w;
     layer.height = h;
+    // the capture's pixels live on the graphics card: a lost drawing context takes them, and the layer
+    // would go on stopping taps unseen; it is drawn again as it was cut when the context comes back
+    this.stopRepaints.push(this.capture().onRestored(() => this.repaint(shot.texture, cuts, w, h)));
     return layer;
+  }
+
+  /** Draws a layer's capture again: the dark picture at the size it had and its holes where they were cut. */
+  private repaint(texture: Texture, cuts: readonly Cut[], w: number, h: number): void {
+    const content = new Container();
+    content.addChild(placeDark(darkPicture(), w, h));
+    for (const c of cuts) content.addChild(placeHole(c).pic);
+    this.capture().recapture(content, texture);
+    content.destroy({ children: true });
   }
 
   /** Puts a later step's layer at the bottom of the overlay, in its slot (2 to 5). */
@@ -106,6 +125,7 @@ export class GuideDarkLayer {
   /** Removes every dark layer and hole picture and stops the pointers' animations. */
   clearMask(): void {
     const v = this.view;
+    for (const stop of this.stopRepaints.splice(0)) stop();
     for (const layer of [v.bitmap1, v.bitmap2, v.bitmap3, v.bitmap4, v.bitmap5]) {
       if (!layer) continue;
       layer.removeFromParent();
@@ -152,20 +172,44 @@ export class GuideDarkLayer {
   }
 }
 
+/** The middle frame of each dark picture, made once: a frame keeps a listener on its page. */
+const middles = new WeakMap<Texture, Texture>();
+
 /**
- * The dark picture of a layer, from the middle of "nodebg_png": stretched to the stage, its soft
- * rounded rim would leave clear corners that let touches through. A plain black block when missing.
+ * The dark picture of a layer, from the middle of "nodebg_png": stretched to the stage, a rim would
+ * leave clear corners that let touches through. A plain black block when missing.
  */
 function darkPicture(): Container {
   const texture = textureOf('nodebg_png');
   if (!texture) return new Graphics().rect(0, 0, 100, 100).fill(0x000000);
-  const f = texture.frame;
-  const inset = Math.floor(Math.min(f.width, f.height) / 4);
-  const middle = new Texture({
-    source: texture.source,
-    frame: new Rectangle(f.x + inset, f.y + inset, f.width - 2 * inset, f.height - 2 * inset),
-  });
+  let middle = middles.get(texture);
+  if (!middle || middle.destroyed) {
+    const f = texture.frame;
+    const inset = Math.floor(Math.min(f.width, f.height) / 4);
+    middle = new Texture({
+      source: texture.source,
+      frame: new Rectangle(f.x + inset, f.y + inset, f.width - 2 * inset, f.height - 2 * inset),
+    });
+    middles.set(texture, middle);
+  }
   return new PixelHitSprite(middle);
+}
+
+/** The dark picture over the whole stage at the layer's opacity. */
+function placeDark(bg: Container, w: number, h: number): Container {
+  bg.position.set(0, 0);
+  bg.width = w;
+  bg.height = h;
+  bg.alpha = DARK_ALPHA;
+  return bg;
+}
+
+/** A hole's picture on its centre, drawn to erase the dark picture beneath it. */
+function placeHole(c: Cut): { pic: Container; texture: Texture | null } {
+  const hole = holePicture(c.key, c.scale);
+  hole.pic.position.set(c.x, c.y);
+  hole.pic.blendMode = 'erase';
+  return hole;
 }
 
 /** Radius of the plain disc cut where a hole's picture is missing, before its scale. */
@@ -184,7 +228,7 @@ function holePicture(key: string, scale: number): { pic: Container; texture: Tex
 }
 
 /** Opacity of a captured layer worked out from its holes, for when its pixels cannot be read back. */
-export function holeAlpha(holes: Hole[], w: number, h: number): AlphaAt {
+function holeAlpha(holes: Hole[], w: number, h: number): AlphaAt {
   return (x, y) => {
     if (x < 0 || y < 0 || x >= w || y >= h) return 0;
     for (const o of holes) {

@@ -95,7 +95,7 @@ export class GuideSpeechBox {
 }
 
 /** The largest font size, at most `size`, at which the text fits its box. */
-export function fitFontSize(fits: (size: number) => boolean, size: number, smallest = 16): number {
+function fitFontSize(fits: (size: number) => boolean, size: number, smallest = 16): number {
   let s = size;
   while (s > smallest && !fits(s)) s -= 2;
   return s;

@@ -4,7 +4,7 @@ import type { UserConfig } from '../../data/UserConfig';
 import { App } from '../../framework/App';
 import { Log } from '../../framework/Log';
 import { GUIDE0_DRAGS, guide1Drag, guide1StartStep, type GuideKind } from './guideData';
-import { stageH, stageW } from './mainScreenOpen';
+import { stageH, stageW } from '../../framework/stageCentre';
 import type { ZhiYinView } from './ZhiYinView';
 
 /** How far the speech box's centre stays above a feature screen's button it points at. */

@@ -2,7 +2,7 @@ import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
 import { UserConfig } from '../../data/UserConfig';
 import { App } from '../../framework/App';
-import { countToday } from '../shop/shopRules';
+import { countToday, diamondLimit, seedLimit } from '../shop/shopRules';
 import { secondsAway } from './buffRules';
 import type { ZhuJieMianView } from './ZhuJieMianView';
 
@@ -90,16 +90,12 @@ export class HintMarks {
   isShowRedHot(): boolean {
     const user = this.user;
     const vip = App.GameConfig.getVipData()[user.getVipLevel()];
-    const freeDiamond = vip?.freeDiamond ?? 0;
-    const freeSeed = vip?.freeSeed ?? 0;
     // a count stamped on an earlier day is today's 0, as the shop counts it
     const now = App.DateUtils.now();
     const same = (a: number, b: number) => App.DateUtils.isSameDate(a, b);
     return (
-      countToday(user.gethuoquNum(), user.gethuoquTime(), now, same) <
-        GameConst.DiamondMaxHuoQuNum + freeDiamond ||
-      countToday(user.gethuoquSeedNum(), user.gethuoquSeedTime(), now, same) <
-        GameConst.Seed1MaxHuoQuNum + freeSeed ||
+      countToday(user.gethuoquNum(), user.gethuoquTime(), now, same) < diamondLimit(vip) ||
+      countToday(user.gethuoquSeedNum(), user.gethuoquSeedTime(), now, same) < seedLimit(vip) ||
       user.getDiamond() >= GameConst.Manure1text
     );
   }

@@ -10,9 +10,12 @@ import { VideoRewardType } from '../../platform/VideoRewardType';
 import { wxTools } from '../../platform/wxTools';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { hostCall } from './HostLogin';
-import { openScreen, openTop, toast } from './mainScreenOpen';
+import { openScreen, openScreenOn } from '../../framework/openScreen';
+import { UILayer } from '../../framework/UILayer';
+import { centreTip } from '../../framework/stageCentre';
 import { fullBoardOffer, OFFER_KIND } from './mainScreenRules';
 import type { ZhuJieMianView } from './ZhuJieMianView';
+import type { ScreenName } from '../../framework/ScreenArgs';
 
 /**
  * The controls of the main screen: their press feedback, the feature screens they open (some locked
@@ -128,23 +131,23 @@ export class MainScreenButtons {
       case s.miniGameBtn:
         if (level < 65) {
           ZembraSdk.addIconPageTotle('click_yxj', 'd', 0);
-          toast('第65关解锁');
+          centreTip('第65关解锁');
           return;
         }
         return this.featureOpen('click_yxj', 'd', 'LaoHuJiView');
       case s.tuiguangBtn1:
         hostCall('hideUserButton');
-        openTop('DaoChu2View');
+        openScreenOn(UILayer.LAYER_TOP, 'DaoChu2View');
         return;
       case s.boxBtn:
         hostCall('hideUserButton');
-        openTop('DaoChu3View');
+        openScreenOn(UILayer.LAYER_TOP, 'DaoChu3View');
         return;
       default:
     }
   }
 
-  private featureOpen(event: string, page: string, screen: string): void {
+  private featureOpen(event: string, page: string, screen: ScreenName): void {
     ZembraSdk.addIconPageTotle(event, page);
     hostCall('hideUserButton');
     openScreen(screen);
@@ -156,12 +159,12 @@ export class MainScreenButtons {
     lock: number,
     event: string,
     page: string,
-    screen: string,
+    screen: ScreenName,
     guides: number[],
   ): void {
     if (level < lock) {
       ZembraSdk.addIconPageTotle(event, page, 0);
-      toast(`第${lock}关解锁`);
+      centreTip(`第${lock}关解锁`);
       return;
     }
     if (guides.includes(this.fight.guideLevel())) {
@@ -205,7 +208,7 @@ export class MainScreenButtons {
     const slot = this.freeSlot();
     if (slot === null) {
       const offer = fullBoardOffer(App.isAutoMerge, App.isDoubleGlod);
-      if (offer === 'toast') toast('合成位置已满');
+      if (offer === 'toast') centreTip('合成位置已满');
       else openScreen('GongJiView', OFFER_KIND[offer]);
       return;
     }

@@ -8,7 +8,7 @@ import { ObjectPool } from '../../framework/ObjectPool';
 import { GTween } from '../../tween/GTween';
 
 /** The parts of the main screen the bursts fly to. */
-export interface FlightTargets extends Container {
+interface FlightTargets extends Container {
   goldFlyTarget: Container;
   attack: Container;
   doubleGlod: Container;
@@ -17,7 +17,7 @@ export interface FlightTargets extends Container {
 }
 
 /** Offsets from the centre of the 20 coins of a gold burst, in flight order. */
-export const COIN_OFFSETS: readonly [number, number][] = [
+const COIN_OFFSETS: readonly [number, number][] = [
   [-180, -200],
   [-240, 0],
   [-120, 120],
@@ -47,7 +47,7 @@ export function controlPoints(x: number): CurvePoint[] {
 }
 
 /** The icon kind and target of an icon burst of kind k; a kind-1 burst draws diamond or manure per icon. */
-export function iconBurstKind(k: number | undefined): {
+function iconBurstKind(k: number | undefined): {
   kinds: number[];
   target: 'corner' | 'left' | 'attack' | 'gold';
 } {

@@ -7,9 +7,10 @@ import { UILayer } from '../../framework/UILayer';
 import type { Group } from '../../kit/Group';
 import type { Label } from '../../kit/Label';
 import { MESSAGE_W, SaveNoticeViewSkin } from './skins/SaveNoticeViewSkin';
+import type { ScreenName } from '../../framework/ScreenArgs';
 
 /** The message of the notice, by why this window's writes stopped. */
-export const SAVE_NOTICE_MESSAGES: Readonly<Record<WriteHold, string>> = {
+const SAVE_NOTICE_MESSAGES: Readonly<Record<WriteHold, string>> = {
   overtaken: '另一个窗口保存了更新的进度，此窗口的进度将不会被保存。重新加载即可继续更新的进度。',
   unreadable: '无法读取存档，此窗口的进度将不会被保存。重新加载可再次读取存档。',
 };
@@ -44,7 +45,7 @@ export class SaveNoticeView extends BaseView {
   }
 
   /** No interstitial opens with the notice or over it: the player is to read it and reload. */
-  static holdsInterstitial(name: string): boolean {
+  static holdsInterstitial(name: ScreenName): boolean {
     return name === 'SaveNoticeView' || App.UIManager.getWindow('SaveNoticeView') !== null;
   }
 

@@ -1,13 +1,14 @@
 import { App } from '../../framework/App';
+import type { ScreenName } from '../../framework/ScreenArgs';
 
 /** Screens that do not count as lying over the main screen: the main screen, and the tutorial overlay, which is replaced by the next guide. */
-const NOT_OVER = new Set(['ZhuJieMianView', 'ZhiYinView']);
+const NOT_OVER = new Set<ScreenName | ''>(['ZhuJieMianView', 'ZhiYinView']);
 
 /**
  * True when the main screen is open and no screen but a tutorial overlay lies over it. While the main
  * screen starts it is not on the screen stack yet; what waits for it opens on the first frame after.
  */
-export function mainScreenFree(): boolean {
+function mainScreenFree(): boolean {
   const stack = App.UIManager.uiStack;
   return (
     stack.some((v) => v.getClassName() === 'ZhuJieMianView') &&

@@ -17,11 +17,11 @@ import { ZembraSdk } from '../../platform/ZembraSdk';
 import { plantQuality } from '../shop/chestCardRules';
 
 /** Milliseconds before the exit label shows. */
-export const EXIT_DELAY = 1500;
+const EXIT_DELAY = 1500;
 /** The consolation: planting tools, cards of the offered plant and seconds of double attack. */
-export const LOSE_TOOLS = 3;
-export const LOSE_CARDS = 3;
-export const LOSE_ATTACK_SECONDS = 600;
+const LOSE_TOOLS = 3;
+const LOSE_CARDS = 3;
+const LOSE_ATTACK_SECONDS = 600;
 /** The kind of the double-attack icon flight. */
 const ATTACK_FLIGHT = 5;
 

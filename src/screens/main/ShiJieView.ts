@@ -9,9 +9,9 @@ import { ShiJieViewSkin } from './skins/ShiJieViewSkin';
 import { UnlockNotice } from './UnlockNotice';
 
 /** How long the map just left is shown before the new one. */
-export const WORLD_STEP_MS = 1200;
+const WORLD_STEP_MS = 1200;
 /** Maps of the world. */
-export const MAP_COUNT = 6;
+const MAP_COUNT = 6;
 
 /** The world map: six islands, every reached one starred, the current one bouncing; opened with 1 by the level change. */
 export class ShiJieView extends BaseView {

@@ -6,7 +6,7 @@ import { GTween } from '../../tween/GTween';
 import { ShiJieView1Skin } from './skins/ShiJieView1Skin';
 
 /** How long the island's button takes to fade in. */
-export const ISLAND_FADE_MS = 1200;
+const ISLAND_FADE_MS = 1200;
 
 /** One island of the world map: its reached star, and its button with the bouncing arrow. */
 export class ShiJieView1 extends ItemRenderer {

@@ -1,8 +1,8 @@
 import { UserConfig } from '../../data/UserConfig';
 import { App } from '../../framework/App';
-import { UILayer } from '../../framework/UILayer';
 import { offlineReward, SIGN_IN_LEVEL } from './buffRules';
 import { signInOwed } from '../daily/signInCheck';
+import { openScreen } from '../../framework/openScreen';
 
 /** The plant ids the leaderboards draw from. */
 const ALL_PLANTS = Array.from({ length: 16 }, (_, i) => i + 1);
@@ -23,12 +23,6 @@ export class StartupChecks {
     return App.UserConfig;
   }
 
-  /** Opens a screen on the UI layer without hiding the main screen. */
-  private open(name: string, ...args: unknown[]): void {
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-    if (layer) App.UIManager.open(name, false, layer, false, ...args);
-  }
-
   /**
    * The offline reward for the whole 10-minute blocks away; without one, the sign-in offer, unless the
    * start-up has shown the sign-in already (the level's unlock opened it).
@@ -43,7 +37,7 @@ export class StartupChecks {
     }
     this.sumCold = reward.gold;
     this.sumDiamond = reward.diamond;
-    if (reward.gold > 0) this.open('LiXianLiBaoView', reward.gold, reward.diamond, true);
+    if (reward.gold > 0) openScreen('LiXianLiBaoView', reward.gold, reward.diamond, true);
     else if (offerSignIn) this.showQianDao();
     this.user.save();
   }
@@ -51,7 +45,7 @@ export class StartupChecks {
   /** Offers the daily sign-in unless the player signed in today; a finished week starts over. */
   showQianDao(): void {
     if (!signInOwed(this.now())) return;
-    this.open('QianDaoView', false);
+    openScreen('QianDaoView');
   }
 
   /** On the first start of a day: records the day and resets the day-bound counters. */

@@ -1,23 +1,25 @@
-import type { Container } from 'pixi.js';
 import { msgKey, MessageType } from '../../data/MessageType';
 import type { unlockItem } from '../../data/unlockItem';
 import type { UnlockTrailerEntry } from '../../data/userdata';
 import { App } from '../../framework/App';
 import { Log } from '../../framework/Log';
-import { UILayer } from '../../framework/UILayer';
 import { startHeldFight } from './guideOpening';
+import { openScreen } from '../../framework/openScreen';
+import type { ScreenArgs, ScreenName } from '../../framework/ScreenArgs';
+import { SIGN_IN_LEVEL } from './buffRules';
+import { SUPER_MERGE_LEVEL } from '../plants/superMergeRules';
 
 /** The run-time flag an unlock sets: the level change's or the boss arrival's. */
-export type NoticeFlag = 'isHaveNotice2' | 'isHaveNotice';
+type NoticeFlag = 'isHaveNotice2' | 'isHaveNotice';
 
 /** An entry of the saved unlock list that is due, with its list position and its table row. */
-export interface DueUnlock {
+interface DueUnlock {
   index: number;
   row: unlockItem;
 }
 
 /** What the main screen lends the unlock walk: its lock marks, its achievement check and its preview parts. */
-export interface UnlockNoticeHost {
+interface UnlockNoticeHost {
   unLockUi?(): void;
   onNoValueTask?(): void;
   yugaoImg?: { source: string } | null;
@@ -34,9 +36,6 @@ interface GuideHost {
   openGuide?(orElse?: () => void): void;
 }
 
-/** Levels whose feature unlock does more than mark its entry. */
-const SIGN_IN_LEVEL = 28;
-const SUPER_MERGE_LEVEL = 200;
 /** The guide level of the fielding guide, which the plant reveal of the boss arrival opens on closing. */
 export const FIELDING_GUIDE_LEVEL = 40;
 
@@ -71,7 +70,7 @@ export function plantFamily(plantId: number): number {
 }
 
 /** Whether a plant id is the first of its family, the one put on duty when it unlocks. */
-export function isFamilyHead(plantId: number): boolean {
+function isFamilyHead(plantId: number): boolean {
   return plantFamily(plantId) > 0 && plantId % 4 === 1;
 }
 
@@ -121,7 +120,7 @@ export class UnlockNotice {
       case 'feature': {
         user.setUnlockTrailer(index);
         const level = Number(row.level);
-        if (level === SIGN_IN_LEVEL) UnlockNotice.openNotice(flag, 'QianDaoView', false);
+        if (level === SIGN_IN_LEVEL) UnlockNotice.openNotice(flag, 'QianDaoView');
         host.unLockUi?.();
         if (level === SUPER_MERGE_LEVEL) user.setMergeCard(1, true);
         break;
@@ -188,9 +187,13 @@ export class UnlockNotice {
    * Opens a notice and sets its flag. The flag tells the level flow that the notice's close moves it on,
    * so it stays clear when the notice cannot open: the level change then shows its banner at once.
    */
-  private static openNotice(flag: NoticeFlag, name: string, ...args: unknown[]): boolean {
+  private static openNotice<N extends ScreenName>(
+    flag: NoticeFlag,
+    name: N,
+    ...args: ScreenArgs[N]
+  ): boolean {
     App[flag] = true;
-    if (UnlockNotice.openOnUi(name, ...args)) return true;
+    if (openScreen(name, ...args)) return true;
     App[flag] = false;
     Log.info('no notice screen ' + name + '; the level goes on without it');
     return false;
@@ -204,7 +207,7 @@ export class UnlockNotice {
     if (!App.FightSystem.isGuideOf(FIELDING_GUIDE_LEVEL)) return;
     const main = App.UIManager.getWindow('ZhuJieMianView') as GuideHost | null;
     if (typeof main?.openGuide === 'function') main.openGuide(startHeldFight);
-    else UnlockNotice.openOnUi('ZhiYinView');
+    else openScreen('ZhiYinView');
   }
 
   /** Whether a plant reveal of the saved level is open or still to come, so its close opens the fielding guide. */
@@ -213,15 +216,5 @@ export class UnlockNotice {
     const user = App.UserConfig;
     const due = dueUnlock(user.getUnlockTrailer(), (id) => App.GameConfig.getunlockItem(id), user.getLevel());
     return due?.row.type === 'plant';
-  }
-
-  /** Opens a screen on the UI layer (the stage itself before the battle scene has its layers); false when it did not open. */
-  static openOnUi(name: string, ...args: unknown[]): boolean {
-    const layer: Container | null = App.GameScene.getLayer(UILayer.LAYER_UI) ?? App.stage;
-    if (!layer) {
-      Log.warn('no layer to open ' + name + ' on');
-      return false;
-    }
-    return App.UIManager.open(name, false, layer, false, ...args) !== null;
   }
 }

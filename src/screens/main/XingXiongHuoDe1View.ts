@@ -10,15 +10,15 @@ import { plantFamily } from './UnlockNotice';
 import { XingXiongHuoDe1ViewSkin } from './skins/XingXiongHuoDe1ViewSkin';
 
 /** Times of the panels' unfolding: the lead-in, each unfold, and the pause after each panel. */
-export const PANEL_LEAD_MS = 300;
-export const PANEL_UNFOLD_MS = 150;
-export const PANEL_PAUSES_MS = [80, 50, 100] as const;
+const PANEL_LEAD_MS = 300;
+const PANEL_UNFOLD_MS = 150;
+const PANEL_PAUSES_MS = [80, 50, 100] as const;
 
 /** How far below the frame's bottom the plant's feet go, so that it stands on the pedestal. */
 const PLANT_DROP = -100;
 
 /** The rarity rank (1 to 4) of a plant within its family, or 0 outside 1 to 16. */
-export function plantRank(plantId: number): number {
+function plantRank(plantId: number): number {
   return plantFamily(plantId) > 0 ? ((plantId - 1) % 4) + 1 : 0;
 }
 

@@ -7,12 +7,6 @@ import { UnlockNotice } from './UnlockNotice';
 import { XingXiongHuoDe1View } from './XingXiongHuoDe1View';
 import { XingXiongHuoDeViewSkin } from './skins/XingXiongHuoDeViewSkin';
 
-/**
- * How the reveal was opened: 1 by the level flow, 2 by the sign-in screen, 0 over a screen that holds the
- * battle itself (the fragment merge), which keeps it held after the reveal closes.
- */
-export type RevealMode = 0 | 1 | 2;
-
 /** The reveal sound of a plant id: one sound per pair of odd or even ids of a family. */
 export function plantMusicOf(plantId: number): string {
   if (!Number.isInteger(plantId) || plantId < 1 || plantId > 16) return 'chouka_1_mp3';
@@ -27,7 +21,10 @@ export class XingXiongHuoDeView extends BaseView {
   readonly plant = new XingXiongHuoDe1View();
   plantGro!: Group;
   okBtn!: Group;
-  /** The mode it was opened with (see `RevealMode`). */
+  /**
+   * How the reveal was opened: 1 by the level flow, 2 by the sign-in screen, 0 over a screen that holds
+   * the battle itself (the fragment merge), which keeps it held after the reveal closes.
+   */
   isStart = 1;
 
   constructor() {

@@ -14,12 +14,12 @@ import { GuideDarkLayer } from './GuideDarkLayer';
 import { GuidePointers } from './GuidePointers';
 import { GuideSpeechBox } from './GuideSpeechBox';
 import { GuideSteps } from './GuideSteps';
-import { stageH, stageW } from './mainScreenOpen';
+import { stageH, stageW } from '../../framework/stageCentre';
 import type { PixelHitSprite } from './PixelHitSprite';
+import type { ScreenName } from '../../framework/ScreenArgs';
 
 /** Screens the overlay closes when it opens (the offline gift goes through its own close action). */
-const SCREENS_CLOSED_AT_OPENING = [
-  'PaoTaiJieSuoView',
+const SCREENS_CLOSED_AT_OPENING: readonly ScreenName[] = [
   'GengDuoView',
   'PaiHangPangView',
   'SheZhiView',
@@ -103,7 +103,7 @@ export class ZhiYinView extends BaseView {
    * Whether a tutorial guide is under way, so that opening the named screen brings no interstitial: the
    * overlay is up or is the screen opening, or a guide of the fight is due.
    */
-  static holdsInterstitial(name: string): boolean {
+  static holdsInterstitial(name: ScreenName): boolean {
     return (
       name === 'ZhiYinView' ||
       App.UIManager.getWindow('ZhiYinView') !== null ||

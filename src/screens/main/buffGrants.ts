@@ -2,7 +2,7 @@ import { App } from '../../framework/App';
 import type { ZhuJieMianView } from './ZhuJieMianView';
 
 /** The timed buffs a reward can grant. */
-export type GrantedBuff = 'attack' | 'gold' | 'merge';
+type GrantedBuff = 'attack' | 'gold' | 'merge';
 
 /**
  * Grants seconds of a timed buff: added to the running buff, or a start of the main screen's buff for

@@ -3,7 +3,7 @@
 import { plantPrice } from '../../data/GameConst';
 
 /** Milliseconds a count-down gathers before one second is taken off. */
-export const COUNT_DOWN_SECOND = 1000;
+const COUNT_DOWN_SECOND = 1000;
 /** Seconds of auto-merge the merge guide gives for free. */
 export const GUIDE_AUTO_MERGE = 180;
 /** The four plant families of the auto-merge, as [first id - 1, last id]. */
@@ -83,9 +83,9 @@ export function findMergePair<T extends MergeCandidate>(
 }
 
 /** Seconds of absence below which no offline reward is given. */
-export const OFFLINE_BLOCK = 600;
+const OFFLINE_BLOCK = 600;
 /** The most seconds of absence that count (5 hours). */
-export const OFFLINE_CAP = 18000;
+const OFFLINE_CAP = 18000;
 
 /** The offline reward: whole 10-minute blocks away (at most 30), gold by the level's plant price, 10 diamonds a block. */
 export function offlineReward(
@@ -99,5 +99,5 @@ export function offlineReward(
   return { blocks, gold: blocks * plantPrice(level), diamond: 10 * blocks };
 }
 
-/** Level from which the daily sign-in offer opens at start-up. */
+/** Level from which the daily sign-in opens: its unlock, its offer at start-up and the side menu's entry. */
 export const SIGN_IN_LEVEL = 28;

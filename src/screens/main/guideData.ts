@@ -84,7 +84,7 @@ export function chooseGuide(guideId: number, level: number, mergePending: boolea
 }
 
 /** Where a guide's first hole, pointer and speech box go, and the display size of its layer. */
-export interface OpeningLayout {
+interface OpeningLayout {
   /** Picture the hole is cut with, and its scale. */
   key: string;
   scale: number;
@@ -180,10 +180,10 @@ export const GUIDE0_DRAGS: Record<number, [number, number]> = {
 };
 
 /** First station of the battle; the stations below it are the merge slots. */
-export const FIRST_BATTLE_STATION = 16;
+const FIRST_BATTLE_STATION = 16;
 
 /** The board as guide 1 sees it: stations of plants of level 1, 2, 3 and 4 or more. */
-export interface GuidePlants {
+interface GuidePlants {
   guidePlant1: number[];
   guidePlant2: number[];
   guidePlant3: number[];

@@ -5,7 +5,7 @@ import type { AlphaAt } from './PixelHitSprite';
  * The alpha bytes of a block of a picture's source image, w × h texels from (x0, y0) of the source:
  * texel (i, j) of the source is alpha[(j - y0) * w + (i - x0)].
  */
-export interface TexelBlock {
+interface TexelBlock {
   alpha: Uint8Array;
   x0: number;
   y0: number;

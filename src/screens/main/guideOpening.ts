@@ -1,13 +1,13 @@
 import { FightSysStatus } from '../../battle/FightSysStatus';
 import { App } from '../../framework/App';
-import { openScreen } from './mainScreenOpen';
+import { openScreen } from '../../framework/openScreen';
 import type { ScreenQueue } from './ScreenQueue';
 
 /** The level of the one-step auto-merge guide. */
 const MERGE_GUIDE_LEVEL = 2;
 
 /** Whether the tutorial overlay would lay out a guide now: a saved guide is due, or the merge guide is pending on its level. */
-export function guideDue(): boolean {
+function guideDue(): boolean {
   const user = App.UserConfig;
   return App.FightSystem.isGuideState() || (!user.getMergeGuide() && user.getLevel() === MERGE_GUIDE_LEVEL);
 }

@@ -10,7 +10,8 @@ import { isHostRuntime } from '../../platform/host/MiniGameHost';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { hostCall } from './HostLogin';
 import { mainScreenListeners } from './mainScreenListeners';
-import { openTop } from './mainScreenOpen';
+import { openScreenOn } from '../../framework/openScreen';
+import { UILayer } from '../../framework/UILayer';
 import type { ZhuJieMianView } from './ZhuJieMianView';
 
 /** Frames between two hint-mark checks. */
@@ -31,7 +32,7 @@ export function createMainScreen(view: ZhuJieMianView): void {
   // a try-play award can be pending only under the mini-game host
   if (isHostRuntime() && user.getIsTryGame()) {
     user.setTryGame(user.getTryGameId());
-    openTop('DaoChu5View');
+    openScreenOn(UILayer.LAYER_TOP, 'DaoChu5View');
   }
 }
 

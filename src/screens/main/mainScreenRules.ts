@@ -3,7 +3,7 @@
 import { GameConst } from '../../data/GameConst';
 
 /** One plant type as the fight power reads it. */
-export interface PowerPlant {
+interface PowerPlant {
   unlocked: boolean;
   star: number;
   /** The configured hurt of the plant's skill at level 1. */
@@ -25,9 +25,6 @@ export function fightPowerOf(plants: readonly PowerPlant[], baseLevel: number): 
   return sum;
 }
 
-/** Width of the full chest bar (a boss level). */
-export const BOX_BAR_FULL = 237.73;
-
 /** Width of the chest bar at level L: one fifth more per level towards the next boss level. */
 export function boxBarWidth(level: number): number {
   const k = level % 5 === 0 ? 5 : level % 5;
@@ -45,7 +42,7 @@ export function isBossMark(text: string): boolean {
 }
 
 /** What the buy button does on a full board. */
-export type FullBoardOffer = 'autoMerge' | 'doubleGold' | 'toast';
+type FullBoardOffer = 'autoMerge' | 'doubleGold' | 'toast';
 
 /** The offer of a full board: auto-merge first, then double gold, else the "slots full" toast. */
 export function fullBoardOffer(isAutoMerge: boolean, isDoubleGlod: boolean): FullBoardOffer {
@@ -77,7 +74,7 @@ export function clearedBossLevel(level: number): boolean {
 }
 
 /** The plant class (0 to 3) of a plant id 1 to 16. */
-export function plantClass(id: number): number {
+function plantClass(id: number): number {
   return Math.floor((id - 1) / 4);
 }
 

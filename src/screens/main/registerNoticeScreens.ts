@@ -1,16 +1,15 @@
-import { ClassRegistry } from '../../framework/ClassRegistry';
+import { registerRoom, type Room } from '../../framework/registerRoom';
 import { SaveNoticeView } from './SaveNoticeView';
 import { ShangZhenTeXiaoView } from './ShangZhenTeXiaoView';
 import { ShiJieView } from './ShiJieView';
 import { XingXiongHuoDeView } from './XingXiongHuoDeView';
 
-/**
- * Registers the screens of the unlock notices (the new plant reveal, the station notice and the world map)
- * and the save notice.
- */
+/** The unlock notices (the new plant reveal, the station notice and the world map) and the save notice. */
+export const noticeScreens = {
+  screens: { XingXiongHuoDeView, ShangZhenTeXiaoView, ShiJieView, SaveNoticeView },
+} satisfies Room;
+
+/** Registers the notice screens. */
 export function registerNoticeScreens(): void {
-  ClassRegistry.register('XingXiongHuoDeView', XingXiongHuoDeView);
-  ClassRegistry.register('ShangZhenTeXiaoView', ShangZhenTeXiaoView);
-  ClassRegistry.register('ShiJieView', ShiJieView);
-  ClassRegistry.register('SaveNoticeView', SaveNoticeView);
+  registerRoom(noticeScreens);
 }

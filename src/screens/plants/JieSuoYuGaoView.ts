@@ -15,7 +15,7 @@ import { JieSuoYuGao1View } from './JieSuoYuGao1View';
 import { JieSuoYuGaoViewSkin } from './skins/JieSuoYuGaoViewSkin';
 
 /** The rows of the unlock ladder. */
-export const UNLOCK_ROWS = 29;
+const UNLOCK_ROWS = 29;
 
 /** The level-unlock preview: every step of the unlock ladder with its level, in colour once unlocked. */
 export class JieSuoYuGaoView extends BaseView {

@@ -10,7 +10,6 @@ import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { Log } from '../../framework/Log';
 import { PlantIdleItem } from '../../framework/PlantIdleItem';
-import { UILayer } from '../../framework/UILayer';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
@@ -32,9 +31,11 @@ import {
   STAR_TEN_ACHIEVEMENT,
   starButtonState,
 } from './starRules';
+import { openScreen } from '../../framework/openScreen';
+import { leaveGuideEarly } from '../main/leaveGuide';
 
 /** The guide levels whose steps run through this screen: the star-up and the fielding guides. */
-export const DETAIL_GUIDE_LEVELS = [6, 40];
+const DETAIL_GUIDE_LEVELS = [6, 40];
 /** The level whose guide ends with a deployment here. */
 const DEPLOY_GUIDE_LEVEL = 40;
 /** What the cards bar's background is widened by in the fill formula. */
@@ -140,7 +141,7 @@ export class MengGuo1View extends BaseView {
       const ui = App.UIManager;
       ui.close('ZhiYinView', false);
       App.guideStep += 1;
-      this.openScreen('ZhiYinView');
+      openScreen('ZhiYinView');
     }
     this.showBlurb();
     GameConfig.BannerSwitch = true;
@@ -253,7 +254,7 @@ export class MengGuo1View extends BaseView {
     const user = App.UserConfig;
     const state = starButtonState(this.star, this.cards, user.getManure());
     if (state === 'paid') this.paidStar();
-    else if (state === 'manureShort') this.openScreen('GetManureView');
+    else if (state === 'manureShort') openScreen('GetManureView');
     else {
       this.cardsVideoAsked = true;
       wxTools.showVideoAd(GameConst.WXVideoAd, VideoRewardType.msgCardNotEnough);
@@ -337,7 +338,7 @@ export class MengGuo1View extends BaseView {
     bus.dispatch(msgKey(MessageType.msgFlushPlantList));
     this.showDamage();
     this.showButton();
-    this.openScreen('ShengXingView', this.index);
+    openScreen('ShengXingView', this.index);
   }
 
   /** Fields this plant as the one plant of its class. */
@@ -363,14 +364,7 @@ export class MengGuo1View extends BaseView {
   /** The close button; leaving before the guide's last step ends that guide. */
   oncloseClick(): void {
     App.SoundManager.playEffect('dianji_mp3', 1);
-    if (App.guideStep !== 0 && this.guideRunsHere()) {
-      const user = App.UserConfig;
-      user.setGuideId();
-      App.guideStep = 0;
-      user.restGuideStep();
-      App.FightSystem.fightState();
-      App.UIManager.close('ZhiYinView', false);
-    }
+    if (App.guideStep !== 0 && this.guideRunsHere()) leaveGuideEarly();
     this.clear();
     App.UIManager.close('MengGuo1View', false);
   }
@@ -390,10 +384,5 @@ export class MengGuo1View extends BaseView {
     wxTools.closeBanner();
     App.MessageCenter.removeAll(this);
     App.MessageCenter.dispatch(msgKey(MessageType.flushAwardlist));
-  }
-
-  private openScreen(name: string, ...args: unknown[]): void {
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-    if (layer) App.UIManager.open(name, false, layer, false, ...args);
   }
 }

@@ -1,12 +1,13 @@
 import type { FederatedPointerEvent } from 'pixi.js';
 import { App } from '../../framework/App';
-import { UILayer } from '../../framework/UILayer';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
 import { ItemRenderer } from '../../kit/ItemRenderer';
 import { plantOfSlot, plantUnlockLevel, unlockText } from './collectionRules';
 import { PlantItem } from './PlantItem';
 import { MengGuo3ViewSkin } from './skins/MengGuo3ViewSkin';
+import { openScreen } from '../../framework/openScreen';
+import { centreTip } from '../../framework/stageCentre';
 
 /** The number of cards of a class row. */
 const SLOTS = 4;
@@ -85,12 +86,10 @@ export class MengGuo3View extends ItemRenderer {
       if (at.x < slot.x || at.x > slot.x + slot.width || at.y < slot.y || at.y > slot.y + slot.height) return;
       const id = plantOfSlot(this.classIndex, s);
       if (this.isUnlock(id - 1)) {
-        const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-        if (layer) App.UIManager.open('MengGuo1View', false, layer, false, id);
+        openScreen('MengGuo1View', id);
         return;
       }
-      const stage = App.stage;
-      App.CommonUtils.showTip((stage?.stageWidth ?? 720) / 2, (stage?.stageHeight ?? 1280) / 2, '未解锁');
+      centreTip('未解锁');
     });
   }
 

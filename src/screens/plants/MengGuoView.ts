@@ -15,14 +15,16 @@ import { wxTools } from '../../platform/wxTools';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { canUpgradeTools, countText, spanInView, toolsBarWidth } from './collectionRules';
 import { HiddenBelow } from './HiddenBelow';
-import { leaveGuideEarly } from './leaveGuide';
+import { leaveGuideEarly } from '../main/leaveGuide';
 import { MengGuo3View } from './MengGuo3View';
 import { MengGuoViewSkin } from './skins/MengGuoViewSkin';
+import { openScreen } from '../../framework/openScreen';
+import { fullPageClosed } from '../fullPageClosed';
+import { SUPER_MERGE_LEVEL } from './superMergeRules';
+import { centreTip } from '../../framework/stageCentre';
 
 /** The guide levels whose tutorial steps run on this screen: star-up, planting tools, fielding. */
-export const COLLECTION_GUIDE_LEVELS = [6, 16, 40];
-/** The super merge opens from this level on. */
-export const SUPER_MERGE_LEVEL = 200;
+const COLLECTION_GUIDE_LEVELS = [6, 16, 40];
 
 /** The events the screen answers while open, with their handlers. */
 type Listened = [MessageType, (this: MengGuoView) => void];
@@ -99,7 +101,7 @@ export class MengGuoView extends BaseView {
     this.flushData();
     if (MengGuoView.guideRunsHere()) {
       this.scroller.scrollPolicyV = 'off';
-      this.openScreen('ZhiYinView');
+      openScreen('ZhiYinView');
     } else this.scroller.scrollPolicyV = 'auto';
     this.scroller.scrollV = 0;
     this.updateRowsInView();
@@ -180,28 +182,23 @@ export class MengGuoView extends BaseView {
 
   /** The info button: the help popup. */
   onClick(): void {
-    this.openScreen('HeChengShuoMingView');
+    openScreen('HeChengShuoMingView');
   }
 
   /** The tools tile: the planting tools screen. */
   onToolsClick(): void {
-    this.openScreen('ZhongZhiGongJuView');
+    openScreen('ZhongZhiGongJuView');
   }
 
   /** The merge tile: the super merge from its level on, a toast before. */
   onMergeClick(): void {
     if (App.UserConfig.getLevel() < SUPER_MERGE_LEVEL) {
       ZembraSdk.addIconPageTotle('click_cjhc', 'h', 0);
-      const stage = App.stage;
-      App.CommonUtils.showTip(
-        (stage?.stageWidth ?? 720) / 2,
-        (stage?.stageHeight ?? 1280) / 2,
-        '第200关解锁',
-      );
+      centreTip('第200关解锁');
       return;
     }
     ZembraSdk.addIconPageTotle('click_cjhc', 'h');
-    this.openScreen('SuiPianHeChengView');
+    openScreen('SuiPianHeChengView');
   }
 
   /** The back button: the board follows the collection, a guide with steps here ends, the screen closes. */
@@ -224,16 +221,6 @@ export class MengGuoView extends BaseView {
     App.UIManager.close('ZhiYinView', false);
     App.TimerManager.remove(this.delayFlush, this);
     App.MessageCenter.removeAll(this);
-    callIfPresent(wxTools, 'closeInformationAd');
-    const bus = App.MessageCenter;
-    bus.dispatch(msgKey(MessageType.msgFightPowerEffect));
-    callIfPresent(wxTools, 'closeBanner');
-    callIfPresent(wxTools, 'InsertAd', GameConst.InsertAd);
-    bus.dispatch(msgKey(MessageType.onMsgCreateBtn));
-  }
-
-  private openScreen(name: string): void {
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-    if (layer) App.UIManager.open(name, false, layer);
+    fullPageClosed();
   }
 }

@@ -7,8 +7,8 @@ import type { KaPianHeChengView } from './KaPianHeChengView';
 import { SLOT_SIZE } from './skins/KaPianHeChengViewSkin';
 
 /** Milliseconds from the merge tap to the clip, and from the clip to the reveal (1150 ms in all). */
-export const CLIP_DELAY = 400;
-export const REVEAL_DELAY = 750;
+const CLIP_DELAY = 400;
+const REVEAL_DELAY = 750;
 /** Scale of a flying plant icon. */
 const ICON_SCALE = 0.55;
 

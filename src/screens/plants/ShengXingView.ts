@@ -26,16 +26,17 @@ import {
   ROLL_STEPS,
   type ResultButton,
 } from './starRules';
+import { centreTip } from '../../framework/stageCentre';
 
 /** Milliseconds between the badge flips, and their number. */
-export const FLIP_STEP = 150;
-export const FLIPS = 5;
+const FLIP_STEP = 150;
+const FLIPS = 5;
 /** The badges' scale while they flip. */
 const FLIP_SCALE = 1.5;
 /** After the last flip: the static badges, the roll's start and the buttons, in tween milliseconds. */
-export const BADGES_AFTER = 200;
-export const ROLL_AFTER = 200;
-export const BUTTONS_AFTER = 400;
+const BADGES_AFTER = 200;
+const ROLL_AFTER = 200;
+const BUTTONS_AFTER = 400;
 /** The guide level whose star-up guide ends on this screen. */
 const STAR_GUIDE_LEVEL = 6;
 /** The shown stats while they roll: damage, attack rate, range, damage over time. */
@@ -251,12 +252,7 @@ export class ShengXingView extends BaseView {
   /** The button: nothing until the show has run, then one more star, paid or for a video. */
   onUpClick(): void {
     if (!this.isAccomplish) {
-      const stage = App.stage;
-      App.CommonUtils.showTip(
-        (stage?.stageWidth ?? 720) / 2,
-        (stage?.stageHeight ?? 1280) / 2,
-        'upgrading in...',
-      );
+      centreTip('upgrading in...');
       return;
     }
     const state = this.buttonState();

@@ -9,7 +9,7 @@ import { SuiPian2ViewSkin } from './skins/SuiPian2ViewSkin';
 import { availableCount } from './superMergeRules';
 
 /** The lock text of a locked chooser card (it stays in English). */
-export function chooserLockText(level: number): string {
+function chooserLockText(level: number): string {
   return 'level ' + String(level) + ' unlock';
 }
 

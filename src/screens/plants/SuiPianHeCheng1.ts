@@ -5,7 +5,7 @@ import { Log } from '../../framework/Log';
 import type { Group } from '../../kit/Group';
 import type { List } from '../../kit/List';
 import type { Scroller } from '../../kit/Scroller';
-import { centreTip } from '../../platform/host/MiniGameHost';
+import { centreTip } from '../../framework/stageCentre';
 import { SuiPian2View } from './SuiPian2View';
 import type { SuiPianHeChengView } from './SuiPianHeChengView';
 import { SuiPianHeCheng1Skin } from './skins/SuiPianHeCheng1Skin';

@@ -3,11 +3,10 @@ import { msgKey, MessageType } from '../../data/MessageType';
 import { App, type CardSlot } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
-import { UILayer } from '../../framework/UILayer';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Group } from '../../kit/Group';
-import { centreTip } from '../../platform/host/MiniGameHost';
-import { TapGuard } from '../../platform/promo/TapGuard';
+import { centreTip } from '../../framework/stageCentre';
+import { TapGuard } from '../promo/TapGuard';
 import { VideoRewardType } from '../../platform/VideoRewardType';
 import { wxTools } from '../../platform/wxTools';
 import { KaPianHeChengView } from './KaPianHeChengView';
@@ -24,9 +23,10 @@ import {
   type MergeTab,
   type PlantCards,
 } from './superMergeRules';
+import { openScreen } from '../../framework/openScreen';
 
 /** Scale of the active tab; the other is drawn at 1. */
-export const ACTIVE_TAB_SCALE = 1.08;
+const ACTIVE_TAB_SCALE = 1.08;
 
 /** The player's plants as the merge reads them. */
 const savedPlants: PlantCards = {
@@ -161,8 +161,7 @@ export class SuiPianHeChengView extends BaseView {
     if (this.merging) return;
     const tab = this.tab;
     const listType = slot === BIG_SLOT ? tab.bigList : tab.smallList;
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-    if (layer) App.UIManager.open('SuiPianHeCheng1', false, layer, false, listType, slot);
+    openScreen('SuiPianHeCheng1', listType, slot);
   }
 
   private click(): void {
@@ -248,8 +247,7 @@ export class SuiPianHeChengView extends BaseView {
   /** The show has ended: the slots empty, then the reveal of the target over this screen. */
   delayShow(): void {
     this.restState();
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-    if (layer) App.UIManager.open('XingXiongHuoDeView', false, layer, false, this.plantId, 0);
+    openScreen('XingXiongHuoDeView', this.plantId, 0);
   }
 
   onVideo(): void {

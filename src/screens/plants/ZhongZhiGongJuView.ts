@@ -4,7 +4,6 @@ import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
 import { Log } from '../../framework/Log';
-import { UILayer } from '../../framework/UILayer';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
@@ -13,7 +12,7 @@ import { wxTools } from '../../platform/wxTools';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { GTween } from '../../tween/GTween';
 import { countText, toolsBarWidth } from './collectionRules';
-import { leaveGuideEarly } from './leaveGuide';
+import { leaveGuideEarly } from '../main/leaveGuide';
 import { ZhongZhiGongJuViewSkin } from './skins/ZhongZhiGongJuViewSkin';
 import {
   manureCostText,
@@ -23,11 +22,12 @@ import {
   upgradeTooSoon,
   type ToolsOffer,
 } from './toolsRules';
+import { openScreen } from '../../framework/openScreen';
+import { TOOLS_GUIDE_LEVEL } from './toolsRules';
+import { centreTip } from '../../framework/stageCentre';
 
-/** The level whose tutorial guide leads through this screen. */
-export const TOOLS_GUIDE_LEVEL = 16;
 /** Milliseconds of each step of the badge's flip: the wait, the first face's fold, the second's unfold. */
-export const FLIP_STEP_MS = 100;
+const FLIP_STEP_MS = 100;
 
 /**
  * The planting tools popup: 3 tools and 520 manure raise the base level of every bought plant by one.
@@ -86,8 +86,7 @@ export class ZhongZhiGongJuView extends BaseView {
       const ui = App.UIManager;
       ui.close('ZhiYinView', false);
       App.guideStep++;
-      const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-      if (layer) ui.open('ZhiYinView', false, layer);
+      openScreen('ZhiYinView');
     }
   }
 
@@ -151,8 +150,7 @@ export class ZhongZhiGongJuView extends BaseView {
     const user = App.UserConfig;
     const offer = toolsOffer(user.getToolsNum(), user.getManure());
     if (offer === 'manureShort') {
-      const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-      if (layer) App.UIManager.open('GetManureView', false, layer);
+      openScreen('GetManureView');
       return;
     }
     if (offer === 'toolsShort') {
@@ -161,8 +159,7 @@ export class ZhongZhiGongJuView extends BaseView {
     }
     const now = App.TimerManager.currTime;
     if (upgradeTooSoon(now, this._timer)) {
-      const stage = App.stage;
-      App.CommonUtils.showTip((stage?.stageWidth ?? 720) / 2, (stage?.stageHeight ?? 1280) / 2, '升级中...');
+      centreTip('升级中...');
       return;
     }
     this._timer = now;

@@ -35,14 +35,14 @@ export function isJuDuGuoGuo(plantId: number): boolean {
 }
 
 /** Damage at a base level and star from star 2 on: B x 1.08^(L − 1) x 1.25^(S − 1). */
-export function starDamage(base: number, baseLevel: number, star: number): number {
+function starDamage(base: number, baseLevel: number, star: number): number {
   return (
     base * Math.pow(1 + GameConst.SkillRate, baseLevel - 1) * Math.pow(1 + GameConst.UpStarRate, star - 1)
   );
 }
 
 /** The detail screen's fight-power, damage and star-extra texts, and whether the extra shows. */
-export interface DamageTexts {
+interface DamageTexts {
   power: string;
   damage: string;
   extra: string;
@@ -63,7 +63,7 @@ export function damageTexts(base: number, baseLevel: number, star: number): Dama
 }
 
 /** What the detail screen's star-up button offers: a paid star, the manure offer, or a video for the cards. */
-export type StarButton = 'paid' | 'manureShort' | 'video';
+type StarButton = 'paid' | 'manureShort' | 'video';
 
 /** The star-up button's state; manure is tested before cards. */
 export function starButtonState(star: number, cards: number, manure: number): StarButton {

@@ -3,6 +3,9 @@
 import type { CardSlot } from '../../framework/App';
 import { GameConst } from '../../data/GameConst';
 
+/** The super merge opens from this level on; its unlock gives the first merge card. */
+export const SUPER_MERGE_LEVEL = 200;
+
 /** What a tab of the super merge works with. */
 export interface MergeTab {
   /** Plants a merge can give, in draw order. */
@@ -20,7 +23,7 @@ export interface MergeTab {
 const LOW = [1, 5, 9, 13, 2, 6, 10, 14];
 
 /** The epic tab: five quality 1 or 2 cards make a quality 3 card. */
-export const EPIC_TAB: MergeTab = {
+const EPIC_TAB: MergeTab = {
   targets: [3, 7, 11, 15],
   smallList: 1,
   bigList: 3,
@@ -30,7 +33,7 @@ export const EPIC_TAB: MergeTab = {
 };
 
 /** The legend tab: five quality 1 to 3 cards make a quality 4 card. */
-export const LEGEND_TAB: MergeTab = {
+const LEGEND_TAB: MergeTab = {
   targets: [4, 8, 12, 16],
   smallList: 2,
   bigList: 4,
@@ -51,7 +54,7 @@ export interface PlantCards {
 }
 
 /** How many of the small slots hold a plant. */
-export function copiesIn(slots: readonly CardSlot[], plantId: number): number {
+function copiesIn(slots: readonly CardSlot[], plantId: number): number {
   return slots.filter((s) => s.plantId === plantId).length;
 }
 
@@ -103,7 +106,7 @@ export function slotsHaveCards(plants: PlantCards, small: readonly CardSlot[]): 
 }
 
 /** What a merge changes in the save. */
-export interface MergeSave {
+interface MergeSave {
   setPlantCardNum(index: number, amount: number, add?: boolean): void;
   setMergeCard(amount: number, add?: boolean): void;
 }

@@ -3,11 +3,14 @@
 import { GameConst } from '../../data/GameConst';
 import { canUpgradeTools } from './collectionRules';
 
+/** The level of the tools guide, which leads through the planting tools and ends at the level-clear boxes. */
+export const TOOLS_GUIDE_LEVEL = 16;
+
 /** The offer the upgrade button makes: paid, manure short (to the manure offer), tools short (a video). */
 export type ToolsOffer = 'paid' | 'manureShort' | 'toolsShort';
 
 /** Milliseconds a paid upgrade holds back the next one. */
-export const UPGRADE_GUARD_MS = 700;
+const UPGRADE_GUARD_MS = 700;
 /** What the tools bar's background is widened by in this screen's fill formula. */
 export const TOOLS_SCREEN_BAR_EXTRA = 34;
 
@@ -19,7 +22,7 @@ export function toolsOffer(tools: number, manure: number): ToolsOffer {
 }
 
 /** What the player holds of the things an upgrade changes. */
-export interface ToolsHolding {
+interface ToolsHolding {
   base: number;
   tools: number;
   manure: number;

@@ -5,7 +5,7 @@ import { App } from '../../framework/App';
 import { ObjectPool } from '../../framework/ObjectPool';
 
 /** Diamonds of one flight, their scale and the largest random shift of their start. */
-export const FLIGHT_DIAMONDS = 20;
+const FLIGHT_DIAMONDS = 20;
 const DIAMOND_SCALE = 0.9;
 const START_SHIFT = 80;
 /** Where on the counter's icon the diamonds land. */
@@ -13,7 +13,7 @@ const LAND_DX = 40;
 const LAND_DY = 25;
 
 /** The ten control points of a flight from x: above the screen and at mid height, around x. */
-export function flightControls(x: number): CurvePoint[] {
+function flightControls(x: number): CurvePoint[] {
   const xs = [x, x - 70, x - 150, x + 70, x + 150];
   return [...xs.map((cx) => ({ x: cx, y: -30 })), ...xs.map((cx) => ({ x: cx, y: 630 }))];
 }

@@ -4,7 +4,6 @@ import { GameConst } from '../../data/GameConst';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
-import { UILayer } from '../../framework/UILayer';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
@@ -15,9 +14,10 @@ import { VideoRewardType } from '../../platform/VideoRewardType';
 import { wxTools } from '../../platform/wxTools';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { ErWaiShengJiSkin } from './skins/ErWaiShengJiSkin';
+import { openScreen } from '../../framework/openScreen';
 
 /** Levels a watched video adds to the merged plant. */
-export const EXTRA_LEVELS = 4;
+const EXTRA_LEVELS = 4;
 /** Milliseconds the decline button stays hidden after each opening. */
 export const EXIT_DELAY = 1500;
 
@@ -27,7 +27,7 @@ export const EXIT_DELAY = 1500;
  * raised on the board, 'queued' for queued commands, or null when nothing could be raised. The raise is
  * not capped at the highest plant level.
  */
-export function raiseMerged(
+function raiseMerged(
   commands: readonly FightCommand[],
   plants: readonly Role[],
   merged: { station: number; id: number; lv: number },
@@ -165,8 +165,7 @@ export class ErWaiShengJi extends BaseView {
       Log.warn('extra upgrade: nothing on station ' + this.station + ' to raise');
     } else {
       map?.playMergJumpEffect(this.station, String(this.randomid));
-      const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-      if (layer) App.UIManager.open('HuoDeZhiWuView', false, layer, false, raised, this.randomid);
+      openScreen('HuoDeZhiWuView', raised, this.randomid);
     }
     App.UIManager.close('ErWaiShengJi', false);
   }

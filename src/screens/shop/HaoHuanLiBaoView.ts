@@ -11,9 +11,9 @@ import { grantBuff } from '../main/buffGrants';
 import type { ZhuJieMianView } from '../main/ZhuJieMianView';
 
 /** Diamonds of the pack. */
-export const DELUXE_DIAMONDS = 100;
+const DELUXE_DIAMONDS = 100;
 /** Seconds of each of the three buffs the pack grants. */
-export const DELUXE_BUFF_SECONDS = 1800;
+const DELUXE_BUFF_SECONDS = 1800;
 /** The reward flights of a grant: diamonds (no kind), double attack (5) and double gold (7). */
 const FLIGHT_KINDS = [undefined, 5, 7];
 

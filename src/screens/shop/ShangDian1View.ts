@@ -6,7 +6,6 @@ import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { Log } from '../../framework/Log';
-import { UILayer } from '../../framework/UILayer';
 import type { Group } from '../../kit/Group';
 import type { List } from '../../kit/List';
 import type { Scroller } from '../../kit/Scroller';
@@ -25,10 +24,11 @@ import {
   type PlantUnlocked,
 } from './chestRoll';
 import { ShangDian2View } from './ShangDian2View';
+import { openScreen } from '../../framework/openScreen';
 
 /** Milliseconds from the opening to the first roll, and between two cards shown. */
-export const FIRST_ROLL_DELAY = 5;
-export const REVEAL_STEP = 300;
+const FIRST_ROLL_DELAY = 5;
+const REVEAL_STEP = 300;
 /** Milliseconds the close button stays hidden after the opening show. */
 export const CLOSE_BUTTON_DELAY = 1500;
 
@@ -147,8 +147,7 @@ export class ShangDian1View extends BaseView {
   }
 
   private openOverlay(isClose: 0 | 1): void {
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-    if (layer) App.UIManager.open('ShangDian3View', false, layer, false, isClose);
+    openScreen('ShangDian3View', isClose);
   }
 
   /** Rolls the kind, grants it to the save, shows it on the cards and starts showing them one by one. */

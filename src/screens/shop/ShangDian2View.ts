@@ -1,6 +1,5 @@
 import { App } from '../../framework/App';
 import { ClassRegistry } from '../../framework/ClassRegistry';
-import { UILayer } from '../../framework/UILayer';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
@@ -16,6 +15,7 @@ import {
   type CardFace,
   type CardKind,
 } from './chestCardRules';
+import { openScreen } from '../../framework/openScreen';
 
 /** Vertical scale of the up arrow at rest; its hop squeezes it by 0.1. */
 const ARROW_SCALE = 0.5;
@@ -141,8 +141,8 @@ export class ShangDian2View extends ItemRenderer {
   onClick(): void {
     const target = cardTapTarget(this.cardKind, this.pid, App.UserConfig.getLevel());
     if (!target || !ClassRegistry.get(target[0])) return;
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-    if (layer) App.UIManager.open(target[0], false, layer, false, ...target[1]);
+    const [name, args] = target;
+    openScreen(name, ...args);
   }
 
   /** The arrow's endless hop. */

@@ -19,7 +19,7 @@ import {
 } from './skins/ShangDian3ViewSkin';
 
 /** Milliseconds of the show, from the copying of the cards: the clouds, their end, and the pause after them. */
-export const CLOUDS_AT = 1000;
+const CLOUDS_AT = 1000;
 export const CLOUDS_END_AT = 2500;
 export const CARDS_PAUSE = 500;
 /** Milliseconds of the cards' flight to their places, and of their stay there. */

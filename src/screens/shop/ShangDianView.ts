@@ -28,9 +28,13 @@ import {
   type VipFree,
 } from './shopRules';
 import { ShangDianViewSkin } from './skins/ShangDianViewSkin';
+import { openScreen } from '../../framework/openScreen';
+import { leaveGuideEarly } from '../main/leaveGuide';
+import { fullPageClosed } from '../fullPageClosed';
+import { centreTip } from '../../framework/stageCentre';
 
 /** The guide level whose tutorial runs in the shop. */
-export const SHOP_GUIDE_LEVEL = 11;
+const SHOP_GUIDE_LEVEL = 11;
 /** The daily task that counts taken first chests. */
 const SEED_TASK = 4;
 /** The chest-roll kinds of the three chests. */
@@ -41,14 +45,8 @@ function vipRow(): VipFree | undefined {
   return App.GameConfig.getVipData()[App.UserConfig.getVipLevel()];
 }
 
-/** A toast at the middle of the stage. */
-function toast(text: string): void {
-  const stage = App.stage;
-  App.CommonUtils.showTip((stage?.stageWidth ?? 720) / 2, (stage?.stageHeight ?? 1280) / 2, text);
-}
-
 /** Both daily counters back to 0 when their last grant was not today. */
-export function resetStaleCounts(): void {
+function resetStaleCounts(): void {
   const user = App.UserConfig;
   const now = App.DateUtils.now();
   const same = (a: number, b: number) => App.DateUtils.isSameDate(a, b);
@@ -126,9 +124,9 @@ export class ShangDianView extends BaseView {
       [this.seed1btn, () => this.onGetSeed1()],
       [this.seed2btn, () => this.addSeed2(GameConst.Seed2text)],
       [this.seed3btn, () => this.seed3Click()],
-      [this.tip1, () => this.openScreen('ShangDianShuoMingView', 1)],
-      [this.tip2, () => this.openScreen('ShangDianShuoMingView', 2)],
-      [this.tip3, () => this.openScreen('ShangDianShuoMingView', 3)],
+      [this.tip1, () => openScreen('ShangDianShuoMingView', 1)],
+      [this.tip2, () => openScreen('ShangDianShuoMingView', 2)],
+      [this.tip3, () => openScreen('ShangDianShuoMingView', 3)],
       ...([this.manure1btn, this.manure2btn, this.manure3btn] as Container[]).map(
         (btn, i): [Container, () => void] => [
           btn,
@@ -157,7 +155,7 @@ export class ShangDianView extends BaseView {
     this.showSeedFace(false);
     if (ShangDianView.guideRunsHere()) {
       this.showSeedFace(true);
-      this.openScreen('ZhiYinView');
+      openScreen('ZhiYinView');
     }
     callIfPresent(wxTools, 'InformationAd');
     this.scroller.scrollV = 0;
@@ -217,7 +215,7 @@ export class ShangDianView extends BaseView {
     resetStaleCounts();
     if (App.UserConfig.gethuoquNum() < diamondLimit(vipRow()))
       wxTools.showVideoAd(GameConst.WXVideoAd, VideoRewardType.Diamond);
-    else toast('已经超过每日获取次数');
+    else centreTip('已经超过每日获取次数');
   }
 
   /** A watched video of the shop's reasons. */
@@ -257,7 +255,7 @@ export class ShangDianView extends BaseView {
     user.sethuoquNum(1, true);
     user.sethuoquTime();
     this.showCount();
-    toast('gain ' + GameConst.DiamondNum + ' diamond');
+    centreTip('gain ' + GameConst.DiamondNum + ' diamond');
     this.flushCounters();
     App.MessageCenter.dispatch(msgKey(MessageType.GoldChange));
     flyDiamonds(this, this.box4, this.diamondP3);
@@ -267,14 +265,14 @@ export class ShangDianView extends BaseView {
   addManure(price: number, amount: number): void {
     const user = App.UserConfig;
     if (!canPay(user.getDiamond(), price)) {
-      toast('钻石不足');
+      centreTip('钻石不足');
       return;
     }
     const pack = MANURE_PACKS.find((p) => p.price === price);
     if (pack) ZembraSdk.addPropotle(pack.event, 'direct', 1);
     user.setDiamond(price, false);
     user.setManure(amount, true);
-    this.openScreen('gongxihuode', amount);
+    openScreen('gongxihuode', amount);
     this.flushCounters();
     App.MessageCenter.dispatch(msgKey(MessageType.GoldChange));
   }
@@ -285,7 +283,7 @@ export class ShangDianView extends BaseView {
     const user = App.UserConfig;
     resetStaleCounts();
     if (user.gethuoquSeedNum() >= seedLimit(vipRow())) {
-      toast('已经超过每日获取次数');
+      centreTip('已经超过每日获取次数');
       return;
     }
     if (ShangDianView.guideRunsHere()) {
@@ -306,19 +304,19 @@ export class ShangDianView extends BaseView {
     resetStaleCounts();
     user.sethuoquSeedNum(1, true);
     user.sethuoquSeedTime();
-    this.openScreen('ShangDian1View', CHEST_KINDS[0]);
+    openScreen('ShangDian1View', CHEST_KINDS[0]);
   }
 
   /** Chest 2 for a price in diamonds. */
   addSeed2(price: number): void {
     const user = App.UserConfig;
     if (!canPay(user.getDiamond(), price)) {
-      toast('钻石不足');
+      centreTip('钻石不足');
       return;
     }
     ZembraSdk.addPropotle('get_tjym', 'direct', 1);
     user.setDiamond(price, false);
-    this.openScreen('ShangDian1View', CHEST_KINDS[1]);
+    openScreen('ShangDian1View', CHEST_KINDS[1]);
     this.flushCounters();
   }
 
@@ -327,17 +325,17 @@ export class ShangDianView extends BaseView {
     if (this.freeText.visible) {
       this.countDown.restart();
       ZembraSdk.addPropotle('get_cjym', 'direct', 1);
-      this.openScreen('ShangDian1View', CHEST_KINDS[2]);
+      openScreen('ShangDian1View', CHEST_KINDS[2]);
       return;
     }
     const user = App.UserConfig;
     if (!canPay(user.getDiamond(), CHEST3_PRICE)) {
-      toast('钻石不足');
+      centreTip('钻石不足');
       return;
     }
     ZembraSdk.addPropotle('get_cjym', 'direct', 1);
     user.setDiamond(CHEST3_PRICE, false);
-    this.openScreen('ShangDian1View', CHEST_KINDS[2]);
+    openScreen('ShangDian1View', CHEST_KINDS[2]);
   }
 
   /** The back button: the board follows, a tutorial step left untaken ends guide 3, the shop closes. */
@@ -346,14 +344,7 @@ export class ShangDianView extends BaseView {
     const bus = App.MessageCenter;
     bus.dispatch(msgKey(MessageType.FlushPlantSkin));
     bus.dispatch(msgKey(MessageType.FlushBaselevel));
-    if (App.guideStep !== 0 && ShangDianView.guideRunsHere()) {
-      const user = App.UserConfig;
-      user.setGuideId();
-      App.guideStep = 0;
-      user.restGuideStep();
-      App.FightSystem.fightState();
-      App.UIManager.close('ZhiYinView', false);
-    }
+    if (App.guideStep !== 0 && ShangDianView.guideRunsHere()) leaveGuideEarly();
     App.UIManager.close('ShangDianView', false);
   }
 
@@ -362,16 +353,6 @@ export class ShangDianView extends BaseView {
     this.hiddenBelow.show();
     App.MessageCenter.removeAll(this);
     this.loops?.stop();
-    callIfPresent(wxTools, 'closeInformationAd');
-    const bus = App.MessageCenter;
-    bus.dispatch(msgKey(MessageType.msgFightPowerEffect));
-    callIfPresent(wxTools, 'closeBanner');
-    callIfPresent(wxTools, 'InsertAd', GameConst.InsertAd);
-    bus.dispatch(msgKey(MessageType.onMsgCreateBtn));
-  }
-
-  private openScreen(name: string, ...args: unknown[]): void {
-    const layer = App.GameScene.getLayer(UILayer.LAYER_UI);
-    if (layer) App.UIManager.open(name, false, layer, false, ...args);
+    fullPageClosed();
   }
 }

@@ -7,7 +7,7 @@ import { MovieClipManager } from '../../framework/MovieClipManager';
 import { GTween } from '../../tween/GTween';
 
 /** The shop's parts that move while it is open. */
-export interface LoopingParts {
+interface LoopingParts {
   box1: Container;
   box2: Container;
   box3: Container;

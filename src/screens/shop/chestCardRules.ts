@@ -2,19 +2,18 @@
 import { GameConst } from '../../data/GameConst';
 import { plantName } from '../../data/plantNames';
 import { CHEST_KINDS, chestLabels, type ChestRoll } from './chestRoll';
+import type { ScreenOpening } from '../../framework/ScreenArgs';
 
 /** Width of the bar's ground; a full fill (its width + 60, drawn at 0.7) spans it. */
 export const BAR_GROUND_WIDTH = 133.5;
-/** Horizontal scale the fill is drawn at. */
-export const BAR_FILL_SCALE = 0.7;
 /** Manure a star-up costs; below it a plant card shows no up arrow. */
-export const STAR_UP_MANURE = 500;
+const STAR_UP_MANURE = 500;
 /** The first level at which a card shows its up arrow. */
-export const ARROW_FROM_LEVEL = 11;
+const ARROW_FROM_LEVEL = 11;
 /** The first level at which a plant card's picture opens the plant detail. */
-export const DETAIL_FROM_LEVEL = 12;
+const DETAIL_FROM_LEVEL = 12;
 /** The first level at which the tools card's picture opens the planting-tools screen. */
-export const TOOLS_FROM_LEVEL = 17;
+const TOOLS_FROM_LEVEL = 17;
 
 /** What the top bar of a card shows. */
 export interface CardBar {
@@ -56,7 +55,7 @@ export function canUpgradeTools(tools: number, manure: number): boolean {
 export type CardKind = 'plant' | 'tools' | 'other';
 
 /** The screen (and its arguments) a tap on a card's picture opens at a level, or null for none. */
-export function cardTapTarget(kind: CardKind, pid: number, level: number): [string, unknown[]] | null {
+export function cardTapTarget(kind: CardKind, pid: number, level: number): ScreenOpening | null {
   if (kind === 'plant' && pid > 0 && level >= DETAIL_FROM_LEVEL) return ['MengGuo1View', [pid]];
   if (kind === 'tools' && level >= TOOLS_FROM_LEVEL) return ['ZhongZhiGongJuView', []];
   return null;
@@ -80,10 +79,10 @@ export interface CardFace {
 }
 
 /** Background of every card that is not a plant's. */
-export const PLAIN_CARD_BG = 'card_bg1_1_png';
+const PLAIN_CARD_BG = 'card_bg1_1_png';
 /** Shown size of a plant picture, and of the other pictures. */
-export const PLANT_PICTURE_SIZE = 140;
-export const ITEM_PICTURE_SIZE = 110;
+const PLANT_PICTURE_SIZE = 140;
+const ITEM_PICTURE_SIZE = 110;
 
 /** The quality (1 to 4) of a plant id: its place within its class. */
 export function plantQuality(id: number): number {

@@ -7,7 +7,7 @@ import { plantUnlockLevel } from '../plants/collectionRules';
 export type ChestFace = 'video' | 'diamond' | 'free';
 
 /** One chest as its explanation shows it. */
-export interface ChestInfo {
+interface ChestInfo {
   title: string;
   picture: string;
   size: [number, number];

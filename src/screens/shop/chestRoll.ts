@@ -6,10 +6,10 @@ import type { RandomUtils } from '../../framework/RandomUtils';
 export type ChestRollKind = 5 | 6 | 7 | 9 | 10;
 
 /** The last card of a chest: merge cards, or diamonds. */
-export type ChestLastItem = 'mergeCard' | 'diamond';
+type ChestLastItem = 'mergeCard' | 'diamond';
 
 /** What one kind draws and grants. */
-export interface ChestKind {
+interface ChestKind {
   /** Plant ids of the main pool, in the order they are searched. */
   readonly main: readonly number[];
   /** Plants drawn from the main pool. */
@@ -56,7 +56,7 @@ export const CHEST_KINDS: Readonly<Record<ChestRollKind, ChestKind>> = {
 };
 
 /** The shop's first seed chest; an opening that names no kind rolls it. */
-export const DEFAULT_CHEST_KIND: ChestRollKind = 5;
+const DEFAULT_CHEST_KIND: ChestRollKind = 5;
 
 /** Whether a value names one of the chest kinds. */
 export function isChestKind(value: unknown): value is ChestRollKind {
@@ -73,10 +73,7 @@ export function chestKindOf(value: unknown): ChestRollKind {
 export type PlantUnlocked = (id: number) => boolean;
 
 /** The kind's pools narrowed to unlocked plants, in pool order. */
-export function narrowedPools(
-  kind: ChestRollKind,
-  unlocked: PlantUnlocked,
-): { main: number[]; top: number[] } {
+function narrowedPools(kind: ChestRollKind, unlocked: PlantUnlocked): { main: number[]; top: number[] } {
   const row = CHEST_KINDS[kind];
   return { main: row.main.filter(unlocked), top: row.top.filter(unlocked) };
 }

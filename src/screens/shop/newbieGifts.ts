@@ -2,6 +2,7 @@
 // screen shows of one, the browse wrap and the analytics names, as pure functions.
 import { plantName } from '../../data/plantNames';
 import { NEWBIE_PACK_LEVELS } from '../main/mainScreenRules';
+import { PLANT_COUNT } from '../../data/SaveDefaults';
 
 /** One newbie gift: its number (1-5), its plant and what it grants besides the plant's cards. */
 export interface NewbieGift {
@@ -31,9 +32,6 @@ export function giftOfLevel(level: unknown): { entry: number[]; flag: number } |
   const flag = NEWBIE_PACK_LEVELS.indexOf(Number(level));
   return flag < 0 ? null : { entry: [...NEWBIE_GIFTS[flag]], flag };
 }
-
-/** Plants a gift's cards can go to. */
-const PLANT_COUNT = 16;
 
 const wholeIn = (n: number, low: number, high: number): boolean =>
   Number.isInteger(n) && n >= low && n <= high;

@@ -2,7 +2,7 @@
 import { Log } from '../../framework/Log';
 
 /** Gold a video grants, in plant prices. */
-export const GOLD_OFFER_PRICES = 20;
+const GOLD_OFFER_PRICES = 20;
 /** Manure a video grants. */
 export const MANURE_OFFER = 1000;
 

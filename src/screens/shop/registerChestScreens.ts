@@ -1,5 +1,4 @@
-import { ClassRegistry } from '../../framework/ClassRegistry';
-import { addGameSkin } from '../../theme/DefaultTheme';
+import { registerRoom, type Room } from '../../framework/registerRoom';
 import { gongxihuode } from './gongxihuode';
 import { ShangDian1View } from './ShangDian1View';
 import { ShangDian2View } from './ShangDian2View';
@@ -12,22 +11,26 @@ import { ShangDian1ViewSkin } from './skins/ShangDian1ViewSkin';
 import { ShangDian2ViewSkin } from './skins/ShangDian2ViewSkin';
 import { ShangDian3ViewSkin } from './skins/ShangDian3ViewSkin';
 
-/** Registers the seed-chest screens (the reward list, its card and the opening show) and the bought-manure notice. */
+/** The seed-chest screens (the reward list, its card and the opening show) and the bought-manure notice. */
+export const chestScreens = {
+  screens: { ShangDian1View, ShangDian3View, gongxihuode },
+  parts: { ShangDian2View },
+  skins: { ShangDian1ViewSkin, ShangDian2ViewSkin, ShangDian3ViewSkin, gongxihuodeSkin },
+} satisfies Room;
+
+/** The shop and its chest explanation with its rows. */
+export const shopScreens = {
+  screens: { ShangDianView, ShangDianShuoMingView },
+  parts: { ShangDianShuoMing1View },
+} satisfies Room;
+
+/** Registers the seed-chest screens and puts their skins in the theme. */
 export function registerChestScreens(): void {
-  ClassRegistry.register('ShangDian1View', ShangDian1View);
-  ClassRegistry.register('ShangDian2View', ShangDian2View);
-  ClassRegistry.register('ShangDian3View', ShangDian3View);
-  ClassRegistry.register('gongxihuode', gongxihuode);
-  addGameSkin('ShangDian1ViewSkin', ShangDian1ViewSkin);
-  addGameSkin('ShangDian2ViewSkin', ShangDian2ViewSkin);
-  addGameSkin('ShangDian3ViewSkin', ShangDian3ViewSkin);
-  addGameSkin('gongxihuodeSkin', gongxihuodeSkin);
+  registerRoom(chestScreens);
 }
 
 /** Registers the shop and its chest explanation, with the chest screens it opens. */
 export function registerShopScreens(): void {
   registerChestScreens();
-  ClassRegistry.register('ShangDianView', ShangDianView);
-  ClassRegistry.register('ShangDianShuoMingView', ShangDianShuoMingView);
-  ClassRegistry.register('ShangDianShuoMing1View', ShangDianShuoMing1View);
+  registerRoom(shopScreens);
 }

@@ -1,14 +1,16 @@
-import { ClassRegistry } from '../../framework/ClassRegistry';
-import { addGameSkin } from '../../theme/DefaultTheme';
+import { registerRoom, type Room } from '../../framework/registerRoom';
 import { HaoHuanLiBaoView } from './HaoHuanLiBaoView';
 import { HaoHuanLiBaoViewSkin } from './skins/HaoHuanLiBaoViewSkin';
 import { XinShouLiBaoViewSkin } from './skins/XinShouLiBaoViewSkin';
 import { XinShouLiBaoView } from './XinShouLiBaoView';
 
-/** Registers the newbie gift pack and the deluxe gift pack. */
+/** The newbie gift pack and the deluxe gift pack. */
+export const giftScreens = {
+  screens: { XinShouLiBaoView, HaoHuanLiBaoView },
+  skins: { XinShouLiBaoViewSkin, HaoHuanLiBaoViewSkin },
+} satisfies Room;
+
+/** Registers the gift packs and puts their skins in the theme. */
 export function registerGiftScreens(): void {
-  ClassRegistry.register('XinShouLiBaoView', XinShouLiBaoView);
-  ClassRegistry.register('HaoHuanLiBaoView', HaoHuanLiBaoView);
-  addGameSkin('XinShouLiBaoViewSkin', XinShouLiBaoViewSkin);
-  addGameSkin('HaoHuanLiBaoViewSkin', HaoHuanLiBaoViewSkin);
+  registerRoom(giftScreens);
 }

@@ -1,9 +1,11 @@
-import { ClassRegistry } from '../../framework/ClassRegistry';
+import { registerRoom, type Room } from '../../framework/registerRoom';
 import { GetGoldView } from './GetGoldView';
 import { GetManureView } from './GetManureView';
 
+/** The gold and manure offers. */
+export const offerScreens = { screens: { GetGoldView, GetManureView } } satisfies Room;
+
 /** Registers the gold and manure offers. */
 export function registerOfferScreens(): void {
-  ClassRegistry.register('GetGoldView', GetGoldView);
-  ClassRegistry.register('GetManureView', GetManureView);
+  registerRoom(offerScreens);
 }

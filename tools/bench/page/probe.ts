@@ -1,18 +1,40 @@
 // The benchmark's probe, a classic script that runs before anything else on the page: it times every
-// animation-frame callback, sums them per frame, and posts what it measured to the benchmark's server.
-// Nothing here writes to the console, and no driver is attached to the page while it measures.
+// animation-frame callback, sums them per frame, counts the pictures uploaded to the GPU, and posts what
+// it measured to the benchmark's server. Nothing here writes to the console, and no driver is attached to
+// the page while it measures. What a mode does once the page is up lives in the page's modules.
 
 interface FrameTimer {
-  /** Resolves with the work (ms) of each of the next `frames` frames. */
-  record(frames: number): Promise<number[]>;
+  /**
+   * Resolves with the work (ms) of each of the next `frames` frames, or of fewer when `until` says so
+   * at the close of a frame.
+   */
+  record(frames: number, until?: () => boolean): Promise<number[]>;
   /** Runs `fn` on a later frame, outside the timed work. */
   later(fn: () => void): void;
 }
 
+/**
+ * One texture upload: its pixels, what it came from, how long it took, and whether the loading screen
+ * had closed (its last progress report had come, which builds the main screen).
+ */
+type Upload = [px: number, kind: 'picture' | 'canvas' | 'data', ms: number, main: boolean];
+
 interface BenchGlobals {
-  __bench?: FrameTimer & { post(body: unknown): void; viewport(): void };
-  __game?: { ready?: boolean };
-  WebPlayer?: { current?: { stage?: unknown } | null };
+  __bench?: FrameTimer & {
+    post(body: unknown): void;
+    uploads: Upload[];
+    params: URLSearchParams;
+    /**
+     * When the game was first seen ready and when the main screen's first frame was drawn (ms after
+     * navigation), and the uploads by then.
+     */
+    shown: { readyMs: number; ms: number; uploads: number } | null;
+    startProfile(): void;
+    stopProfile(): Promise<unknown>;
+    /** Called once the main screen's first frame is marked, by a mode that has to see that frame. */
+    onShown: (() => void) | null;
+  };
+  __game?: { ready?: boolean; loadingReports?: [number, number][] };
 }
 
 (() => {
@@ -21,13 +43,14 @@ interface BenchGlobals {
   let frameStamp = -1;
   let frameWork = 0;
   let wanted = 0;
+  let stopWhen: (() => boolean) | undefined;
   let samples: number[] = [];
   let done: ((s: number[]) => void) | null = null;
 
   const closeFrame = () => {
     if (frameStamp < 0 || !done) return;
     samples.push(frameWork);
-    if (samples.length >= wanted) {
+    if (samples.length >= wanted || stopWhen?.()) {
       const finish = done;
       done = null;
       finish(samples);
@@ -50,84 +73,104 @@ interface BenchGlobals {
       }
     });
 
+  // every picture handed to the GPU, from the last argument of the upload calls
+  const uploads: Upload[] = [];
+  const loaded = () => {
+    const reports = g.__game?.loadingReports;
+    const last = reports?.[reports.length - 1];
+    return !!last && last[0] >= last[1];
+  };
+  const kindOf = (src: unknown): Upload[1] =>
+    typeof ImageBitmap !== 'undefined' && src instanceof ImageBitmap
+      ? 'picture'
+      : src instanceof HTMLImageElement
+        ? 'picture'
+        : src instanceof HTMLCanvasElement ||
+            (typeof OffscreenCanvas !== 'undefined' && src instanceof OffscreenCanvas)
+          ? 'canvas'
+          : 'data';
+  const count = (proto: any, name: 'texImage2D' | 'texSubImage2D', sizeAt: number) => {
+    const call = proto[name] as (...a: unknown[]) => void;
+    proto[name] = function (this: unknown, ...a: unknown[]) {
+      const t0 = performance.now();
+      const r = call.apply(this, a);
+      const src = a[a.length - 1] as { width?: number; height?: number } | null;
+      const sized = a.length > sizeAt + 3;
+      const w = sized ? (a[sizeAt] as number) : (src?.width ?? 0);
+      const h = sized ? (a[sizeAt + 1] as number) : (src?.height ?? 0);
+      uploads.push([w * h, kindOf(src), performance.now() - t0, loaded()]);
+      return r;
+    };
+  };
+  for (const ctx of [globalThis.WebGL2RenderingContext, globalThis.WebGLRenderingContext]) {
+    if (!ctx) continue;
+    // texImage2D(target, level, internalformat, width, height, border, format, type, pixels) or
+    // texImage2D(target, level, internalformat, format, type, source); texSubImage2D likewise, with offsets
+    count(ctx.prototype, 'texImage2D', 3);
+    count(ctx.prototype, 'texSubImage2D', 4);
+  }
+
   const post = (body: unknown) => {
-    void fetch('/bench/report', { method: 'POST', body: JSON.stringify(body), keepalive: true });
+    void fetch('/bench/report', { method: 'POST', body: JSON.stringify(body) });
   };
 
-  g.__bench = {
-    record(frames) {
+  const params = new URL((document.currentScript as HTMLScriptElement).src).searchParams;
+  // with `profile` in the address (which the server answers with the document policy it needs), the
+  // page's own sampling profiler: from here on for `profile=boot`, else from when a mode starts it
+  type Sampler = { stop(): Promise<unknown> };
+  let sampler: Sampler | null = null;
+  const startProfile = () => {
+    const Profiler = (globalThis as { Profiler?: new (o: object) => Sampler }).Profiler;
+    if (params.has('profile') && Profiler && !sampler)
+      sampler = new Profiler({ sampleInterval: 1, maxBufferSize: 1_000_000 });
+  };
+  if (params.get('profile') === 'boot') startProfile();
+  // `console=off`: the game's console lines go nowhere, to see what writing them costs
+  if (params.get('console') === 'off') console.log = () => undefined;
+  const bench = {
+    record(frames: number, until?: () => boolean) {
       wanted = frames;
+      stopWhen = until;
       samples = [];
       // the frame under way is partly past: counting starts with the next one
       frameStamp = -1;
-      return new Promise((resolve) => (done = resolve));
+      return new Promise<number[]>((resolve) => (done = resolve));
     },
-    later: (fn) => void nativeRaf(() => fn()),
+    later: (fn: () => void) => void nativeRaf(() => fn()),
     post,
-    // read once the window has its final size
-    viewport: () =>
-      addEventListener('load', () =>
-        setTimeout(() => post({ kind: 'viewport', size: [innerWidth, innerHeight] }), 300),
-      ),
+    uploads,
+    params,
+    shown: null as { readyMs: number; ms: number; uploads: number } | null,
+    startProfile,
+    stopProfile: () => (sampler ? sampler.stop() : Promise.resolve(null)),
+    onShown: null as (() => void) | null,
   };
+  g.__bench = bench;
 
-  // what the frame draws: visible leaves that have a picture or a text
-  const drawnLeaves = (root: any): number => {
-    if (!root || !root.visible || !root.renderable || root.alpha <= 0) return 0;
-    let n = root.renderPipeId ? 1 : 0;
-    for (const c of root.children) n += drawnLeaves(c);
-    return n;
-  };
-
-  /** Frames left untimed after a recording, for the game to settle from the slow recorded frames. */
-  const SETTLE_FRAMES = 60;
-
-  const params = new URL((document.currentScript as HTMLScriptElement).src).searchParams;
   const mode = params.get('mode');
-  const ready = () => g.__game?.ready === true;
-  const whenReady = (fn: () => void) => {
-    const look = () => (ready() ? fn() : g.__bench!.later(look));
-    look();
-  };
-
-  if (mode === 'boot') {
-    // the main screen is open once the game says so; it shows on the frame after
-    whenReady(() =>
-      g.__bench!.later(() => {
-        const ms = performance.now();
-        post({ kind: 'boot', page: 'game', ms, at: performance.timeOrigin + ms });
-      }),
+  if (mode === 'viewport') {
+    // read once the window has its final size
+    addEventListener('load', () =>
+      setTimeout(() => post({ kind: 'viewport', size: [innerWidth, innerHeight] }), 300),
     );
-  } else if (mode === 'viewport') {
-    g.__bench.viewport();
-  } else if (mode === 'frames') {
-    // the busy fight after a warm-up; then, with the timing over, a recording of the scene just
-    // measured, which the bare page of the same round draws again
-    const warmMs = Number(params.get('warm') ?? 10000);
-    const frames = Number(params.get('frames') ?? 300);
-    const captureFrames = Number(params.get('capture') ?? 240);
-    const level = () => (g.__game as { battle?: () => { level: number } | null })?.battle?.()?.level;
-    // half the recording just before the timed frames and half just after, so that the bare page
-    // draws the scene on both sides of them; the frames right after the first half are not timed
-    const measure = async () => {
-      const stage = g.WebPlayer?.current?.stage;
-      const capture = '/bench/page/capture.js';
-      await import(capture);
-      const record = (globalThis as { __benchCapture?: (n: number) => Promise<number> }).__benchCapture;
-      await record?.(Math.ceil(captureFrames / 2));
-      await g.__bench!.record(SETTLE_FRAMES);
-      const before = { drawn: drawnLeaves(stage), level: level() };
-      const work = await g.__bench!.record(frames);
-      const after = { drawn: drawnLeaves(stage), level: level() };
-      await record?.(Math.floor(captureFrames / 2));
-      post({
-        kind: 'frames',
-        page: 'game',
-        work,
-        drawn: [before.drawn, after.drawn],
-        levels: [before.level, after.level],
+  } else if (mode) {
+    // the game's own page: the main screen is open once the game says so and shows on the frame after.
+    // The mode's module, which measures the game, is fetched once the game has all it loads for its main
+    // screen, so that it takes nothing from the boot; it is in by the mark or a few frames after.
+    const look = () => {
+      if (g.__game?.ready !== true) return bench.later(look);
+      const readyMs = performance.now();
+      void import('/bench/page/' + mode + 'Run.js').catch((err: unknown) =>
+        post({ kind: mode, page: 'game', error: String(err) }),
+      );
+      bench.later(() => {
+        bench.shown = { readyMs, ms: performance.now(), uploads: uploads.length };
+        // a boot is over at its mark: the game is held there, so that its first frame can be recorded
+        // as it was drawn once the mode's module is in
+        if (mode === 'boot') (g as { WebPlayer?: any }).WebPlayer?.current?.ticker?.stop();
+        bench.onShown?.();
       });
     };
-    whenReady(() => setTimeout(() => void measure(), warmMs));
+    look();
   }
 })();

@@ -14,6 +14,8 @@ export interface SceneItem {
   id: number;
   kind: 'sprite' | 'bitmapText' | 'text';
   anchor: [number, number];
+  /** The layer it is drawn in: `g<id>` a render group of its own, `r<n>` the stage's stretch after n of them. */
+  layer: string;
   style?: {
     fontFamily: string;
     fontSize: number;
@@ -33,6 +35,8 @@ export const ITEM_FIELDS = 12;
 export interface SceneFrame {
   items: number[];
   strings: string[];
+  /** The textures of the bitmap-font glyphs the frame draws, when the recording asked for them. */
+  glyphs?: number[];
 }
 
 /** A recorded scene: the renderer's size, every leaf and texture seen, the frames, and what was left out. */
@@ -42,7 +46,11 @@ export interface Scene {
   resolution: number;
   canvas: [string, string];
   items: SceneItem[];
+  /** The layers in draw order. */
+  layers: string[];
   textures: SceneTexture[];
+  /** Each picture file's size in pixels. */
+  sources?: Record<string, [number, number]>;
   frames: SceneFrame[];
   /** Counts of what the recording could not carry over (made textures, masks, filters). */
   skipped: Record<string, number>;

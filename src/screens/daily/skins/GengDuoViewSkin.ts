@@ -6,7 +6,7 @@ import { bmp, button, group, img, label } from '../../../theme/skinParts';
 // stay hidden.
 
 /** Width of the panel. */
-export const SIDE_WIDTH = 130;
+const SIDE_WIDTH = 130;
 /** Top of the first entry and the step to the next. */
 const ENTRY_TOP = 200;
 const ENTRY_STEP = 130;

@@ -4,7 +4,7 @@ import type { GroupDef, SkinDef } from '../../../kit/SkinTypes';
 // its centre (so a cell's y is its centre) and carrying its icon of 86 x 93 in the middle.
 
 /** Height of one cell; the cells' centres are 55, 165, 275, 385 and 495. */
-export const REEL_CELL = 110;
+const REEL_CELL = 110;
 
 const cell = (n: number): GroupDef => ({
   kind: 'Group',

@@ -10,7 +10,7 @@ export const SLOT_WINDOW = { x: 160, y: 405, width: 400, height: 340 };
 /** The three reels' group: 3 reels of 110 with gaps of 20; its middle cells are the window's middle. */
 export const REELS_AT = { x: 175, y: 300, width: 370, height: 550 };
 /** Colour of the wall behind the machine. */
-export const SLOT_WALL = 0x4a1a10;
+const SLOT_WALL = 0x4a1a10;
 
 /** A counter plate: its icon and its amount. */
 const plate = (x: number, icon: string, iconId: string, textId: string): PartDef =>

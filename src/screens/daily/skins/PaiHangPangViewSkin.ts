@@ -8,7 +8,7 @@ import { button, group, img, label } from '../../../theme/skinParts';
 /** The panel's size. */
 const PANEL = { width: 680, height: 1120 };
 /** The list's window and the own row under it, inside the panel. */
-export const LIST_AT = { x: 78, y: 478, width: 524, height: 484 };
+const LIST_AT = { x: 78, y: 478, width: 524, height: 484 };
 
 const tab = (id: string, bg: string, x: number, text: string) =>
   button(id, x, 104, 220, 72, [

@@ -7,8 +7,8 @@ import { button, group, img } from '../../../theme/dailySkinParts';
 // cross-promotion strip. Positions are in the 720 x 1280 design space.
 
 /** Top of the list window, and its distance from the bottom: 798 high on a 1280 screen, taller on taller ones. */
-export const TASK_LIST_TOP = 308;
-export const TASK_LIST_BOTTOM = 174;
+const TASK_LIST_TOP = 308;
+const TASK_LIST_BOTTOM = 174;
 
 /** A tab: its ground (`btnBg1` or `btnBg2`) and its name picture. */
 const tab = (id: string, ground: string, name: string, x: number): GroupDef =>

@@ -1,27 +1,12 @@
-import type { GroupDef, ImageDef, LabelDef, PartDef, SkinDef } from '../../../kit/SkinTypes';
+import type { GroupDef, PartDef, SkinDef } from '../../../kit/SkinTypes';
 import { promoStrip } from '../../../theme/popupParts';
+import { img, label } from '../../../theme/skinParts';
 
 // The buff offer popup: a dimmed screen, the panel with the offered buff's title and time, the five
 // video cells with the diamond award (double attack and gold) or the keep-merging line (auto-merge),
 // the video button and the close button. Positions are in the 720 x 1280 design space.
 
-type At = Partial<Omit<ImageDef, 'kind' | 'source'>>;
-
-const img = (source: string, at: At = {}): ImageDef => ({ kind: 'Image', source, ...at });
-
 const group = (at: Omit<GroupDef, 'kind'>): GroupDef => ({ kind: 'Group', ...at });
-
-const label = (text: string, at: Omit<LabelDef, 'kind' | 'text'>): LabelDef => ({
-  kind: 'Label',
-  text,
-  bold: true,
-  stroke: 3,
-  strokeColor: 0x3a2616,
-  textColor: 0xffffff,
-  textAlign: 'center',
-  verticalAlign: 'middle',
-  ...at,
-});
 
 /** Left edge of the first video cell inside the award group; cells are 80 apart. */
 const CELL_X = 40;

@@ -1,37 +1,11 @@
-import type { BitmapLabelDef, GroupDef, ImageDef, LabelDef, PartDef, SkinDef } from '../../../kit/SkinTypes';
+import type { BitmapLabelDef, GroupDef, PartDef, SkinDef } from '../../../kit/SkinTypes';
+import { bmp, img, label } from '../../../theme/skinParts';
 
 // The main screen's layout: the bottom bar with the buy button, the level strip and fight power at
 // the top, the two side columns of feature buttons, the level-flow banners in the middle and the two
 // finger hints. Positions are in the 720-wide design space.
 
-type At = Partial<Omit<ImageDef, 'kind' | 'source'>>;
-
-const img = (source: string, at: At = {}): ImageDef => ({ kind: 'Image', source, ...at });
-
 const group = (at: Omit<GroupDef, 'kind'>): GroupDef => ({ kind: 'Group', touchThrough: true, ...at });
-
-const bmp = (
-  font: string,
-  text: string,
-  at: Omit<BitmapLabelDef, 'kind' | 'font' | 'text'>,
-): BitmapLabelDef => ({
-  kind: 'BitmapLabel',
-  font,
-  text,
-  ...at,
-});
-
-const label = (text: string, at: Omit<LabelDef, 'kind' | 'text'>): LabelDef => ({
-  kind: 'Label',
-  text,
-  bold: true,
-  stroke: 3,
-  strokeColor: 0x3a2616,
-  textColor: 0xffffff,
-  textAlign: 'center',
-  verticalAlign: 'middle',
-  ...at,
-});
 
 /** A side button: its picture, a caption under it and any further parts. */
 const sideButton = (

@@ -1,5 +1,4 @@
-import { ClassRegistry } from '../../../framework/ClassRegistry';
-import { addGameSkin } from '../../../theme/DefaultTheme';
+import { registerRoom, type Room } from '../../../framework/registerRoom';
 import { FuWen1ViewSkin } from '../skins/FuWen1ViewSkin';
 import { FuWen2ViewSkin } from '../skins/FuWen2ViewSkin';
 import { FuWen3ViewSkin } from '../skins/FuWen3ViewSkin';
@@ -17,17 +16,12 @@ import { FuWenView } from './FuWenView';
  * The rune board's six layouts, each the theme's default skin of its component class, so a tile or a panel
  * placed in a layout takes its own. The game has no rune rules yet and nothing opens them.
  */
+export const runeLayouts = {
+  parts: { FuWenView, FuWen1View, FuWen2View, FuWen3View, FuWen4View, FuWen5View },
+  skins: { FuWenViewSkin, FuWen1ViewSkin, FuWen2ViewSkin, FuWen3ViewSkin, FuWen4ViewSkin, FuWen5ViewSkin },
+} satisfies Room;
+
+/** Registers the rune board's layouts and puts their skins in the theme. */
 export function registerRuneLayouts(): void {
-  const rows = [
-    ['FuWenView', FuWenView, FuWenViewSkin],
-    ['FuWen1View', FuWen1View, FuWen1ViewSkin],
-    ['FuWen2View', FuWen2View, FuWen2ViewSkin],
-    ['FuWen3View', FuWen3View, FuWen3ViewSkin],
-    ['FuWen4View', FuWen4View, FuWen4ViewSkin],
-    ['FuWen5View', FuWen5View, FuWen5ViewSkin],
-  ] as const;
-  for (const [name, cls, skin] of rows) {
-    ClassRegistry.register(name, cls);
-    addGameSkin(name + 'Skin', skin);
-  }
+  registerRoom(runeLayouts);
 }

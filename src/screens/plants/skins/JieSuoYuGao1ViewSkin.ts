@@ -5,8 +5,8 @@ import type { SkinDef } from '../../../kit/SkinTypes';
 // apart, with 15 to the left of the first column.
 
 /** Size of one item of the preview's list, gaps included. */
-export const TILE_ITEM_WIDTH = 180;
-export const TILE_ITEM_HEIGHT = 215;
+const TILE_ITEM_WIDTH = 180;
+const TILE_ITEM_HEIGHT = 215;
 
 /** The preview tile's layout. */
 export const JieSuoYuGao1ViewSkin: SkinDef = {

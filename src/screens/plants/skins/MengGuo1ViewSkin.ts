@@ -7,14 +7,14 @@ import { closeButton, dimBackdrop, popupPanel, promoStrip } from '../../../theme
 // deploy and star-up buttons at the bottom. The tutorial points at the star-up button 129 right of and
 // 232 below the stage's centre, so the button's centre lies there.
 
-export const PANEL_W = 603;
-export const PANEL_H = 780;
+const PANEL_W = 603;
+const PANEL_H = 780;
 /** The panel's centre lies this far above the stage's centre. */
-export const PANEL_RISE = 50;
+const PANEL_RISE = 50;
 /** The centre of the star-up button from the stage's centre, where the tutorial cuts its hole. */
 export const STAR_UP_FROM_CENTRE = { x: 129, y: 232 };
 /** Width of the cards bar's background. */
-export const CARD_BAR_W = 180;
+const CARD_BAR_W = 180;
 
 const BTN_W = 220;
 const BTN_H = 86;

@@ -7,7 +7,7 @@ import type { GroupDef, SkinDef } from '../../../kit/SkinTypes';
 /** Left edges of the four cards inside the card group. */
 export const CARD_LEFTS = [0.45, 180.45, 363.45, 543.45] as const;
 /** Top of the cards inside the card group, and their size. */
-export const CARD_TOP = 170;
+const CARD_TOP = 170;
 export const CARD_WIDTH = 175;
 export const CARD_HEIGHT = 260;
 

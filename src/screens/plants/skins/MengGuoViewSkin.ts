@@ -7,11 +7,11 @@ import { headerCounter, headerIcon, scrollingPageFrame } from '../../../theme/sk
 // rows of plant cards. Positions are in the 720-wide design space; the page starts 155 below the top.
 
 /** Top of the scrolling page below the header. */
-export const PAGE_TOP = 155;
+const PAGE_TOP = 155;
 /** Where the first class row begins on the page; rows are 460 tall with 20 between them. */
-export const ROWS_TOP = 320;
-export const ROW_HEIGHT = 460;
-export const ROW_GAP = 20;
+const ROWS_TOP = 320;
+const ROW_HEIGHT = 460;
+const ROW_GAP = 20;
 const PAGE_HEIGHT = ROWS_TOP + 4 * ROW_HEIGHT + 3 * ROW_GAP + 20;
 
 /** Size of the two tiles. */
@@ -20,7 +20,7 @@ const TILE_H = 228;
 /** The tools tile's bar: its background and where it lies on the tile. */
 const BAR_X = 4;
 const BAR_Y = 184;
-export const TOOLS_BAR_WIDTH = 157.5;
+const TOOLS_BAR_WIDTH = 157.5;
 
 // The tutorial cuts its hole 60 left of and 40 below this tile's anchor point, so the anchor sits 60
 // right of and 40 above the tile's centre; the tile's top-left corner stays at (148, 88).

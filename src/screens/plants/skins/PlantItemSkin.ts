@@ -6,7 +6,7 @@ import { centredText as text, img } from '../../../theme/plantScreenParts';
 // the cards bar with the star badge, the up arrow or the lock, and the deployed frame and tag.
 
 /** Width of the card group; the card itself is 175 wide, from 5 to 180 in it. */
-export const CARD_GROUP_WIDTH = 185;
+const CARD_GROUP_WIDTH = 185;
 /** Top of the cards bar inside the card. */
 const BAR_Y = 214;
 /** Left edge of the bar background inside the card group. */

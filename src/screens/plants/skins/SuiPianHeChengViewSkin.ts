@@ -12,10 +12,10 @@ import { SLOT_SIZE } from './KaPianHeChengViewSkin';
 const PANEL_W = 640;
 const PANEL_H = 1000;
 /** Centre of the big slot, and its scale over a small slot. */
-export const RING_CENTRE = { x: 320, y: 490 };
+const RING_CENTRE = { x: 320, y: 490 };
 const BIG_SCALE = 1.5;
 /** Centres of small slots 1 to 5: the top, the middle left and right, the bottom left and right. */
-export const SMALL_CENTRES = [
+const SMALL_CENTRES = [
   { x: 320, y: 300 },
   { x: 120, y: 460 },
   { x: 520, y: 460 },

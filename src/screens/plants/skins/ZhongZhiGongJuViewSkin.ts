@@ -11,7 +11,7 @@ import { centredText as text, img } from '../../../theme/plantScreenParts';
 const PANEL_W = 600;
 const PANEL_H = 760;
 /** The tools bar: its background's width and where it lies on the panel. */
-export const TOOLS_BAR_BG_WIDTH = 300;
+const TOOLS_BAR_BG_WIDTH = 300;
 const BAR_X = 170;
 const BAR_Y = 412;
 /** The fill is drawn at this horizontal scale (its width comes from the bar formula). */

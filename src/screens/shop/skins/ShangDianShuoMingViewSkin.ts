@@ -3,10 +3,10 @@ import { closeButton, dimBackdrop } from '../../../theme/popupParts';
 import { bmp, button, group, img } from '../../../theme/skinParts';
 
 /** The list window of plant rows, and the row size. */
-export const LIST_W = 500;
-export const LIST_H = 300;
-export const ROW_W = 500;
-export const ROW_H = 60;
+const LIST_W = 500;
+const LIST_H = 300;
+const ROW_W = 500;
+const ROW_H = 60;
 
 /** One plant row of a chest's explanation: the name picture, the stars and the tick or unlock level. */
 export const ShangDianShuoMing1ViewSkin: SkinDef = {

@@ -15,7 +15,7 @@ import {
 // space; the page starts below the header.
 
 /** Top of the scrolling page below the header. */
-export const PAGE_TOP = 155;
+const PAGE_TOP = 155;
 /** Where the sections of the page begin. */
 const GEM_Y = 0;
 const SEED_TITLE_Y = 300;

@@ -1,0 +1,18 @@
+import { GameConst } from '../data/GameConst';
+import { msgKey, MessageType } from '../data/MessageType';
+import { App } from '../framework/App';
+import { callIfPresent } from '../framework/callIfPresent';
+import { wxTools } from '../platform/wxTools';
+
+/**
+ * The last of a full-page screen's close (the collection, the shop): the host's information ad and
+ * banner go, an interstitial may come, and the main screen shows its fight power and buttons again.
+ */
+export function fullPageClosed(): void {
+  const bus = App.MessageCenter;
+  callIfPresent(wxTools, 'closeInformationAd');
+  bus.dispatch(msgKey(MessageType.msgFightPowerEffect));
+  callIfPresent(wxTools, 'closeBanner');
+  callIfPresent(wxTools, 'InsertAd', GameConst.InsertAd);
+  bus.dispatch(msgKey(MessageType.onMsgCreateBtn));
+}

@@ -1,0 +1,158 @@
+// The screens opened from the main screen, measured on the game's page: each screen opened by a tap on
+// its button as a player opens it, `passes` times over (the first pass holds every screen's first
+// opening), then a seed chest bought in the shop and its opening show played to its reward list, twice.
+// An opening is the tap (whatever it builds) and the frames until the screen shows with all its pictures,
+// and one frame more; a chest opening is every frame from the tap to the end of its show.
+import { bench, fail, frames, game, groupLoaded, pageOf, tapAt, until } from './gamePage';
+import { sumUploads, type UploadSum } from './uploads';
+
+/** A measured tap: the tap's ms and each frame's, and what was uploaded meanwhile. */
+export interface Timed {
+  work: number[];
+  pictures: UploadSum;
+  texts: UploadSum;
+}
+
+/** A part to tap: a part of the main screen (`main`), or a part of a named open screen. */
+type Part = [screen: string, part: string];
+
+interface ScreenRun {
+  /** The name the benchmark prints. */
+  name: string;
+  /** The screen's class, as the screen stack names it. */
+  view: string;
+  /** Taps (and the screen each opens) before the measured one, untimed. */
+  before?: [Part, string][];
+  open: Part;
+  /** Taps that close it again, each with the screen on top once it has closed. */
+  close: [Part, string][];
+}
+
+const MAIN = 'ZhuJieMianView';
+
+/** The screens a player is likely to open, by the buttons that open them. */
+const SCREENS: ScreenRun[] = [
+  {
+    name: 'shop',
+    view: 'ShangDianView',
+    open: ['main', 'shop0'],
+    close: [[['ShangDianView', 'goBack'], MAIN]],
+  },
+  {
+    name: 'collection',
+    view: 'MengGuoView',
+    open: ['main', 'shop'],
+    close: [[['MengGuoView', 'goBack'], MAIN]],
+  },
+  {
+    name: 'sign-in',
+    view: 'QianDaoView',
+    before: [[['main', 'setBtn'], 'GengDuoView']],
+    open: ['GengDuoView', 'qiandaoBtn'],
+    close: [
+      [['QianDaoView', 'goBack'], 'GengDuoView'],
+      [['GengDuoView', 'node'], MAIN],
+    ],
+  },
+  {
+    name: 'leaderboards',
+    view: 'PaiHangPangView',
+    open: ['main', 'paihangbtn'],
+    close: [[['PaiHangPangView', 'goBack'], MAIN]],
+  },
+  { name: 'VIP', view: 'VipView', open: ['main', 'vipBtn'], close: [[['VipView', 'goBack'], MAIN]] },
+  { name: 'tasks', view: 'RenWuView', open: ['main', 'taskBtn'], close: [[['RenWuView', 'goBack'], MAIN]] },
+  {
+    name: 'unlock preview',
+    view: 'JieSuoYuGaoView',
+    open: ['main', 'jiesuoBtn'],
+    close: [[['JieSuoYuGaoView', 'goBack'], MAIN]],
+  },
+];
+
+/** Frames between two openings, for the screen below to settle. */
+const BETWEEN = 10;
+/** The most frames an opening may take before it counts as stuck. */
+const MAX_FRAMES = 600;
+
+const top = () => game().topView()?.name;
+
+function pointOf([screen, part]: Part): { x: number; y: number } {
+  const g = game();
+  const p = screen === 'main' ? g.mainScreenPart(part) : g.dailyPart(screen, part);
+  const at = p && pageOf(p);
+  if (!at) throw new Error(`no ${screen}.${part} to tap`);
+  return at;
+}
+
+/** Taps, then waits untimed until `view` is on top. */
+async function tapTo(part: Part, view: string): Promise<void> {
+  await new Promise<void>((resolve) => bench().later(resolve));
+  tapAt(pointOf(part));
+  await until(() => top() === view, view + ' on top');
+  await frames(BETWEEN);
+}
+
+/** A tap measured on a frame of its own: the tap's ms, then the work of each frame until `done`, and one more. */
+async function timedTap(at: () => { x: number; y: number }, done: () => boolean): Promise<Timed> {
+  const from = bench().uploads.length;
+  const tapMs = await new Promise<number>((resolve) => bench().later(() => resolve(tapAt(at()))));
+  let seen = false;
+  const work = await bench().record(MAX_FRAMES, () => {
+    if (seen) return true;
+    seen = done();
+    return false;
+  });
+  if (!seen) throw new Error('still not done after ' + MAX_FRAMES + ' frames');
+  const up = sumUploads(bench().uploads.slice(from));
+  return { work: [tapMs, ...work], pictures: up.picture, texts: up.canvas };
+}
+
+/** One opening of a screen: the tap and each frame's work until it shows, pictures and all. */
+async function openOnce(s: ScreenRun): Promise<Timed> {
+  for (const [part, view] of s.before ?? []) await tapTo(part, view);
+  const timed = await timedTap(
+    () => pointOf(s.open),
+    () => top() === s.view && game().screenPictures().missing.length === 0,
+  );
+  await frames(BETWEEN);
+  for (const [part, view] of s.close) await tapTo(part, view);
+  return timed;
+}
+
+/** A seed chest bought in the open shop: the tap and each frame's work until its show has ended. */
+async function openChest(): Promise<Timed> {
+  const timed = await timedTap(
+    () => {
+      const at = game().shop().taps.seed2btn;
+      if (!at) throw new Error('no chest button to tap');
+      return at;
+    },
+    () => {
+      const c = game().chests();
+      return c.show === null && c.chest?.close === true;
+    },
+  );
+  await frames(BETWEEN);
+  const close = game().chests().taps.chestClose;
+  await new Promise<void>((resolve) => bench().later(resolve));
+  tapAt(close);
+  await until(() => game().chests().chest === null, 'the chest closed');
+  await frames(BETWEEN);
+  return timed;
+}
+
+async function run(): Promise<void> {
+  const passes = Number(bench().params.get('passes') ?? 3);
+  await until(() => top() === MAIN && (game().battle()?.status ?? 0) === 2, 'the fight');
+  await until(() => groupLoaded('screens'), "the screens' pictures");
+  await frames(60);
+  const openings: Record<string, Timed[]> = {};
+  for (let pass = 0; pass < passes; pass++)
+    for (const s of SCREENS) (openings[s.name] ??= []).push(await openOnce(s));
+  await tapTo(['main', 'shop0'], 'ShangDianView');
+  const chests = [await openChest(), await openChest()];
+  bench().post({ kind: 'screens', page: 'game', openings, chests });
+}
+
+run().catch((err: unknown) => fail('screens', err));

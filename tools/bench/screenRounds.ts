@@ -1,0 +1,95 @@
+// The screens' rounds: on a page of its own each round, every screen opened from the main screen several
+// times (its first opening against the later ones) and a seed chest opened twice (its longest frame
+// against its median frame).
+import { bare } from './bareChromium';
+import type { BenchServer } from './benchServer';
+import { median, round, spread, sum } from './figures';
+import type { Timed } from './page/screensRun';
+
+/** One round: each screen's openings, and the chest openings. */
+export interface ScreenRound {
+  openings: Record<string, Timed[]>;
+  chests: Timed[];
+}
+
+/** A tap's work and its frames as the frames the player sees: the tap delays the frame after it. */
+const fold = (w: number[]): number[] => [w[0] + (w[1] ?? 0), ...w.slice(2)];
+const total = (t: Timed) => sum(t.work);
+const longest = (t: Timed) => Math.max(...fold(t.work));
+const later = (o: Timed[], f: (t: Timed) => number) => median(o.slice(1).map(f));
+
+export async function screenRounds(
+  server: BenchServer,
+  opts: { rounds: number; passes: number },
+  out: NodeJS.WritableStream,
+): Promise<ScreenRound[]> {
+  const rounds: ScreenRound[] = [];
+  const next = `/?bench=screens&passes=${opts.passes}&ad=never`;
+  for (let r = 1; r <= opts.rounds; r++) {
+    const report = await bare(
+      server,
+      `/bench/setup.html?save=screens&next=${encodeURIComponent(next)}`,
+      900000,
+    );
+    const one: ScreenRound = {
+      openings: report.openings as ScreenRound['openings'],
+      chests: report.chests as Timed[],
+    };
+    rounds.push(one);
+    const parts = Object.entries(one.openings).map(
+      ([name, o]) =>
+        `${name} ${o.map((t) => `${Math.round(t.work[0])}+${Math.round(sum(t.work.slice(1)))}`).join(' ')}`,
+    );
+    out.write(
+      `screens round ${r}: openings in ms, the tap + its frames, first then later: ${parts.join(', ')}\n` +
+        `  chest openings: ${one.chests.map((t) => `${t.work.length - 1} frames, longest ${Math.round(longest(t))} ms, median ${round(median(fold(t.work)), 1)} ms`).join('; ')}\n`,
+    );
+  }
+  return rounds;
+}
+
+/** The printed figures with their spreads, and the ratios the closing table needs. */
+export function screenSummary(rounds: ScreenRound[]): {
+  lines: string;
+  ratios: Record<string, number[]>;
+  chestRatios: number[];
+} {
+  const names = Object.keys(rounds[0].openings);
+  const ratios: Record<string, number[]> = {};
+  let lines =
+    `screens opened from the main screen (median of ${rounds.length} rounds, their range; an opening is the tap ` +
+    `and its frames until the screen shows, the first against the median of the later ones):\n`;
+  const ms = (v: number[]) => spread(v, 0, ' ms');
+  for (const name of names) {
+    const os = rounds.map((r) => r.openings[name]);
+    ratios[name] = os.map((o) => total(o[0]) / later(o, total));
+    lines +=
+      `  ${name.padEnd(15)} first ${ms(os.map((o) => total(o[0])))}, later ${ms(os.map((o) => later(o, total)))}: ` +
+      `${spread(ratios[name], 2, 'x')}; longest frame ${ms(os.map((o) => longest(o[0])))} against ${ms(os.map((o) => later(o, longest)))}; ` +
+      `first opening uploads ${spread(
+        os.map((o) => o[0].pictures.px / 1e6),
+        2,
+        ' Mpx',
+      )} of pictures in ${ms(os.map((o) => o[0].pictures.ms))} and ${spread(
+        os.map((o) => o[0].texts.n),
+        0,
+      )} texts in ${ms(os.map((o) => o[0].texts.ms))}, later ${spread(
+        os.map((o) => later(o, (t) => t.texts.n)),
+        0,
+      )} texts\n`;
+  }
+  const chest = (t: Timed) => longest(t) / median(fold(t.work));
+  const chestRatios = rounds.map((r) => chest(r.chests[0]));
+  lines +=
+    `  chest opening   first: longest frame ${ms(rounds.map((r) => longest(r.chests[0])))}, median frame ` +
+    `${spread(
+      rounds.map((r) => median(fold(r.chests[0].work))),
+      1,
+      ' ms',
+    )}: ${spread(chestRatios, 1, 'x')}; second: ${spread(
+      rounds.map((r) => chest(r.chests[1])),
+      1,
+      'x',
+    )}\n`;
+  return { lines, ratios, chestRatios };
+}
