@@ -1,7 +1,7 @@
 import { ClassRegistry } from './ClassRegistry';
 
 /** An object made by the pool carries the key it is filed under when it comes back. */
-interface Pooled {
+export interface Pooled {
   ObjectPoolKey?: string;
 }
 

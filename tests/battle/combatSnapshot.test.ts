@@ -1,6 +1,6 @@
 import { Texture } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
-import { combatSnapshot } from '../../src/battle/combatSnapshot';
+import { combatSnapshot } from '../../src/testHandle/combatSnapshot';
 import { MovieClip, MovieClipData } from '../../src/engine/game';
 import { App } from '../../src/framework/App';
 import { battleWorld } from './battleWorld';

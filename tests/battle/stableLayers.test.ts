@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import type { Role } from '../../src/battle/Role';
-import { combatSnapshot } from '../../src/battle/combatSnapshot';
+import { combatSnapshot } from '../../src/testHandle/combatSnapshot';
 import { App } from '../../src/framework/App';
 import { fieldPlant } from '../../tools/sim/prepareSave';
 import { battleWorld } from './battleWorld';
