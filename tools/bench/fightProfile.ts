@@ -17,7 +17,7 @@ interface FrameFigures {
   work: number[];
   render: number[];
   build: number[];
-  groups: { rebuilds: number; ms: number; children: number; sorted: boolean }[];
+  groups: { rebuilds: number; ms: number; children: number; leaves: string; sorted: boolean }[];
   drawn: number;
   causes: [string, number][];
   logs: [string, number][];
@@ -213,6 +213,21 @@ export async function main(argv: string[]): Promise<number> {
         stop() {
           frames.on = false;
           g.__fightProfile.on = false;
+          // the pictures and texts a group's own list holds (not those of groups inside it), and how
+          // many of them are unseen (alpha 0 on the way down)
+          const leavesOf = (root: any) => {
+            const out = { all: 0, unseen: 0 };
+            const walk = (n: any, seen: boolean) => {
+              const shown = seen && n.alpha > 0;
+              if (n.renderPipeId) {
+                out.all++;
+                if (!shown) out.unseen++;
+              }
+              for (const c of n.children) if (!c.renderGroup) walk(c, shown);
+            };
+            walk(root, true);
+            return `${out.all} (${out.unseen} unseen)`;
+          };
           const drawn = (n: any): number =>
             !n || !n.visible || !n.renderable || n.alpha <= 0
               ? 0
@@ -225,6 +240,7 @@ export async function main(argv: string[]): Promise<number> {
               rebuilds: rebuilds[i] ?? 0,
               ms: buildMs[i] ?? 0,
               children: k.root.children.length,
+              leaves: leavesOf(k.root),
               sorted: k.root.sortableChildren,
             })),
             drawn: drawn(g.WebPlayer.current.stage),
@@ -255,10 +271,10 @@ export async function main(argv: string[]): Promise<number> {
         `instruction builds mean ${ms(mean(f.build))} ms`,
       'console writes a frame: ' +
         f.logs.map(([k, v]) => `${JSON.stringify(k)} ${(v / n).toFixed(1)}`).join(', '),
-      'render groups (rebuilds a frame, ms a rebuild, children, sorted):',
+      'render groups (rebuilds a frame, ms a rebuild, children, pictures and texts, sorted):',
       ...f.groups.map(
         (g) =>
-          `  ${(g.rebuilds / n).toFixed(2)}  ${(g.rebuilds ? g.ms / g.rebuilds : 0).toFixed(3)}  ${g.children}  ${g.sorted}`,
+          `  ${(g.rebuilds / n).toFixed(2)}  ${(g.rebuilds ? g.ms / g.rebuilds : 0).toFixed(3)}  ${g.children}  ${g.leaves}  ${g.sorted}`,
       ),
       ...(causes
         ? [
