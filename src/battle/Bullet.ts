@@ -1,4 +1,5 @@
 import { Sprite } from 'pixi.js';
+import { LayerPool } from '../framework/LayerPool';
 import { ObjectPool } from '../framework/ObjectPool';
 import { iconTexture } from './iconTexture';
 
@@ -53,8 +54,13 @@ export class Bullet extends Sprite {
     this.angle = (Math.atan2(dy, dx) * 180) / Math.PI + 90;
   }
 
-  /** Detaches the bullet and gives it back to its pool. */
+  /** Lays the bullet to rest on its layer; one on a layer without a pool is detached and pooled. */
   clear(): void {
+    const pool = LayerPool.find(this.parent);
+    if (pool) {
+      pool.rest(this);
+      return;
+    }
     this.parent?.removeChild(this);
     ObjectPool.push(this);
   }

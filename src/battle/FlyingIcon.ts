@@ -1,5 +1,6 @@
 import { Sprite, type Texture } from 'pixi.js';
 import { Easing } from '@tweenjs/tween.js';
+import { LayerPool } from '../framework/LayerPool';
 import { ObjectPool } from '../framework/ObjectPool';
 import type { CurvePoint } from './SmoothBezier2';
 import { placeOnCurve, runCurve, skewDeg, skewRad, stopFlight } from './iconFlights';
@@ -58,9 +59,17 @@ export class FlyingIcon extends Sprite {
     this.clear();
   }
 
-  /** Ends every tween of the icon, detaches it and gives it back to its pool. */
+  /**
+   * Ends every tween of the icon and gives it back to its pool: it rests on its layer when that keeps
+   * a pool of its own (the coins of kills), else it is detached.
+   */
   clear(): void {
     stopFlight(this);
+    const pool = LayerPool.find(this.parent);
+    if (pool) {
+      pool.rest(this);
+      return;
+    }
     this.parent?.removeChild(this);
     ObjectPool.push(this);
   }

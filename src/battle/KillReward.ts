@@ -2,6 +2,7 @@ import { Easing } from '@tweenjs/tween.js';
 import type { Container } from 'pixi.js';
 import { msgKey, MessageType } from '../data/MessageType';
 import { App } from '../framework/App';
+import { LayerPool } from '../framework/LayerPool';
 import { ObjectPool } from '../framework/ObjectPool';
 import { SkillFx } from './skill/SkillFx';
 import { killGold, salePrice } from './battleRules';
@@ -82,12 +83,15 @@ export class KillReward {
       KillReward.land(null, amount);
       return;
     }
-    const coin = ObjectPool.popWithExtraKey<Coin>('Coin', 2, 2);
+    // kept on the layer between flights, so that coins coming and going leave its list as it is
+    const pool = LayerPool.of(layer);
+    const coin =
+      pool.take<Coin>(ObjectPool.keyOf('Coin', 2)) ?? ObjectPool.popWithExtraKey<Coin>('Coin', 2, 2);
     coin.anchor.set(0.5);
     coin.position.set(x, y);
     coin.scale.set(0);
     coin.skew.set(0, 0);
-    layer.addChild(coin);
+    pool.add(coin);
     const end = KillReward.landingPoint(layer);
     const d = randomUnit() > 0.5 ? 1 : -1;
     const side = { x: x + d * randomInt(20, 50), y: y - randomInt(20, 50) };

@@ -2,6 +2,7 @@ import { Container } from 'pixi.js';
 import type { MapPoint } from '../data/GameConst';
 import { GameConst } from '../data/GameConst';
 import { App } from '../framework/App';
+import { LayerPool } from '../framework/LayerPool';
 import { Log } from '../framework/Log';
 import { KillReward } from './KillReward';
 import type { Skill } from './skill/Skill';
@@ -10,6 +11,7 @@ import type { SkillData } from './skill/SkillData';
 import { GTween } from '../tween/GTween';
 import type { mapScene } from './mapScene';
 import { PlantAttack } from './PlantAttack';
+import { setDepth } from './depthOrder';
 import { dirIndex, EIGHT_DIRS, EIGHT_IDLE, fillEightDirs, rotateVector } from './roleDirections';
 import { RoleAttri } from './RoleAttri';
 import { RoleBloodBar } from './RoleBloodBar';
@@ -210,7 +212,7 @@ export class Role {
     this._posx = x;
     this._posy = y;
     this.roleContainer.position.set(x, y);
-    if (sort) this.roleContainer.zIndex = y + 6000;
+    if (sort) setDepth(this.roleContainer, y + 6000);
   }
 
   /** Brings the dragged plant above everything. */
@@ -339,7 +341,7 @@ export class Role {
 
   /** Shows the damage number of a hit, when the player wants them. */
   hurt(amount: number, skillType: number): void {
-    const layer = this._mapscene?.getRoleLayer();
+    const layer = this._mapscene?.getBloodTipLayer();
     if (!layer || !App.UserConfig.getBloodEffectSwitch()) return;
     App.CommonUtils.showBloodTip(
       this.roleContainer.x,
@@ -457,18 +459,18 @@ export class Role {
       return;
     }
     this._deathTime = 2;
-    KillReward.zombieKilled(this, this._mapscene?.getRoleLayer() ?? null);
+    KillReward.zombieKilled(this, this._mapscene?.getCoinLayer() ?? null);
     if (this.clip) {
       this.clip.frameRate = this._moveAnimRate;
       this.clip.gotoAndPlay('death', 1);
     }
     this.setXY(this._posx + 40 * this._dir.x, this._posy + 40 * this._dir.y, false);
-    this.roleContainer.zIndex = this._posy - 6000;
+    setDepth(this.roleContainer, this._posy - 6000);
   }
 
   /** Sends a coin carrying the kill's gold from here to the gold counter; it credits on landing. */
   addGoldCoinEffect2(amount: number): void {
-    KillReward.flyCoin(this._mapscene?.getRoleLayer() ?? null, this._posx, this._posy, amount);
+    KillReward.flyCoin(this._mapscene?.getCoinLayer() ?? null, this._posx, this._posy, amount);
   }
 
   /** Credits gold and tells the screens. */
@@ -494,6 +496,8 @@ export class Role {
     this.look.release(this._moveAnimRate);
     this._skill = null;
     this._suferSkills.length = 0;
+    // the hit and buff clips resting on the role go back to their pools
+    LayerPool.find(this.roleContainer)?.drain();
     GTween.removeTweens(this.scaleContainer);
     GTween.removeTweens(this.roleContainer);
     this.roleContainer.removeFromParent();

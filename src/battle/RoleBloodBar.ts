@@ -1,7 +1,11 @@
 import { Texture, type Container, type Sprite } from 'pixi.js';
 import { createBitmap } from './BattleServices';
 
-/** The blood bar over a zombie: shown with its fill on a hit, hidden again by the walk or on death. */
+/**
+ * The blood bar over a zombie: shown with its fill on a hit, hidden again by the walk or on death. It
+ * is shown and hidden by its alpha: showing or hiding a part would make the renderer rebuild the whole
+ * zombie layer's list, and bars come and go all through a fight.
+ */
 export class RoleBloodBar {
   private bloodBg: Sprite | null = null;
   private bloodBar: Sprite | null = null;
@@ -11,17 +15,17 @@ export class RoleBloodBar {
     this.bloodBg = createBitmap('bloodbg_png');
     this.bloodBg.anchor.set(0.5, 1);
     this.bloodBg.position.set(0, -0.5 * h);
-    this.bloodBg.visible = false;
+    this.bloodBg.alpha = 0;
     this.bloodBar = createBitmap('blood_png');
     this.bloodBar.anchor.set(0, 1);
     this.bloodBar.position.set(-0.5 * this.bloodBar.width, -0.5 * h);
-    this.bloodBar.visible = false;
+    this.bloodBar.alpha = 0;
     container.addChild(this.bloodBg, this.bloodBar);
   }
 
   /** Whether the blood bar is shown. */
   isBloodShown(): boolean {
-    return this.bloodBar?.visible ?? false;
+    return (this.bloodBar?.alpha ?? 0) > 0;
   }
 
   /** Whether both blood-bar pictures are loaded. */
@@ -39,14 +43,14 @@ export class RoleBloodBar {
   /** Shows the bar with a fill (clamped to 0 to 1). */
   show(fill: number): void {
     if (this.bloodBar && this.bloodBg) {
-      this.bloodBar.visible = this.bloodBg.visible = true;
+      this.bloodBar.alpha = this.bloodBg.alpha = 1;
       this.bloodBar.scale.x = Math.max(0, Math.min(1, fill));
     }
   }
 
   /** Hides the bar. */
   hide(): void {
-    if (this.bloodBar && this.bloodBg) this.bloodBar.visible = this.bloodBg.visible = false;
+    if (this.bloodBar && this.bloodBg) this.bloodBar.alpha = this.bloodBg.alpha = 0;
   }
 
   /** Destroys both pictures. */

@@ -3,11 +3,13 @@ import { Container } from 'pixi.js';
 import { GameConst, type MapPoint } from '../data/GameConst';
 import { msgKey, MessageType } from '../data/MessageType';
 import { App } from '../framework/App';
+import { BloodTip } from '../framework/BloodTip';
 import { Log } from '../framework/Log';
 import { RES } from '../res/RES';
 import { bandOf } from './battleRules';
 import type { MovieClip } from '../engine/game';
 import { createBitmap } from './BattleServices';
+import { keepDepthOrder } from './depthOrder';
 import { BoardTouch, type BoardTouchEvent } from './BoardTouch';
 import { MapLives } from './MapLives';
 import { MapStations } from './MapStations';
@@ -15,6 +17,9 @@ import { MergeTip } from './MergeTip';
 import type { LevelItem } from './LevelItem';
 import type { MapItem } from './MapItem';
 import type { Role } from './Role';
+
+/** Damage numbers of each font made before the first fight. */
+const WARM_BLOOD_TIPS_PER_FONT = 12;
 
 /** The battle map of the running level: picture, stations, lives, bin and the layers actors draw in. */
 export class mapScene {
@@ -32,6 +37,12 @@ export class mapScene {
   bulletLayer = new Container();
   /** Plants, boxes, lives, bullets and hit effects, sorted by z-index. */
   roleLayer = new Container();
+  /** In the role layer under its plants: bullets and the hit clips on the ground. */
+  shotLayer = new Container();
+  /** In the role layer over the shots: the damage numbers. */
+  bloodTipLayer = new Container();
+  /** In the role layer over the numbers: the coins of kills. */
+  coinLayer = new Container();
   /** Merge hints. */
   mergeTipLayer = new Container();
   /** Merge effects. */
@@ -103,13 +114,20 @@ export class mapScene {
       this.plantLayer,
     ])
       this.rootLayer.addChild(layer);
-    this.enemyLayer.sortableChildren = true;
-    this.roleLayer.sortableChildren = true;
-    // walking zombies re-sort their layer and shots, hits, coins and damage numbers come and go on
-    // every frame of a fight: each of the two layers keeps its own draw list, which the renderer
-    // collects again alone, instead of the whole stage's
+    // each of the two layers that sort their actors keeps its own draw list, which the renderer
+    // collects again alone when it changes, instead of the whole stage's
     this.enemyLayer.isRenderGroup = true;
     this.roleLayer.isRenderGroup = true;
+    keepDepthOrder(this.enemyLayer);
+    keepDepthOrder(this.roleLayer);
+    // under the plants (z-index 0), where they were drawn when they shared the role layer's list; shots
+    // and coins come and go in lists of their own, and damage numbers in one per font
+    for (const fx of [this.shotLayer, this.bloodTipLayer, this.coinLayer]) {
+      fx.eventMode = 'none';
+      this.roleLayer.addChild(fx);
+    }
+    this.shotLayer.isRenderGroup = this.coinLayer.isRenderGroup = true;
+    BloodTip.warm(this.bloodTipLayer, WARM_BLOOD_TIPS_PER_FONT);
     this.regeditTouchEvent();
   }
 
@@ -401,6 +419,21 @@ export class mapScene {
   /** Layer of plants, boxes, lives and bullets. */
   getRoleLayer(): Container {
     return this.roleLayer;
+  }
+
+  /** Where bullets and the hit clips on the ground are drawn (in the role layer). */
+  getShotLayer(): Container {
+    return this.shotLayer;
+  }
+
+  /** Where damage numbers are drawn (in the role layer). */
+  getBloodTipLayer(): Container {
+    return this.bloodTipLayer;
+  }
+
+  /** Where the coins of kills fly (in the role layer). */
+  getCoinLayer(): Container {
+    return this.coinLayer;
   }
 
   /** Layer of zombies. */

@@ -3,6 +3,7 @@ import { GameConst } from '../data/GameConst';
 import type { BitmapLabel } from '../kit/BitmapLabel';
 import { Group } from '../kit/Group';
 import { GTween, type TimedMotion } from '../tween/GTween';
+import { BloodTipPool, DAMAGE_FONTS, damageFont, type RestingList } from './BloodTipPool';
 import { shortAmount } from './NumberFormats';
 import { ObjectPool } from './ObjectPool';
 
@@ -10,34 +11,20 @@ import { ObjectPool } from './ObjectPool';
 const RISE_MS = 300;
 const SHRINK_MS = 400;
 
-/** The resting numbers whose labels show one font and text, oldest first. */
-interface RestingList {
-  first: BloodTip | null;
-  last: BloodTip | null;
-}
-
-/** The damage fonts by style, so that a showing builds no key. */
-const DAMAGE_FONTS: Record<number, string> = {
-  1: 'gongji1_fnt',
-  2: 'gongji2_fnt',
-  3: 'gongji3_fnt',
-  4: 'gongji4_fnt',
-};
-
 /**
  * The pooled damage number: pops up over the hit, rises and shrinks away in 0.7 s.
  *
- * Busy fights show many numbers a second, most of them amounts seen a moment before, and laying out
- * a bitmap text is the dear part of a showing. So the resting numbers are indexed by what their label
- * shows, and a number about to show an amount that its own label does not show takes the label of a
- * resting one that does (giving it its own): the text is laid out only when no label has it. The pop
- * is a motion of its own on tween time, so a showing makes no objects.
+ * Busy fights show many numbers a second, most of them amounts seen a moment before. A number that
+ * has done its work stays on its layer at alpha 0, so numbers coming and going leave the layer's draw
+ * list as it is, and an amount shown again is shown by a number whose label has it already: its text is
+ * neither set nor laid out again (`BloodTipPool`). The pop is a motion of its own on tween time, so a
+ * showing makes no objects.
  */
 export class BloodTip extends Group implements TimedMotion {
   ObjectPoolKey?: string;
   /** The part that moves and scales. */
   readonly bloodContainer = new Container();
-  private amount: BitmapLabel;
+  private readonly amount: BitmapLabel;
   // the pop: 0 not running, 1 rising, 2 shrinking; when it began, where it began, and the start values
   // of the running step
   private phase = 0;
@@ -51,23 +38,21 @@ export class BloodTip extends Group implements TimedMotion {
   private toScale = 0;
   private portion = 0;
 
-  // the list this number rests in, while it rests, and its neighbours there
-  private restingIn: RestingList | null = null;
-  private restingPrev: BloodTip | null = null;
-  private restingNext: BloodTip | null = null;
+  /** While the number rests: the lists it rests in (by its text, of all) and its neighbours there. */
+  readonly restIn: [RestingList | null, RestingList | null] = [null, null];
+  readonly restPrev: [BloodTip | null, BloodTip | null] = [null, null];
+  readonly restNext: [BloodTip | null, BloodTip | null] = [null, null];
 
-  /**
-   * Resting numbers by what their label shows, font then text, each list in the order they came to
-   * rest. Linked through the numbers themselves, so resting and waking make no objects.
-   */
-  private static readonly resting = new Map<string, Map<string, RestingList>>();
+  /** When the number last came to rest, on tween time. */
+  restedAt = 0;
 
-  constructor() {
+  /** A number in a damage font ("gongji1_fnt" when none is given). */
+  constructor(font = 'gongji1_fnt') {
     super();
     this.touchEnabled = false;
     this.touchChildren = false;
     const field = ObjectPool.pop<BitmapLabel>('BitmapText');
-    field.font = 'gongji1_fnt';
+    field.font = font;
     field.width = 400;
     field.height = 20;
     field.pivot.set(200, 20);
@@ -84,18 +69,46 @@ export class BloodTip extends Group implements TimedMotion {
     return this.amount;
   }
 
+  /**
+   * Shows a damage amount at (x, y) of a layer in damage font 1 to 4, with a number of the font's pool
+   * drawn in the font's own layer under it.
+   */
+  static show(parent: Container, x: number, y: number, value: number, style: number): BloodTip {
+    const font = damageFont(style);
+    const text = BloodTipPool.textOf(value);
+    const tip = BloodTipPool.take(font, text);
+    tip.start(x, y, font, text);
+    const layer = BloodTipPool.layerFor(parent, font);
+    if (tip.parent !== layer) layer.addChild(tip);
+    return tip;
+  }
+
+  /** Puts numbers to rest on a layer ahead of a fight, `perFont` of each damage font in all. */
+  static warm(parent: Container, perFont: number): void {
+    for (const font of DAMAGE_FONTS) {
+      for (let n = BloodTipPool.madeFor(font); n < perFont; n++) {
+        const tip = BloodTipPool.make(font);
+        BloodTipPool.layerFor(parent, font).addChild(tip);
+        tip.finish();
+      }
+    }
+  }
+
   /** Shows a damage amount at (x, y) of the parent in damage font 1 to 4 and starts its pop. */
   showHpChange(x: number, y: number, value: number, style = 1): void {
-    BloodTip.forget(this);
-    const font = DAMAGE_FONTS[style] ?? 'gongji' + style + '_fnt';
-    const text = shortAmount(value);
-    if (this.amount.font !== font || this.amount.text !== text) this.takeLabelShowing(font, text);
-    this.amount.show(font, text);
+    this.start(x, y, damageFont(style), shortAmount(value));
+  }
+
+  private start(x: number, y: number, font: string, text: string): void {
+    BloodTipPool.forget(this);
+    // a label that shows the amount already is left as it is
+    if (this.amount.font !== font || this.amount.text !== text) this.amount.show(font, text);
     const c = this.bloodContainer;
     c.position.set(x, y);
     if (c.parent !== this) this.addChild(c);
     if (this.amount.filters && this.amount.filters.length > 0) this.amount.filters = [];
     c.scale.set(0);
+    this.alpha = 1;
     this.riseY = y;
     GTween.play(this);
   }
@@ -148,82 +161,12 @@ export class BloodTip extends Group implements TimedMotion {
     c.scale.y = this.fromScaleY + (this.toScale - this.fromScaleY) * f;
   }
 
+  // the number rests where it is, unseen, until it is shown again
   private finish(): void {
     this.phase = 0;
-    // the container stays on the number, which leaves its layer: shown again, it is put back there
     this.bloodContainer.scale.set(0);
-    this.parent?.removeChild(this);
-    BloodTip.remember(this);
-    ObjectPool.push(this);
-  }
-
-  // swaps labels with a resting number whose label shows the text already
-  private takeLabelShowing(font: string, text: string): void {
-    const other = BloodTip.resting.get(font)?.get(text)?.first;
-    if (!other) return;
-    BloodTip.forget(other);
-    const mine = this.amount;
-    const theirs = other.amount;
-    this.amount = theirs;
-    other.amount = mine;
-    BloodTip.trade(this.bloodContainer, mine, other.bloodContainer, theirs);
-    BloodTip.remember(other);
-  }
-
-  /**
-   * Puts label `theirs` in place of `mine` in container `a`, and `mine` in place of `theirs` in `b`. Off
-   * the scene, as both numbers are when one shows, and each label alone in its container, the labels
-   * trade places in the two child lists: what a remove and an add leave, less the argument lists and
-   * splices those make for every hand-over. Both labels joined a number when it was made, so no
-   * first-join work is passed over.
-   */
-  private static trade(a: Container, mine: Container, b: Container, theirs: Container): void {
-    const offScene = !a.renderGroup && !a.parentRenderGroup && !b.renderGroup && !b.parentRenderGroup;
-    const alone =
-      a.children.length === 1 &&
-      a.children[0] === mine &&
-      b.children.length === 1 &&
-      b.children[0] === theirs;
-    if (!offScene || !alone) {
-      a.removeChild(mine);
-      b.removeChild(theirs);
-      a.addChild(theirs);
-      b.addChild(mine);
-      return;
-    }
-    a.children[0] = theirs;
-    b.children[0] = mine;
-    theirs.parent = a;
-    mine.parent = b;
-    theirs.didChange = mine.didChange = true;
-    theirs._updateFlags = mine._updateFlags = 15;
-    a._didViewChangeTick++;
-    b._didViewChangeTick++;
-  }
-
-  private static remember(tip: BloodTip): void {
-    const { font, text } = tip.amount;
-    let byText = BloodTip.resting.get(font);
-    if (!byText) BloodTip.resting.set(font, (byText = new Map()));
-    let list = byText.get(text);
-    if (!list) byText.set(text, (list = { first: null, last: null }));
-    if (tip.restingIn === list) return;
-    BloodTip.forget(tip);
-    tip.restingIn = list;
-    tip.restingPrev = list.last;
-    if (list.last) list.last.restingNext = tip;
-    else list.first = tip;
-    list.last = tip;
-  }
-
-  private static forget(tip: BloodTip): void {
-    const list = tip.restingIn;
-    if (!list) return;
-    const { restingPrev: prev, restingNext: next } = tip;
-    if (prev) prev.restingNext = next;
-    else list.first = next;
-    if (next) next.restingPrev = prev;
-    else list.last = prev;
-    tip.restingIn = tip.restingPrev = tip.restingNext = null;
+    this.alpha = 0;
+    this.restedAt = GTween.time;
+    BloodTipPool.remember(this);
   }
 }

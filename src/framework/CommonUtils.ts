@@ -1,7 +1,7 @@
 import { Rectangle, type Container } from 'pixi.js';
 import { Bitmap } from '../kit/Bitmap';
 import { RES } from '../res/RES';
-import type { BloodTip } from './BloodTip';
+import { BloodTip } from './BloodTip';
 import { getGameStage } from './gameStage';
 import { Log } from './Log';
 import { powerText, shortAmount } from './NumberFormats';
@@ -61,10 +61,6 @@ export class CommonUtils extends SingletonClass {
 
   /** A damage number at (x, y) of the parent layer in damage font 1 to 4. */
   showBloodTip(x: number, y: number, value: number, style: number, parent: Container): void {
-    const tip = ObjectPool.pop<BloodTip>('BloodTip');
-    // set up before it joins the layer: a label it takes from a resting number then moves between two
-    // numbers off the scene, which the layer's render group need not follow
-    tip.showHpChange(x, y, value, style);
-    parent.addChild(tip);
+    BloodTip.show(parent, x, y, value, style);
   }
 }

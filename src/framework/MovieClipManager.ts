@@ -10,6 +10,7 @@ type ManagedClip = MovieClip & { ObjectPoolKey?: string; dataMark?: string };
 /** Pooled frame-clip animations: one data source per clip file, clips reused per (file, clip). */
 export class MovieClipManager extends SingletonClass {
   private readonly sources = new Map<string, MovieClipDataFactory>();
+  private readonly marks = new Map<string, Map<string, string>>();
 
   /** Registers the clip class so the pool can make clips by name. */
   constructor() {
@@ -27,12 +28,22 @@ export class MovieClipManager extends SingletonClass {
       );
       this.sources.set(res, source);
     }
-    const clip = ObjectPool.popWithExtraKey<ManagedClip>('MovieClip', res + name);
+    const mark = this.markOf(res, name);
+    const clip = ObjectPool.popWithExtraKey<ManagedClip>('MovieClip', mark);
     if (!clip.dataMark) {
       clip.movieClipData = source.generateMovieClipData(name);
-      clip.dataMark = res + name;
+      clip.dataMark = mark;
     }
     return clip;
+  }
+
+  // the text of file and clip together, kept: hits and buffs load clips many times a second
+  private markOf(res: string, name: string): string {
+    let byName = this.marks.get(res);
+    if (!byName) this.marks.set(res, (byName = new Map()));
+    let mark = byName.get(name);
+    if (mark === undefined) byName.set(name, (mark = res + name));
+    return mark;
   }
 
   /** Plays a clip once from frame 1; at the end it leaves its parent and goes back to its pool. */

@@ -1,7 +1,7 @@
 import { ClassRegistry } from './ClassRegistry';
 
 /** An object made by the pool carries the key it is filed under when it comes back. */
-interface Pooled {
+export interface Pooled {
   ObjectPoolKey?: string;
 }
 
@@ -82,7 +82,7 @@ export class ObjectPool {
   private static readonly keys = new Map<string, Map<unknown, string>>();
 
   /** The pool key of a class name and an extra key: the name followed by the extra key as text. */
-  private static keyOf(className: string, extraKey: unknown): string {
+  static keyOf(className: string, extraKey: unknown): string {
     let byExtra = ObjectPool.keys.get(className);
     if (!byExtra) ObjectPool.keys.set(className, (byExtra = new Map()));
     let key = byExtra.get(extraKey);

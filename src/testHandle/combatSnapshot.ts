@@ -1,4 +1,4 @@
-import { Texture } from 'pixi.js';
+import { Texture, type Container } from 'pixi.js';
 import { MovieClip } from '../engine/game';
 import { App } from '../framework/App';
 import { BloodTip } from '../framework/BloodTip';
@@ -17,11 +17,14 @@ interface CombatSnapshot {
   gold: number;
 }
 
+// what is shown: pooled pictures rest on their layers at alpha 0 between uses
+const shown = (c: Container) => c.alpha > 0;
+
 /** Counts the flying bullets, playing hit clips, damage numbers, coins and dying zombies; null before the battle. */
 export function combatSnapshot(): CombatSnapshot | null {
   const fight = App.FightSystem;
-  const layer = fight.getMapScene()?.getRoleLayer();
-  if (!layer) return null;
+  const map = fight.getMapScene();
+  if (!map) return null;
   const snap: CombatSnapshot = {
     bullets: 0,
     bulletPictures: 0,
@@ -32,19 +35,29 @@ export function combatSnapshot(): CombatSnapshot | null {
     skills: App.SkillManager.count(),
     gold: App.UserConfig.getGlod(),
   };
-  for (const child of layer.children) {
-    if (child instanceof Bullet && child.visible) {
-      snap.bullets++;
-      if (child.texture !== Texture.EMPTY) snap.bulletPictures++;
-    } else if (child instanceof Coin) snap.coins++;
-    else if (child instanceof BloodTip) snap.damageNumbers++;
-    else if (child instanceof MovieClip && child.totalFrames > 0 && !child.label.startsWith('kingo'))
-      snap.hitClips++;
-  }
+  // damage numbers are drawn in a layer per font inside theirs
+  const fonts = map.getBloodTipLayer().children;
+  const layers = [map.getRoleLayer(), map.getShotLayer(), ...fonts, map.getCoinLayer()];
+  for (const layer of layers)
+    for (const child of layer.children) {
+      if (!shown(child)) continue;
+      if (child instanceof Bullet) {
+        snap.bullets++;
+        if (child.texture !== Texture.EMPTY) snap.bulletPictures++;
+      } else if (child instanceof Coin) snap.coins++;
+      else if (child instanceof BloodTip) snap.damageNumbers++;
+      // a clip made without a label has none (null), the lives are labelled "kingo" 1 to 3
+      else if (
+        child instanceof MovieClip &&
+        child.totalFrames > 0 &&
+        !String(child.label ?? '').startsWith('kingo')
+      )
+        snap.hitClips++;
+    }
   for (const zombie of fight.getDefence()) {
     if (zombie.isDie()) snap.dyingZombies++;
     for (const child of zombie.getRoleContainer().children)
-      if (child instanceof MovieClip && child.totalFrames > 0) snap.hitClips++;
+      if (child instanceof MovieClip && child.totalFrames > 0 && shown(child)) snap.hitClips++;
   }
   return snap;
 }

@@ -77,7 +77,12 @@ describe('the gold coin', () => {
     tweens(1200);
     expect(save.glod).toBe(25);
     expect(events).toEqual(['change', 'texiao', 'change', 'texiao']);
-    expect(layer.children).toHaveLength(0);
+    // the landed coins rest on the layer unseen, and the next kill's coin is one of them
+    const landed = [...layer.children];
+    expect(landed.map((c) => c.alpha)).toEqual([0, 0]);
+    KillReward.zombieKilled(zombie(), layer);
+    expect(layer.children).toEqual(landed);
+    expect(layer.children.filter((c) => c.alpha > 0)).toHaveLength(1);
   });
 
   it.each([

@@ -115,11 +115,11 @@ describe('arcing shots', () => {
     const z = zombie(0, 300);
     const shot = fire(8, plant) as any;
     expect(shot.flystartTime).toBe(600);
-    expect(shot._bullet.visible).toBe(false);
+    expect(shot._bullet.alpha).toBe(0);
     frames(35);
-    expect(shot._bullet.visible).toBe(false);
+    expect(shot._bullet.alpha).toBe(0);
     frames(2);
-    expect(shot._bullet.visible).toBe(true);
+    expect(shot._bullet.alpha).toBe(1);
     z.y = 500; // walks away: the burst at its old spot misses it
     const stayer = zombie(20, 310);
     let n = 0;

@@ -191,6 +191,9 @@ export class FakeFight implements SkillFight {
   getRoleLayer() {
     return this.layer;
   }
+  getShotLayer() {
+    return this.layer;
+  }
 }
 
 /** Puts a fake fight and the fixture rows behind the skills until the test ends; returns the fight. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../src/framework/App';
-import type { BloodTip } from '../../src/framework/BloodTip';
+import type { Container } from 'pixi.js';
+import { BloodTip } from '../../src/framework/BloodTip';
 import { ObjectPool } from '../../src/framework/ObjectPool';
 import type { Tip } from '../../src/framework/Tip';
 import { Group } from '../../src/kit/Group';
@@ -79,25 +80,32 @@ describe('toasts', () => {
   });
 });
 
+/** The damage numbers under a layer (in its layers of one font each), and those of them shown. */
+function numbersUnder(layer: Container): BloodTip[] {
+  return layer.children.flatMap((font) => font.children) as BloodTip[];
+}
+const shown = (layer: Container) => numbersUnder(layer).filter((t) => t.alpha > 0);
+
 describe('damage numbers', () => {
-  it('pop on the given layer in the chosen font, and the next one reuses the pooled tip', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('pop on the given layer in the chosen font, then rest there unseen until shown again', () => {
     const layer = new Group();
     App.stage!.addChild(layer);
     App.CommonUtils.showBloodTip(100, 300, 1500, 3, layer);
-    const tip = layer.children[0] as BloodTip;
-    expect(tip.field.text).toBe('1.50K');
-    expect(tip.field.font).toBe('gongji3_fnt');
+    const [tip] = shown(layer);
+    expect(tip.parent!.parent).toBe(layer);
+    expect([tip.field.text, tip.field.font]).toEqual(['1.50K', 'gongji3_fnt']);
     expect(tip.bloodContainer.scale.x).toBe(0);
     stepTweens(300);
     expect(tip.bloodContainer.y).toBeCloseTo(200, 5);
     expect(tip.bloodContainer.scale.x).toBeCloseTo(1.5, 5);
     stepTweens(400);
-    expect(layer.children).toHaveLength(0);
-    expect(tip.bloodContainer.scale.x).toBe(0);
-    App.CommonUtils.showBloodTip(100, 300, 999.9, 1, layer);
-    expect(layer.children[0]).toBe(tip);
-    expect(tip.field.text).toBe('999');
+    expect([shown(layer), numbersUnder(layer), tip.bloodContainer.scale.x]).toEqual([[], [tip], 0]);
+    // a while later another amount of the font is shown by the same number
+    stepTweens(600);
+    App.CommonUtils.showBloodTip(100, 300, 999.9, 3, layer);
+    expect([shown(layer), tip.field.text]).toEqual([[tip], '999']);
   });
 
   it.each([
@@ -106,54 +114,80 @@ describe('damage numbers', () => {
     { step: 200, at: 400, y: 187.5, scale: 1.25 },
     { step: 100, at: 600, y: 162.5, scale: 0.75 },
   ])('rise and shrink at their exact times (ticks of $step ms, at $at ms)', ({ step, at, y, scale }) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const layer = new Group();
     App.CommonUtils.showBloodTip(100, 300, 1500, 1, layer);
-    const tip = layer.children[0] as BloodTip;
+    const [tip] = shown(layer);
     stepTweens(at, step);
     expect(tip.bloodContainer.y).toBeCloseTo(y, 9);
     expect(tip.bloodContainer.scale.x).toBeCloseTo(scale, 9);
     expect(tip.bloodContainer.scale.y).toBeCloseTo(scale, 9);
   });
 
-  it('an amount shown a moment before keeps its laid-out label: a resting number hands it over', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('an amount shown again takes a number that shows it already, and its label is not set again', () => {
     const layer = new Group();
     App.CommonUtils.showBloodTip(0, 0, 1500, 1, layer);
     App.CommonUtils.showBloodTip(0, 0, 2500, 1, layer);
-    const [a, b] = layer.children as BloodTip[];
-    const [shows1500, shows2500] = [a.field, b.field];
+    const [a, b] = shown(layer);
     stepTweens(700);
-    // the pool gives the number that came back last (b): it takes a's label, and a gets b's
+    const sets = vi.mocked(console.log).mock.calls.length;
+    // b rested last, but a shows the amount
     App.CommonUtils.showBloodTip(0, 0, 1500, 1, layer);
-    expect(layer.children).toEqual([b]);
-    expect(b.field).toBe(shows1500);
-    expect(a.field).toBe(shows2500);
-    App.CommonUtils.showBloodTip(0, 0, 2500, 2, layer);
-    expect(layer.children).toEqual([b, a]);
-    expect(a.field).toBe(shows2500);
-    expect([a.field.font, a.field.text]).toEqual(['gongji2_fnt', '2.50K']);
-    // an amount no label shows is laid out on the number's own label
-    stepTweens(700);
+    expect(shown(layer)).toEqual([a]);
+    expect(vi.mocked(console.log).mock.calls.length).toBe(sets);
+    // an amount no resting number shows, right away: a new number, b keeps its 2.50K for a while
     App.CommonUtils.showBloodTip(0, 0, 7000, 1, layer);
-    expect([a.field, a.field.text]).toEqual([shows2500, '7.00K']);
+    const made = numbersUnder(layer).filter((t) => t !== a && t !== b);
+    expect(made.map((t) => t.field.text)).toEqual(['7.00K']);
+    expect(b.field.text).toBe('2.50K');
+    // once b has rested half a second, the next new amount takes it
+    stepTweens(500);
+    App.CommonUtils.showBloodTip(0, 0, 9000, 1, layer);
+    expect([b.alpha, b.field.text, numbersUnder(layer).length]).toEqual([1, '9.00K', 3]);
   });
 
-  it('a handed-over label sits in its new number alone and is drawn with it on a layer of its own render group', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('each font has its layer, in the order of the styles, a render group of its own', () => {
     const layer = new Group();
-    layer.isRenderGroup = true;
-    App.CommonUtils.showBloodTip(0, 0, 1500, 1, layer);
-    App.CommonUtils.showBloodTip(0, 0, 2500, 1, layer);
-    const [a, b] = layer.children as BloodTip[];
-    const [shows1500, shows2500] = [a.field, b.field];
-    stepTweens(700);
-    App.CommonUtils.showBloodTip(0, 0, 1500, 1, layer);
-    expect(b.bloodContainer.children).toEqual([shows1500]);
-    expect(a.bloodContainer.children).toEqual([shows2500]);
-    expect([shows1500.parent, shows2500.parent]).toEqual([b.bloodContainer, a.bloodContainer]);
-    // b is on the layer again: its new label is in the layer's render group, a's (off the layer) in none
-    expect(shows1500.parentRenderGroup).toBe(layer.renderGroup);
-    expect(shows2500.parentRenderGroup).toBeNull();
+    App.CommonUtils.showBloodTip(0, 0, 10, 3, layer);
+    App.CommonUtils.showBloodTip(0, 0, 10, 1, layer);
+    const fonts = layer.children;
+    expect(fonts.map((f) => (f.children[0] as BloodTip | undefined)?.field.font)).toEqual([
+      'gongji1_fnt',
+      undefined,
+      'gongji3_fnt',
+      undefined,
+    ]);
+    expect(fonts.every((f) => f.isRenderGroup)).toBe(true);
+  });
+
+  it('a burst makes at most four numbers in a frame and takes resting numbers of other fonts for the rest', () => {
+    const layer = new Group();
+    BloodTip.warm(layer, 2);
+    for (let i = 0; i < 10; i++) App.CommonUtils.showBloodTip(0, 0, 1000 + i, 1, layer);
+    // the two made ahead, four new ones, and four taken from the other fonts' layers
+    expect(numbersUnder(layer)).toHaveLength(12);
+    expect(layer.children[0].children.filter((t) => t.alpha > 0)).toHaveLength(10);
+    expect(shown(layer).every((t) => t.field.font === 'gongji1_fnt')).toBe(true);
+  });
+
+  it('numbers coming and going leave the lists the renderer draws from as they are', () => {
+    const layer = new Group();
+    App.stage!.enableRenderGroup();
+    App.stage!.addChild(layer);
+    BloodTip.warm(layer, 2);
+    const numbers = numbersUnder(layer);
+    expect(numbers).toHaveLength(8);
+    expect(numbers.every((t) => t.alpha === 0)).toBe(true);
+    const groups = layer.children.map((f) => f.renderGroup);
+    const round = () => {
+      App.CommonUtils.showBloodTip(0, 0, 1500, 1, layer);
+      App.CommonUtils.showBloodTip(0, 0, 320, 4, layer);
+      stepTweens(700);
+    };
+    // the first round gives two warmed numbers their texts; later rounds change nothing but motion
+    round();
+    for (const g of groups) g.structureDidChange = false;
+    for (let i = 0; i < 5; i++) round();
+    expect(groups.map((g) => g.structureDidChange)).toEqual([false, false, false, false]);
+    expect(numbersUnder(layer)).toEqual(numbers);
   });
 });

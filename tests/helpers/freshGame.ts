@@ -1,5 +1,6 @@
 import { installGameClasses } from '../../src/boot/installGameClasses';
 import { App } from '../../src/framework/App';
+import { BloodTipPool } from '../../src/framework/BloodTipPool';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
 import { ObjectPool } from '../../src/framework/ObjectPool';
 import { registerFrameworkClasses } from '../../src/framework/registerFrameworkClasses';
@@ -21,6 +22,7 @@ export class FakeClock {
 export function freshGame(stageWidth = 720, stageHeight = 1280): { clock: FakeClock; stage: Stage } {
   SingletonClass.resetAllForTests();
   ObjectPool.clearAll();
+  BloodTipPool.clearForTests();
   App.resetRunValues();
   registerFrameworkClasses();
   installGameClasses();

@@ -6,26 +6,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { launchBrowser } from '../../e2e/browser';
 import { startBenchServer } from './benchServer';
-
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  children?: number[];
-}
-interface CpuProfile {
-  nodes: ProfileNode[];
-  startTime: number;
-  endTime: number;
-  samples: number[];
-  timeDeltas: number[];
-}
+import { arg, type CpuProfile } from './profileTypes';
 
 const BUCKET_MS = 50;
-
-const arg = (argv: string[], name: string, fallback: string) => {
-  const i = argv.indexOf('--' + name);
-  return i >= 0 ? (argv[i + 1] ?? fallback) : fallback;
-};
 
 /** Self time by function and by script, with the time of the first and last sample of each. */
 function summarise(profile: CpuProfile, origin: number): string[] {

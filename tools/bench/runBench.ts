@@ -36,6 +36,8 @@ export interface BenchWindow {
   /** Called as the measured frames begin and once they end (an allocation profile, for one). */
   onStart?: () => void;
   onEnd?: () => void;
+  /** Called after each measured frame with its start (`performance.now()`) and length, in ms. */
+  onFrame?: (startMs: number, ms: number) => void;
 }
 
 const STRONGEST = [16, 12, 8, 4];
@@ -101,7 +103,10 @@ export function runBench(data: SimData, opts: BenchOptions, window: Partial<Benc
   fight.Update = (step: number) => {
     const t0 = performance.now();
     update(step);
-    if (measuring) times.push(performance.now() - t0);
+    if (!measuring) return;
+    const ms = performance.now() - t0;
+    times.push(ms);
+    window.onFrame?.(t0, ms);
   };
   // counted without making arrays, so the benchmark's own check allocates nothing per frame
   const living = () => {

@@ -64,11 +64,10 @@ export class BuffSkill extends Skill {
 
   private addEffect(): void {
     if (!SkillContext.skillEffectOn() || !this._roleContainer) return;
-    const clip = SkillFx.load(this._Data.flymodepath);
+    const clip = SkillFx.show(this._roleContainer, this._Data.flymodepath);
     if (!clip) return;
     clip.position.set(0, 0);
     clip.scale.set(1);
-    this._roleContainer.addChild(clip);
     SkillFx.playLoop(clip);
     this._effect = clip;
   }

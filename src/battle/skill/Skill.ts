@@ -1,6 +1,7 @@
 import type { Container } from 'pixi.js';
 import { App } from '../../framework/App';
 import { GameConst } from '../../data/GameConst';
+import { LayerPool } from '../../framework/LayerPool';
 import { ObjectPool } from '../../framework/ObjectPool';
 import type { Bullet } from '../Bullet';
 import type { CurvePoint } from '../SmoothBezier2';
@@ -84,13 +85,13 @@ export class Skill implements SufferedSkill {
     this._isAttacker = attacker.isAttack();
     const target = this._Target[0];
     if (target) {
-      const [dx, dy] = unit(target.getX() - attacker.getX(), target.getY() - attacker.getY());
+      const dir = unitOf(target.getX() - attacker.getX(), target.getY() - attacker.getY());
       this._bulletBornPos.x = attacker.getX();
       this._bulletBornPos.y = attacker.getY();
-      attacker.playAttackAnim(dx, dy, this._bulletBornPos);
-      const [ax, ay] = unit(target.getX() - this._bulletBornPos.x, target.getY() - this._bulletBornPos.y);
-      this._aimDirx = ax;
-      this._aimDiry = ay;
+      attacker.playAttackAnim(dir.x, dir.y, this._bulletBornPos);
+      const aim = unitOf(target.getX() - this._bulletBornPos.x, target.getY() - this._bulletBornPos.y);
+      this._aimDirx = aim.x;
+      this._aimDiry = aim.y;
       this._aimPos.x = target.getX();
       this._aimPos.y = target.getY();
     }
@@ -174,26 +175,29 @@ export class Skill implements SufferedSkill {
   /** A hook for an attack sound; shots are heard through the plant's attack sound. */
   PlayAttackSound(): void {}
 
-  /** Plays the hit clip once: on the role's container when given, else at (x, y) on the role layer. */
+  /** Plays the hit clip once: on the role's container when given, else at (x, y) on the shot layer. */
   PlayHitEffect(role: SkillRole | null, x: number, y: number): void {
     if (!SkillContext.skillEffectOn()) return;
-    const parent: Container | null = role ? role.getRoleContainer() : SkillContext.fight.getRoleLayer();
+    const parent: Container | null = role ? role.getRoleContainer() : SkillContext.fight.getShotLayer();
     if (!parent) return;
-    const clip = SkillFx.load(this._Data.flymodepath);
+    const clip = SkillFx.show(parent, this._Data.flymodepath);
     if (!clip) return;
     clip.scale.set(1);
     if (role) clip.position.set(0, 0);
     else clip.position.set(x, y);
-    parent.addChild(clip);
     SkillFx.playOnce(clip);
   }
 
-  /** A pooled bullet of the attacker's picture on the role layer, at the start point facing the flight. */
+  /** A pooled bullet of the attacker's picture on the shot layer, at the start point facing the flight. */
   addBullet(attacker: SkillRole): Bullet {
     const type = parseInt(attacker.getAvataID(), 10) || 1;
-    const bullet = ObjectPool.popWithExtraKey<Bullet>('Bullet', type, type);
-    SkillContext.fight.getRoleLayer()?.addChild(bullet);
-    bullet.visible = true;
+    const layer = SkillContext.fight.getShotLayer();
+    const pool = layer ? LayerPool.of(layer) : null;
+    const bullet =
+      pool?.take<Bullet>(ObjectPool.keyOf('Bullet', type)) ??
+      ObjectPool.popWithExtraKey<Bullet>('Bullet', type, type);
+    pool?.add(bullet);
+    bullet.alpha = 1;
     bullet.setPos(this._bulletBornPos.x, this._bulletBornPos.y, this._aimDirx, this._aimDiry);
     return bullet;
   }
@@ -206,8 +210,15 @@ function dist2(a: SkillRole, b: SkillRole): number {
   return dx * dx + dy * dy;
 }
 
-/** The unit vector of (dx, dy); (0, 0) stays (0, 0). */
-export function unit(dx: number, dy: number): [number, number] {
+const unitDir: CurvePoint = { x: 0, y: 0 };
+
+/**
+ * The unit vector of (dx, dy), (0, 0) for none, written into one shared point that the caller reads at
+ * once: shots aim every frame, and a new pair each time would be garbage.
+ */
+export function unitOf(dx: number, dy: number): Readonly<CurvePoint> {
   const len = Math.sqrt(dx * dx + dy * dy);
-  return len > 0 ? [dx / len, dy / len] : [0, 0];
+  unitDir.x = len > 0 ? dx / len : 0;
+  unitDir.y = len > 0 ? dy / len : 0;
+  return unitDir;
 }

@@ -20,6 +20,9 @@ const liveFight: SkillFight = {
   getRoleLayer(): Container | null {
     return App.FightSystem.getMapScene()?.getRoleLayer() ?? null;
   },
+  getShotLayer(): Container | null {
+    return App.FightSystem.getMapScene()?.getShotLayer() ?? null;
+  },
 };
 
 /** What the skill lookups answer before `SkillFactory` has handed its own in. */

@@ -50,22 +50,21 @@ export class SkillLighting extends Skill {
     this._startpos = { x: this._bulletBornPos.x, y: this._bulletBornPos.y };
     this._endpos = { x: aim.getX(), y: aim.getY() };
     attacker.addSuferSkill(this);
-    const clip = SkillFx.load('shandian');
+    const layer = SkillContext.fight.getRoleLayer();
+    const clip = layer ? SkillFx.show(layer, 'shandian') : null;
     if (clip) {
       clip.zIndex = 10000;
       clip.blendMode = 'add';
-      SkillContext.fight.getRoleLayer()?.addChild(clip);
       SkillFx.playLoop(clip);
       this._layerClip = clip;
     }
     this.placeBeam();
     this._hitRoleContainer = aim.getRoleContainer();
     if (SkillContext.skillEffectOn()) {
-      const effect = SkillFx.load(data.flymodepath);
+      const effect = SkillFx.show(this._hitRoleContainer, data.flymodepath);
       if (effect) {
         effect.position.set(0, 0);
         effect.scale.set(1);
-        this._hitRoleContainer.addChild(effect);
         SkillFx.playLoop(effect);
         this._effect = effect;
       }

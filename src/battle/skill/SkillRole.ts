@@ -38,10 +38,13 @@ export interface SkillRole {
   getRoleContainer(): Container;
 }
 
-/** What the skills need of the fight: target searches, the level-band factor and the role layer. */
+/** What the skills need of the fight: target searches, the level-band factor and the layers they draw in. */
 export interface SkillFight {
   getTargetFromEnemy(role: SkillRole, range: number): SkillRole | null | undefined;
   getTargetsFromEnemy(x: number, y: number, radius: number, out: SkillRole[], zombies: boolean): void;
   extraAttack(): number;
+  /** The role layer (the lightning beam, drawn over the plants). */
   getRoleLayer(): Container | null;
+  /** Where bullets and the hit clips on the ground are drawn, under the plants. */
+  getShotLayer(): Container | null;
 }

@@ -39,7 +39,8 @@ export class farExplodeDandaoSkill extends Skill {
     this.curve = new SmoothBezier2(a, c, b);
     const length = this.curve.getTotalL();
     this.totalTime = d < 1 || !(data.flySpeed > 0) ? 0 : (length / data.flySpeed) * 1000;
-    this._bullet.visible = false;
+    // hidden by its alpha, as the shot layer's list stays as it is
+    this._bullet.alpha = 0;
   }
 
   /** Waits the delay, then follows the curve at constant speed and bursts at its end. */
@@ -48,7 +49,7 @@ export class farExplodeDandaoSkill extends Skill {
     if (this.flystartTime > 0) {
       this.flystartTime -= dt;
       if (this.flystartTime > 0) return;
-      if (this._bullet) this._bullet.visible = true;
+      if (this._bullet) this._bullet.alpha = 1;
       if (!this._Attacker || this._Attacker.isDie()) {
         this._State = SkillStatus.Over;
         return;

@@ -1,5 +1,5 @@
 import type { Bullet } from '../Bullet';
-import { Skill, unit } from './Skill';
+import { Skill, unitOf } from './Skill';
 import type { SkillData } from './SkillData';
 import type { SkillRole } from './SkillRole';
 import { SkillStatus } from './SkillStatus';
@@ -47,9 +47,9 @@ export class farTraceSkill extends Skill {
       this._State = SkillStatus.Over;
       return;
     }
-    const [dx, dy] = unit(this._aimPos.x - nx, this._aimPos.y - ny);
-    this._aimDirx = dx;
-    this._aimDiry = dy;
+    const dir = unitOf(this._aimPos.x - nx, this._aimPos.y - ny);
+    this._aimDirx = dir.x;
+    this._aimDiry = dir.y;
   }
 
   /** What the shot does where it lands: hit its target if that still lives. */
