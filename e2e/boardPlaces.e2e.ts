@@ -93,17 +93,13 @@ async function playFrom(
   );
   await page.reload();
   await waitForGame(page, 60000);
-  await page.waitForFunction(
-    (n) => {
-      const g = (globalThis as any).__game;
-      return (
-        g.topView()?.name === 'ZhuJieMianView' &&
-        g.plantPictures().filter((p: PlantPicture) => !p.moving).length === n
-      );
-    },
-    save.board.length,
-    { timeout: 30000 },
-  );
+  await page.waitForFunction((n) => {
+    const g = (globalThis as any).__game;
+    return (
+      g.topView()?.name === 'ZhuJieMianView' &&
+      g.plantPictures().filter((p: PlantPicture) => !p.moving).length === n
+    );
+  }, save.board.length);
 }
 
 const pictures = (page: Page): Promise<PlantPicture[]> =>
@@ -153,7 +149,6 @@ describe('plants on the merge slots', () => {
         expect(Math.max(above, below) * cssPerUnit).toBeLessThan(45);
       });
     },
-    120000,
   );
 });
 
@@ -201,6 +196,5 @@ describe('plants on the battle stations of every map', () => {
         }
       });
     },
-    240000,
   );
 });

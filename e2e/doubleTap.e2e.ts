@@ -126,7 +126,7 @@ describe('a double tap in the browser', () => {
       diamonds,
     );
     await page.close();
-  }, 120000);
+  });
 
   it("on the slot machine's close closes it and leaves the leaderboard button beneath alone", async () => {
     const page = await phoneWith({ level: 72 });
@@ -144,5 +144,5 @@ describe('a double tap in the browser', () => {
     await tap(page, close);
     await page.waitForFunction(() => (globalThis as any).__game.daily().stack.includes('PaiHangPangView'));
     await page.close();
-  }, 120000);
+  });
 });

@@ -31,7 +31,7 @@ async function boot(save: Record<string, unknown> | null): Promise<Boot> {
       [SAVE_KEY, JSON.stringify(save)],
     );
   await page.goto(game.server().url);
-  await page.waitForFunction(() => (globalThis as any).__firstFrame?.() != null, null, { timeout: 60000 });
+  await page.waitForFunction(() => (globalThis as any).__firstFrame?.() != null);
   const frame = (await page.evaluate(() => (globalThis as any).__firstFrame())) as FirstFrame;
   return { page, frame, screensAsked };
 }
@@ -61,7 +61,7 @@ describe("the main screen's first frame", () => {
     const b = await boot(null);
     try {
       expectLeanFirstFrame(b);
-      await b.page.waitForFunction(() => (globalThis as any).__framesWalked >= 60, null, { timeout: 30000 });
+      await b.page.waitForFunction(() => (globalThis as any).__framesWalked >= 60);
       expect(await missingLater(b.page)).toEqual([]);
       expect(b.screensAsked.length).toBeGreaterThan(0);
     } finally {
@@ -74,15 +74,11 @@ describe("the main screen's first frame", () => {
     try {
       expectLeanFirstFrame(b);
       // zombies walk, plants shoot, coins fly and numbers rise, all without a tap
-      await b.page.waitForFunction(
-        () => {
-          const s = (globalThis as any).__game.battle();
-          return s?.zombies.length > 0 && s.plants.some((p: { shots: number }) => p.shots > 0);
-        },
-        null,
-        { timeout: 30000 },
-      );
-      await b.page.waitForFunction(() => (globalThis as any).__framesWalked >= 120, null, { timeout: 30000 });
+      await b.page.waitForFunction(() => {
+        const s = (globalThis as any).__game.battle();
+        return s?.zombies.length > 0 && s.plants.some((p: { shots: number }) => p.shots > 0);
+      }, null);
+      await b.page.waitForFunction(() => (globalThis as any).__framesWalked >= 120);
       expect(await missingLater(b.page)).toEqual([]);
     } finally {
       await b.page.close();

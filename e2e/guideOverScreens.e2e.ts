@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { onPage, waitForGame } from './browser';
+import { HANG_MS, onPage, playFor, waitForGame } from './browser';
 import { useBuiltGame } from './builtGame';
 import {
   buyUntil,
@@ -31,18 +31,37 @@ const handle = <T>(page: Page, fn: string, ...args: unknown[]): Promise<T> =>
 const stack = (page: Page): Promise<string[]> =>
   handle<{ stack: string[] }>(page, 'shop').then((s) => s.stack);
 
-/** Waits for a test of the game's state, closing interstitials meanwhile as a player would. */
-async function until(page: Page, test: string, timeout = 20000): Promise<void> {
-  const end = Date.now() + timeout;
+/**
+ * Waits for a test of the game's state, closing interstitials meanwhile as a player would. The limit
+ * only catches a hang: on a loaded machine the game's clock runs many times slower than the wall's.
+ */
+async function until(page: Page, test: string): Promise<void> {
+  const end = Date.now() + HANG_MS;
   for (;;) {
     await closeAds(page);
     if (await page.evaluate(test)) return;
-    if (Date.now() > end) {
-      await shot(page, 'flow-timeout');
-      throw new Error(`not reached: ${test}; screens: ${JSON.stringify(await stack(page))}`);
-    }
-    await page.waitForTimeout(150);
+    const left = end - Date.now();
+    if (left <= 0) throw new Error(`not reached: ${test}; ${await describeState(page)}`);
+    // look again once the test holds or an interstitial wants closing
+    await page
+      .waitForFunction(`(${test}) || document.querySelector('[data-ad="interstitial"]') !== null`, null, {
+        timeout: left,
+      })
+      .catch(() => undefined);
   }
+}
+
+/** What a failure message tells of the page: its screens, clock, fight, guide and errors. */
+async function describeState(page: Page): Promise<string> {
+  await shot(page, 'flow-timeout');
+  const state = await page.evaluate(() => {
+    const g = (globalThis as any).__game;
+    return { clock: g.clock, battle: g.battle()?.status, guide: g.guide(), banner: g.mainScreen().winBanner };
+  });
+  return (
+    `screens: ${JSON.stringify(await stack(page))}; ${JSON.stringify(state)}; ` +
+    `page errors: ${JSON.stringify(errors.get(page) ?? [])}`
+  );
 }
 
 /** Taps a page point (CSS pixels) with a finger. */
@@ -65,22 +84,31 @@ async function touchOffer(page: Page, part: string): Promise<void> {
 }
 
 /** Waits until a rewarded video is loaded, so that the next video button plays one. */
-const videoReady = (page: Page) => until(page, '__game.adState()?.rewardedReady === true', 30000);
+const videoReady = (page: Page) => until(page, '__game.adState()?.rewardedReady === true');
+
+/** The errors each page has written to its console or thrown, for a failure's message. */
+const errors = new WeakMap<Page, string[]>();
 
 /** A small phone on a fresh save: no stored progress, the tutorial from its start. */
 async function freshPhone(): Promise<Page> {
   const page = await game.browser().newPage(PHONE);
+  const list: string[] = [];
+  errors.set(page, list);
+  page.on('pageerror', (e) => list.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') list.push(m.text());
+  });
   await page.goto(game.server().url + '?ad=watch');
-  await waitForGame(page, 60000);
+  await waitForGame(page);
   await page.evaluate(() => localStorage.clear());
   await page.reload();
-  await waitForGame(page, 60000);
+  await waitForGame(page);
   return page;
 }
 
 /** Level 1's guide: four buys through the lit hole, then the drags where the finger points. */
 async function playGuide0(page: Page): Promise<void> {
-  await waitFor(page, (s) => s.kind === 'guide0', 30000);
+  await waitFor(page, (s) => s.kind === 'guide0');
   await buyUntil(page, 'flow-guide0', 4, 'touch');
   const g = await dragWhile(page, 'flow-guide0', 'guide0', 'touch');
   expect([g.overlays, g.guideId]).toEqual([0, 1]);
@@ -121,10 +149,17 @@ async function takeExtraUpgrade(page: Page, name: string): Promise<void> {
   await videoReady(page);
   const offer = await handle<{ taps: Record<string, Point> }>(page, 'shop');
   await touch(page, offer.taps.extraVideo, 'extraVideo');
-  await until(page, '__game.shop().stack.includes("HuoDeZhiWuView")', 40000);
-  await page.waitForTimeout(400);
+  await until(page, '__game.shop().stack.includes("HuoDeZhiWuView")');
+  await playFor(page, 400);
   await shot(page, `${name}-plant-notice`);
 }
+
+/** The page's test that a mystery box stands on the merge slots. */
+const BOX_COME = `(() => {
+  const g = __game;
+  const plants = new Set(g.board().map(([, st]) => st));
+  return g.battle().plants.some((p) => p.station <= 15 && !plants.has(p.station));
+})()`;
 
 /** The station of the mystery box on the merge slots, or 0. */
 const boxStation = (page: Page): Promise<number> =>
@@ -138,17 +173,13 @@ const boxStation = (page: Page): Promise<number> =>
 /** The mystery box, once it has come: a finger opens it, and its video puts a strong plant on the board. */
 async function takeMysteryBox(page: Page): Promise<void> {
   // a box comes after a minute of play outside the guides
-  const end = Date.now() + 120000;
-  while ((await boxStation(page)) === 0) {
-    expect(Date.now() < end, 'a mystery box within two minutes').toBe(true);
-    await page.waitForTimeout(500);
-  }
+  await until(page, BOX_COME);
   const at = await handle<Point>(page, 'stationOnPage', await boxStation(page));
   await touch(page, at, 'mystery box');
   await until(page, '__game.shop().stack.includes("GaoJiZhiWuView")');
   await videoReady(page);
   await touchPart(page, 'GaoJiZhiWuView', 'getBtn');
-  await until(page, '__game.shop().stack.includes("HuoDeZhiWuView")', 40000);
+  await until(page, '__game.shop().stack.includes("HuoDeZhiWuView")');
 }
 
 /** Taps a named part of an open screen with a finger. */
@@ -170,7 +201,7 @@ async function takeBuffOffer(page: Page, button: string, kind: number): Promise<
   await until(page, `__game.buffs().offer?.kind === ${kind} && __game.buffs().offer.settled`);
   await videoReady(page);
   await touchOffer(page, 'videoBtn');
-  await until(page, `__game.buffs().offer?.lit > 0`, 40000);
+  await until(page, `__game.buffs().offer?.lit > 0`);
   await touchOffer(page, 'goBack');
   await until(page, '__game.buffs().offer === null');
 }
@@ -181,13 +212,13 @@ async function decide(page: Page, won: boolean): Promise<number> {
   const level = (await guide(page)).level;
   const next = won ? level + 1 : level - 1;
   await page.evaluate((w) => (globalThis as any).__game.decideLevel(w), won);
-  if (won) await until(page, `__game.mainScreen().strip[1] === "${next}"`, 30000);
+  if (won) await until(page, `__game.mainScreen().strip[1] === "${next}"`);
   return next;
 }
 
 /** The main screen is alone and its fight runs: nothing is held. */
 async function fightRuns(page: Page): Promise<void> {
-  await until(page, '__game.battle().status === 2 && __game.shop().stack.join() === "ZhuJieMianView"', 30000);
+  await until(page, '__game.battle().status === 2 && __game.shop().stack.join() === "ZhuJieMianView"');
 }
 
 /** Every opening of the tutorial overlay found nothing but the main screen (or an overlay it replaces) open. */
@@ -202,10 +233,10 @@ async function expectGuidesOverMainScreenOnly(page: Page, atLeast: number): Prom
 
 /** The merge guide: its hole over the auto-merge button answers a finger, and the fight goes on. */
 async function playMergeGuide(page: Page, name: string): Promise<void> {
-  const g = await waitFor(page, (s) => s.kind === 'merge', 30000);
+  const g = await waitFor(page, (s) => s.kind === 'merge');
   expect(await stack(page)).toEqual(['ZhuJieMianView', 'ZhiYinView']);
   await expectHoleOver(page, g.holes[0], 'autoMerge', 50);
-  await page.waitForTimeout(600);
+  await playFor(page, 600);
   await shot(page, `${name}-merge-guide`);
   await tap(page, g.holes[0], 'touch');
   const after = await waitFor(page, (s) => s.overlays === 0);
@@ -214,55 +245,51 @@ async function playMergeGuide(page: Page, name: string): Promise<void> {
 }
 
 describe('guides and the screens over the main screen', () => {
-  it(
-    'a fresh save played through level 3 with every offer and video taken never locks: level 2 starting under the got-a-plant notice waits for its OK, and every guide opens over the main screen alone',
-    () =>
-      onPage(freshPhone(), async (page) => {
-        await playGuide0(page);
+  it('a fresh save played through level 3 with every offer and video taken never locks: level 2 starting under the got-a-plant notice waits for its OK, and every guide opens over the main screen alone', () =>
+    onPage(freshPhone(), async (page) => {
+      await playGuide0(page);
 
-        // level 1: the extra upgrade and its video
-        await takeExtraUpgrade(page, 'flow-1');
-        // the last zombie falls while the notice is up: level 2 and its guide become due under it
-        await decide(page, true);
-        await until(page, '!__game.mainScreen().winBanner.visible');
-        expect(await stack(page)).toEqual(['ZhuJieMianView', 'HuoDeZhiWuView']);
-        expect((await guide(page)).overlays).toBe(0);
-        await shot(page, 'flow-1-notice-over-level-2');
-        await confirmNotice(page);
-        // guide 1 is past already (the upgraded plant stands at level 6 or more), so the merge guide comes
-        await playMergeGuide(page, 'flow-2');
+      // level 1: the extra upgrade and its video
+      await takeExtraUpgrade(page, 'flow-1');
+      // the last zombie falls while the notice is up: level 2 and its guide become due under it
+      await decide(page, true);
+      await until(page, '!__game.mainScreen().winBanner.visible');
+      expect(await stack(page)).toEqual(['ZhuJieMianView', 'HuoDeZhiWuView']);
+      expect((await guide(page)).overlays).toBe(0);
+      await shot(page, 'flow-1-notice-over-level-2');
+      await confirmNotice(page);
+      // guide 1 is past already (the upgraded plant stands at level 6 or more), so the merge guide comes
+      await playMergeGuide(page, 'flow-2');
 
-        // level 2: both buff offers, then the mystery box, whose notice is still up when the level is won
-        await takeBuffOffer(page, 'attack', 1);
-        await takeBuffOffer(page, 'doubleGlod', 2);
-        await takeMysteryBox(page);
-        await decide(page, true);
-        await confirmNotice(page);
-        await fightRuns(page);
+      // level 2: both buff offers, then the mystery box, whose notice is still up when the level is won
+      await takeBuffOffer(page, 'attack', 1);
+      await takeBuffOffer(page, 'doubleGlod', 2);
+      await takeMysteryBox(page);
+      await decide(page, true);
+      await confirmNotice(page);
+      await fightRuns(page);
 
-        // level 3 is lost: back to level 2, with the defeat advice and its video
-        await decide(page, false);
-        await until(page, '__game.chests().stack.includes("ShiBaiView")', 30000);
-        await videoReady(page);
-        await touch(
-          page,
-          (await handle<{ taps: Record<string, Point> }>(page, 'chests')).taps.defeatVideo,
-          'defeatVideo',
-        );
-        await until(page, '!__game.chests().stack.includes("ShiBaiView")', 40000);
-        expect((await guide(page)).level).toBe(2);
-        await fightRuns(page);
+      // level 3 is lost: back to level 2, with the defeat advice and its video
+      await decide(page, false);
+      await until(page, '__game.chests().stack.includes("ShiBaiView")');
+      await videoReady(page);
+      await touch(
+        page,
+        (await handle<{ taps: Record<string, Point> }>(page, 'chests')).taps.defeatVideo,
+        'defeatVideo',
+      );
+      await until(page, '!__game.chests().stack.includes("ShiBaiView")');
+      expect((await guide(page)).level).toBe(2);
+      await fightRuns(page);
 
-        // levels 2 and 3 won: level 4 starts
-        await decide(page, true);
-        await fightRuns(page);
-        await decide(page, true);
-        await fightRuns(page);
-        const end = await guide(page);
-        expect([end.level, end.guideId, end.mergeGuideDone, end.overlays]).toEqual([4, 2, true, 0]);
-        await shot(page, 'flow-level-4');
-        await expectGuidesOverMainScreenOnly(page, 2);
-      }),
-    900000,
-  );
+      // levels 2 and 3 won: level 4 starts
+      await decide(page, true);
+      await fightRuns(page);
+      await decide(page, true);
+      await fightRuns(page);
+      const end = await guide(page);
+      expect([end.level, end.guideId, end.mergeGuideDone, end.overlays]).toEqual([4, 2, true, 0]);
+      await shot(page, 'flow-level-4');
+      await expectGuidesOverMainScreenOnly(page, 2);
+    }));
 });

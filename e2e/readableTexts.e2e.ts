@@ -62,7 +62,7 @@ async function settled(page: Page): Promise<void> {
       return same;
     },
     null,
-    { polling: 400, timeout: 30000 },
+    { polling: 400 },
   );
 }
 
@@ -101,20 +101,16 @@ async function openOver(page: Page, screen: string, args: unknown[]): Promise<vo
   });
   await page.goto(game.server().url + '?ad=watch');
   await waitForGame(page, 60000);
-  await page.waitForFunction(() => (globalThis as any).__game.battle() !== null, null, { timeout: 30000 });
+  await page.waitForFunction(() => (globalThis as any).__game.battle() !== null);
   expect(
     await page.evaluate(([s, a]) => (globalThis as any).__game.captions.open(s, ...a), [screen, args]),
   ).toBe(true);
   if (screen === 'ShangDian1View')
     // the chest's show covers the list for some 4 s, then every card is out
-    await page.waitForFunction(
-      () => {
-        const c = (globalThis as any).__game.chests();
-        return !c.stack.includes('ShangDian3View') && c.chest?.shown === c.chest?.amounts.length;
-      },
-      null,
-      { timeout: 30000 },
-    );
+    await page.waitForFunction(() => {
+      const c = (globalThis as any).__game.chests();
+      return !c.stack.includes('ShangDian3View') && c.chest?.shown === c.chest?.amounts.length;
+    }, null);
   await closeAds(page);
   await settled(page);
 }
@@ -201,7 +197,6 @@ describe('texts a player can read', () => {
         await context.close();
       }
     },
-    300000,
   );
 
   it.each(SIZES)(
@@ -215,7 +210,6 @@ describe('texts a player can read', () => {
         await page.waitForFunction(
           () => (globalThis as any).__game.captions.state().some((c: CaptionBox) => c.kind === 'text'),
           null,
-          { timeout: 30000 },
         );
         await settled(page);
         await shot(page, `${sizeName}-ZhiYinView`);
@@ -242,6 +236,5 @@ describe('texts a player can read', () => {
         await context.close();
       }
     },
-    120000,
   );
 });

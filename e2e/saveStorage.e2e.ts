@@ -53,7 +53,7 @@ async function winLevel(page: Page): Promise<void> {
 async function tapReload(page: Page): Promise<void> {
   const at = (await notice(page)).reload;
   expect(at).not.toBeNull();
-  const reloaded = page.waitForEvent('load', { timeout: 20000 });
+  const reloaded = page.waitForEvent('load');
   await page.mouse.click(at!.x, at!.y);
   await reloaded;
   await waitForGame(page);

@@ -103,7 +103,7 @@ describe('screens opened and closed again and again', () => {
   });
 
   // twenty openings of a screen on a loaded machine with software drawing
-  it.each(SCREENS)('%s keeps nothing of an opening once closed', { timeout: 240000 }, async (name, args) => {
+  it.each(SCREENS)('%s keeps nothing of an opening once closed', async (name, args) => {
     for (let i = 0; i < WARM_UP; i++) await openAndClose(page, name, args);
     const before = await heapAfterCollection(cdp);
     for (let i = 0; i < OPENINGS; i++) await openAndClose(page, name, args);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { onPage, waitForGame } from './browser';
+import { onPage, playFor, waitForGame } from './browser';
 import { seedSaveOnce, useBuiltGame } from './builtGame';
 import { closeAds, tap, type Pointer } from './guideSteps';
 
@@ -47,7 +47,7 @@ async function openReturningAt30(screen: (typeof SCREENS)[number][1]): Promise<P
     },
   });
   await page.goto(game.server().url + '?ad=watch');
-  await waitForGame(page, 60000);
+  await waitForGame(page);
   return page;
 }
 
@@ -55,8 +55,8 @@ async function openReturningAt30(screen: (typeof SCREENS)[number][1]): Promise<P
 const stack = (page: Page): Promise<string[]> =>
   page.evaluate(() => (globalThis as any).__game.notices().stack as string[]);
 
-async function until(page: Page, test: string, timeout = 20000): Promise<void> {
-  await page.waitForFunction(test, null, { timeout, polling: 200 });
+async function until(page: Page, test: string): Promise<void> {
+  await page.waitForFunction(test);
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -91,7 +91,7 @@ describe('the screens of the start-up', () => {
         const gift = await page.evaluate(() => (globalThis as any).__game.signIn().gift);
         // twelve 10-minute blocks at level 30's price of 2 + 2 x 5 gold, and 10 diamonds each
         expect([gift.gold, gift.diamond]).toEqual(['144', '120']);
-        await page.waitForTimeout(600);
+        await playFor(page, 600);
         await shot(page, `${name}-level30-offline-gift`);
 
         // claimed without its video: the gift goes and nothing else follows (signed in today)
@@ -108,6 +108,5 @@ describe('the screens of the start-up', () => {
         );
         await shot(page, `${name}-level30-after`);
       }),
-    120000,
   );
 });
