@@ -47,6 +47,20 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { includeTypes: false }] },
   },
   {
+    // browser tests wait for the game's state, never for time to pass: a sleep that suffices on a quiet
+    // machine is too short on a loaded one
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: "Wait for the game's state (page.waitForFunction, or playFor for the game's own time).",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],
   },
