@@ -9,7 +9,10 @@ export const DAMAGE_FONTS: readonly string[] = ['gongji1_fnt', 'gongji2_fnt', 'g
 
 /** A number resting this long shows an amount that has not come again: it may show another. */
 const STALE_MS = 500;
-/** Numbers of a font past which a showing takes the longest-resting one whatever it shows. */
+/**
+ * Numbers of a font past which a showing takes the longest-resting one whatever it shows, or one
+ * resting in another font when none rests in its own.
+ */
 const MAX_PER_FONT = 64;
 /** Numbers made in one frame at most; a burst beyond takes resting numbers whatever they show. */
 const MAX_NEW_PER_FRAME = 4;
@@ -110,8 +113,8 @@ export class BloodTipPool {
       oldest &&
       (oldest.field.text === '' || GTween.time - oldest.restedAt >= STALE_MS || rest.made >= MAX_PER_FONT);
     if (!tip && oldest && (spare || !canMake)) tip = oldest;
-    // a burst beyond what a frame makes takes a number of another font
-    if (!tip && !canMake) tip = BloodTipPool.oldestResting();
+    // a burst beyond what a frame makes, or a font whose pool is full, takes a number of another font
+    if (!tip && (!canMake || rest.made >= MAX_PER_FONT)) tip = BloodTipPool.oldestResting();
     if (tip) {
       BloodTipPool.forget(tip);
       return tip;

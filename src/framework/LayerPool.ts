@@ -1,8 +1,11 @@
 import type { Container } from 'pixi.js';
 import { ObjectPool, type Pooled } from './ObjectPool';
 
-/** A pooled picture; one that plays (a clip) is stopped as it rests. */
-type Restable = Container & Pooled & { stop?: () => void };
+/**
+ * A pooled picture; one that plays (a clip) is stopped as it rests. One laid to rest is marked, so that
+ * the idle lists are searched for a second rest only (a busy fight rests hundreds of pictures a second).
+ */
+type Restable = Container & Pooled & { stop?: () => void; restingInLayerPool?: boolean };
 
 /**
  * Pooled pictures that stay on the layer they show on. The renderer rebuilds a layer's draw list
@@ -42,8 +45,9 @@ export class LayerPool {
    */
   take<T extends Container>(key: string): T | null {
     const list = this.idle.get(key);
-    const obj = list && list.length > 0 ? (list.pop() as T) : null;
+    const obj = list && list.length > 0 ? (list.pop() as T & Restable) : null;
     if (obj) {
+      obj.restingInLayerPool = false;
       obj.alpha = 1;
       obj.scale.set(1);
     }
@@ -70,7 +74,9 @@ export class LayerPool {
     }
     let list = this.idle.get(key);
     if (!list) this.idle.set(key, (list = []));
-    if (list.includes(obj)) return;
+    // the list is searched only for a picture marked resting: the mark may be left from a use elsewhere
+    if (obj.restingInLayerPool && list.includes(obj)) return;
+    obj.restingInLayerPool = true;
     obj.alpha = 0;
     obj.scale.set(0);
     obj.eventMode = 'none';
@@ -93,6 +99,7 @@ export class LayerPool {
     this.drained = true;
     for (const list of this.idle.values()) {
       for (const obj of list) {
+        (obj as Restable).restingInLayerPool = false;
         obj.removeFromParent();
         obj.alpha = 1;
         obj.scale.set(1);

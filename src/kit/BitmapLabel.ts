@@ -11,9 +11,15 @@ import { textOf } from './Label';
 class FontText extends BitmapText {
   private shared = false;
 
+  /** A text in a shared style from the start, so that no style of its own is made only to be dropped. */
+  constructor(style: TextStyle) {
+    super({ text: '', style });
+    this.useSharedStyle(style);
+  }
+
   /** Takes a shared style in place of the text's own. */
   useSharedStyle(style: TextStyle): void {
-    if (this._style === style) return;
+    if (this.shared && this._style === style) return;
     this._style.off('update', this.onViewUpdate, this);
     this._style = style;
     this.shared = true;
@@ -39,9 +45,8 @@ export class BitmapLabel extends AlignedText<FontText> {
   private _font = '';
 
   constructor() {
-    super(new FontText({ text: '', style: { fontFamily: 'Arial', fontSize: 30 } }), 'bottom');
     // until a loaded font is set, the labels share the stand-in canvas font's style (under no font key)
-    this.field.useSharedStyle(BitmapLabel.styleFor('', 'Arial', 30));
+    super(new FontText(BitmapLabel.styleFor('', 'Arial', 30)), 'bottom');
   }
 
   /** The resource key of the bitmap font ("gongji1_fnt"). */

@@ -33,6 +33,24 @@ describe('pictures resting on their layer', () => {
     expect([pic.alpha, pic.scale.x, pool.take('Pic')]).toEqual([1, 1, null]);
   });
 
+  it('are filed once however often laid to rest, and rest again on another layer after leaving one unwoken', () => {
+    const { pic, pool } = picture();
+    pool.add(pic);
+    pool.rest(pic);
+    pool.rest(pic);
+    expect([pool.restingCount('Pic'), pool.take('Pic'), pool.take('Pic')]).toEqual([1, pic, null]);
+    pool.rest(pic);
+    // taken off its layer while resting, as a layer's owner may, and used on another
+    pic.removeFromParent();
+    const other = new Container();
+    App.stage!.addChild(other);
+    const second = LayerPool.of(other);
+    second.add(pic);
+    pic.alpha = 1;
+    second.rest(pic);
+    expect([pic.alpha, second.restingCount('Pic'), second.take('Pic')]).toEqual([0, 1, pic]);
+  });
+
   it('go back to the object pool once their layer is drained, and so does any that rests later', () => {
     const { layer, pool } = picture();
     const resting = ObjectPool.popNewWithExtraKey<Sprite>('Bitmap', 'x');

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../src/framework/App';
 import type { Container } from 'pixi.js';
 import { BloodTip } from '../../src/framework/BloodTip';
+import { BloodTipPool } from '../../src/framework/BloodTipPool';
 import { ObjectPool } from '../../src/framework/ObjectPool';
 import type { Tip } from '../../src/framework/Tip';
 import { Group } from '../../src/kit/Group';
@@ -167,6 +168,20 @@ describe('damage numbers', () => {
     expect(numbersUnder(layer)).toHaveLength(12);
     expect(layer.children[0].children.filter((t) => t.alpha > 0)).toHaveLength(10);
     expect(shown(layer).every((t) => t.field.font === 'gongji1_fnt')).toBe(true);
+  });
+
+  it('a font whose pool is full takes resting numbers of other fonts before it makes more', () => {
+    const layer = new Group();
+    // 64 numbers of font 1 in flight, four new ones a frame
+    for (let frame = 0; frame < 16; frame++) {
+      for (let i = 0; i < 4; i++) App.CommonUtils.showBloodTip(0, 0, 100 * frame + i, 1, layer);
+      stepTweens(16, 16);
+    }
+    BloodTip.warm(layer, 2);
+    const all = numbersUnder(layer).length;
+    App.CommonUtils.showBloodTip(0, 0, 5, 1, layer);
+    expect([BloodTipPool.madeFor('gongji1_fnt'), numbersUnder(layer).length]).toEqual([64, all]);
+    expect(layer.children[0].children.filter((t) => t.alpha > 0)).toHaveLength(65);
   });
 
   it('numbers coming and going leave the lists the renderer draws from as they are', () => {

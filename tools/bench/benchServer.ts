@@ -98,6 +98,11 @@ export async function startBenchServer(dir: string): Promise<BenchServer> {
     const at = Date.now();
     const url = new URL(req.url ?? '/', 'http://bench');
     const p = decodeURIComponent(url.pathname);
+    // every page is cross-origin isolated (all its files come from here), for the timer's finer
+    // resolution: a frame's work is a sum of callbacks of a few tenths of a millisecond, which the
+    // coarse 0.1 ms clock of a page that is not isolated rounds to whole steps
+    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+    res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
     if (req.method === 'POST') {
       const body = await readBody(req);
       if (p === '/bench/capture') capture.json = body;

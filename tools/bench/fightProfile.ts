@@ -17,7 +17,7 @@ interface FrameFigures {
   work: number[];
   render: number[];
   build: number[];
-  groups: { rebuilds: number; ms: number; children: number; leaves: string; sorted: boolean }[];
+  groups: { rebuilds: number; ms: number; children: number; leaves: string; sorted: boolean; what: string }[];
   drawn: number;
   causes: [string, number][];
   logs: [string, number][];
@@ -228,6 +228,13 @@ export async function main(argv: string[]): Promise<number> {
             walk(root, true);
             return `${out.all} (${out.unseen} unseen)`;
           };
+          // a group by its place: the class of its root and of its parent, and the first leaf's text or picture
+          const whatIs = (root: any): string => {
+            let leaf: any = root;
+            while (leaf && !leaf.renderPipeId) leaf = leaf.children[0];
+            const shows = leaf ? (leaf.text ?? leaf.texture?.label ?? '') : '';
+            return `${root.constructor.name} in ${root.parent?.constructor.name ?? '-'}, first ${leaf?.constructor.name ?? '-'} ${JSON.stringify(String(shows).slice(0, 24))}`;
+          };
           const drawn = (n: any): number =>
             !n || !n.visible || !n.renderable || n.alpha <= 0
               ? 0
@@ -242,6 +249,7 @@ export async function main(argv: string[]): Promise<number> {
               children: k.root.children.length,
               leaves: leavesOf(k.root),
               sorted: k.root.sortableChildren,
+              what: whatIs(k.root),
             })),
             drawn: drawn(g.WebPlayer.current.stage),
             causes: [...marks].sort((a, b) => b[1] - a[1]).slice(0, 40),
@@ -271,10 +279,10 @@ export async function main(argv: string[]): Promise<number> {
         `instruction builds mean ${ms(mean(f.build))} ms`,
       'console writes a frame: ' +
         f.logs.map(([k, v]) => `${JSON.stringify(k)} ${(v / n).toFixed(1)}`).join(', '),
-      'render groups (rebuilds a frame, ms a rebuild, children, pictures and texts, sorted):',
+      'render groups (rebuilds a frame, ms a rebuild, children, pictures and texts, sorted, what it holds):',
       ...f.groups.map(
         (g) =>
-          `  ${(g.rebuilds / n).toFixed(2)}  ${(g.rebuilds ? g.ms / g.rebuilds : 0).toFixed(3)}  ${g.children}  ${g.leaves}  ${g.sorted}`,
+          `  ${(g.rebuilds / n).toFixed(2)}  ${(g.rebuilds ? g.ms / g.rebuilds : 0).toFixed(3)}  ${g.children}  ${g.leaves}  ${g.sorted}  ${g.what}`,
       ),
       ...(causes
         ? [

@@ -134,7 +134,7 @@ export async function fightRounds(
       const left = Object.keys(scene.skipped).length ? `; left out ${JSON.stringify(scene.skipped)}` : '';
       out.write(
         `frames round ${r}: running fight (${describeStates(states)})\n` +
-          `  timed at ${fps} frames a second; game median ${fmt(median(one.game))} mean ${fmt(mean(one.game))} ms; ` +
+          `  timed at ${fps} frames a second, on a clock of ${round(g.clockStep as number, 4)} ms steps; game median ${fmt(median(one.game))} mean ${fmt(mean(one.game))} ms; ` +
           `bare median ${fmt(median(one.bare))} mean ${fmt(mean(one.bare))} ms; ` +
           `scene ${c.drawn} drawn, a frame ${c.texts} texts changed, ${c.added} added, ${c.removed} removed${left}\n`,
       );

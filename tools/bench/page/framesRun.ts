@@ -57,7 +57,7 @@ async function run(): Promise<void> {
   const scene = await capture.record(Math.floor(captureFrames / 2));
   states.push(fightState('recorded'));
   await postScene(scene);
-  bench().post({ kind: 'frames', page: 'game', work, states, trace, watched });
+  bench().post({ kind: 'frames', page: 'game', work, states, trace, watched, clockStep: bench().clockStep });
 }
 
 run().catch((err: unknown) => fail('frames', err));

@@ -9,6 +9,8 @@ export interface Bench {
   /** Every texture upload so far: pixels, kind, ms, whether the loading screen had closed. */
   uploads: [number, 'picture' | 'canvas' | 'data', number, boolean][];
   params: URLSearchParams;
+  /** The smallest step of the page's clock, in ms. */
+  clockStep: number;
   /** When the game was seen ready and its first frame drawn (ms after navigation), and the uploads by then. */
   shown: { readyMs: number; ms: number; uploads: number } | null;
   /** The page's sampling profiler, when the address asks for a profile. */

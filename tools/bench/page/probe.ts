@@ -31,6 +31,8 @@ interface BenchGlobals {
     shown: { readyMs: number; ms: number; uploads: number } | null;
     startProfile(): void;
     stopProfile(): Promise<unknown>;
+    /** The smallest step of the page's clock, in ms: 0.1 unless the page is cross-origin isolated. */
+    clockStep: number;
     /** Called once the main screen's first frame is marked, by a mode that has to see that frame. */
     onShown: (() => void) | null;
   };
@@ -127,7 +129,16 @@ interface BenchGlobals {
   if (params.get('profile') === 'boot') startProfile();
   // `console=off`: the game's console lines go nowhere, to see what writing them costs
   if (params.get('console') === 'off') console.log = () => undefined;
+  // the clock's step, the least of a few changes seen in a tight loop
+  let clockStep = Infinity;
+  for (let k = 0; k < 5; k++) {
+    const t0 = performance.now();
+    let t1 = t0;
+    while (t1 === t0) t1 = performance.now();
+    clockStep = Math.min(clockStep, t1 - t0);
+  }
   const bench = {
+    clockStep,
     record(frames: number, until?: () => boolean) {
       wanted = frames;
       stopWhen = until;
