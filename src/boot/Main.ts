@@ -16,6 +16,7 @@ import { Lifecycle } from '../engine/player/Lifecycle';
 import type { Stage } from '../engine/player/Stage';
 import { getTimer, WebPlayer } from '../engine/player/WebPlayer';
 import { afterFrameDrawn, uploadOneAFrame } from './frameDrawn';
+import { warmScreens } from '../screens/warmScreens';
 import { isHostRuntime } from '../platform/host/MiniGameHost';
 import { wxTools } from '../platform/wxTools';
 
@@ -88,6 +89,7 @@ export class Main extends Component {
     }
     const screens = await RES.loadGroup('screens');
     if (!screens.ok) Log.warn('screen pictures failed: ' + screens.failed.join(', '));
+    if (player) void warmScreens(player.ticker, player.renderer);
   }
 
   /**
