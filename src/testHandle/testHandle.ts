@@ -57,9 +57,12 @@ import { GTween } from '../tween/GTween';
 import { RES } from '../res/RES';
 import { screensWarm } from '../screens/warmScreens';
 
-/** Opens a screen on the UI layer as the main screen's buttons do; false when it could not open. */
+/**
+ * Opens a screen on the UI layer as the main screen's buttons do, or once its code is in; false when it
+ * could not open.
+ */
 function opens<N extends ScreenName>(name: N, ...args: ScreenArgs[N]): boolean {
-  return openScreen(name, ...args) !== null;
+  return openScreen(name, ...args) !== null || App.UIManager.waitsFor(name);
 }
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
