@@ -36,18 +36,29 @@ function scriptManifest(): Plugin {
       const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
       const byName = new Map(chunks.map((c) => [c.name, c]));
       const order: string[] = [];
+      const lateNames = new Set(SCRIPT_LIST.late.map((script) => script.chunk));
+      const isLate = (file: string) => chunks.some((c) => c.fileName === file && lateNames.has(c.name));
       for (const script of allScripts()) {
         const chunk = byName.get(script.chunk);
         if (!chunk) this.error(`script list: no chunk was built for "${script.chunk}"`);
         for (const dep of [...chunk.imports, ...chunk.dynamicImports]) {
-          if (dep !== chunk.fileName && !order.includes(dep)) {
+          if (dep !== chunk.fileName && !order.includes(dep) && !isLate(dep)) {
             this.error(`script list: "${chunk.fileName}" needs "${dep}", which is not loaded before it`);
           }
         }
         order.push(chunk.fileName);
       }
+      // a late script may need only the listed ones, and only the listed ones may import it
+      const late = SCRIPT_LIST.late.map((script) => {
+        const chunk = byName.get(script.chunk);
+        if (!chunk?.isDynamicEntry) this.error(`script list: no late chunk was built for "${script.chunk}"`);
+        for (const dep of chunk.imports)
+          if (!order.includes(dep))
+            this.error(`script list: late "${chunk.fileName}" needs "${dep}", which is not listed`);
+        return chunk.fileName;
+      });
       for (const chunk of chunks) {
-        if (order.includes(chunk.fileName)) continue;
+        if (order.includes(chunk.fileName) || late.includes(chunk.fileName)) continue;
         const facade = chunk.facadeModuleId?.replace(/\\/g, '/') ?? '';
         const isBoot = facade.endsWith('src/boot/boot.ts') || facade.endsWith('/index.html');
         if (!isBoot || chunk.imports.length > 0)

@@ -19,12 +19,15 @@ import { installPlatform } from './platform/installPlatform';
 import { ZhiYinView } from './screens/main/ZhiYinView';
 import { SaveNoticeView } from './screens/main/SaveNoticeView';
 import { SaveRecords } from './data/SaveRecords';
+import { installLateScreens } from './screens/lateScreens';
 
 installGameClasses();
 // the ad manager must be up before the first screen opens
 installPlatform();
 ClassRegistry.register('Main', Main);
 registerGameClasses();
+// the screens opened from the main screen come in a script of their own, after the main screen
+installLateScreens();
 UIManager.interstitialHeld = (name) =>
   ZhiYinView.holdsInterstitial(name) || SaveNoticeView.holdsInterstitial(name);
 // a window whose progress is no longer kept tells the player at once

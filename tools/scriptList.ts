@@ -6,30 +6,41 @@ export interface ScriptEntry {
   owns: RegExp;
 }
 
-/** The script list in load order: "initial" (engine, kit, runtimes) then "game". */
-export const SCRIPT_LIST: { initial: ScriptEntry[]; game: ScriptEntry[] } = {
-  initial: [
-    { chunk: 'engine', entry: 'src/engine/core/EngineCore.ts', owns: /^src\/engine\/core\// },
-    {
-      chunk: 'player',
-      entry: 'src/engine/player/WebPlayer.ts',
-      owns: /^src\/engine\/player\/|^src\/framework\/ClassRegistry\.ts$/,
-    },
-    { chunk: 'kit', entry: 'src/kit/index.ts', owns: /^src\/kit\// },
-    { chunk: 'res', entry: 'src/res/index.ts', owns: /^src\/res\// },
-    { chunk: 'tween', entry: 'src/tween/index.ts', owns: /^src\/tween\/|node_modules\/@tweenjs\// },
-    { chunk: 'armature', entry: 'src/armature/index.ts', owns: /^src\/armature\// },
-    { chunk: 'gamemodule', entry: 'src/engine/game/index.ts', owns: /^src\/engine\/game\// },
-    { chunk: 'async', entry: 'src/engine/async/asyncSupport.ts', owns: /^src\/engine\/async\// },
-    { chunk: 'effectarmature', entry: 'src/effectarmature/index.ts', owns: /^src\/effectarmature\// },
-  ],
-  game: [
-    { chunk: 'particle', entry: 'src/particle/index.ts', owns: /^src\/particle\// },
-    { chunk: 'orvi', entry: 'src/platform/orvi/Orvi_h5api.ts', owns: /^src\/platform\/orvi\// },
-    { chunk: 'theme', entry: 'src/theme/index.ts', owns: /^src\/theme\/|Skin\.ts$/ },
-    { chunk: 'game', entry: 'src/game.ts', owns: /^src\// },
-  ],
-};
+/**
+ * The script list in load order: "initial" (engine, kit, runtimes) then "game"; "late" is not in the
+ * manifest: the game loads it itself once the main screen has been drawn (the screens opened from it,
+ * with their skins). A late script owns no path: it holds what only its entry reaches.
+ */
+export const SCRIPT_LIST: { initial: ScriptEntry[]; game: ScriptEntry[]; late: Omit<ScriptEntry, 'owns'>[] } =
+  {
+    initial: [
+      { chunk: 'engine', entry: 'src/engine/core/EngineCore.ts', owns: /^src\/engine\/core\// },
+      {
+        chunk: 'player',
+        entry: 'src/engine/player/WebPlayer.ts',
+        owns: /^src\/engine\/player\/|^src\/framework\/ClassRegistry\.ts$/,
+      },
+      { chunk: 'kit', entry: 'src/kit/index.ts', owns: /^src\/kit\// },
+      { chunk: 'res', entry: 'src/res/index.ts', owns: /^src\/res\// },
+      { chunk: 'tween', entry: 'src/tween/index.ts', owns: /^src\/tween\/|node_modules\/@tweenjs\// },
+      { chunk: 'armature', entry: 'src/armature/index.ts', owns: /^src\/armature\// },
+      { chunk: 'gamemodule', entry: 'src/engine/game/index.ts', owns: /^src\/engine\/game\// },
+      { chunk: 'async', entry: 'src/engine/async/asyncSupport.ts', owns: /^src\/engine\/async\// },
+      { chunk: 'effectarmature', entry: 'src/effectarmature/index.ts', owns: /^src\/effectarmature\// },
+    ],
+    game: [
+      { chunk: 'particle', entry: 'src/particle/index.ts', owns: /^src\/particle\// },
+      { chunk: 'orvi', entry: 'src/platform/orvi/Orvi_h5api.ts', owns: /^src\/platform\/orvi\// },
+      {
+        chunk: 'theme',
+        entry: 'src/theme/index.ts',
+        // the skins of the late screens go with their screens
+        owns: /^src\/theme\/|^src\/(?!screens\/(daily|plants|shop|promo)\/|screens\/main\/skins\/(GuanKaJiangLi1View|ShiBaiView|GongJiView)Skin).*Skin\.ts$/,
+      },
+      { chunk: 'game', entry: 'src/game.ts', owns: /^src\// },
+    ],
+    late: [{ chunk: 'lateRooms', entry: 'src/screens/lateRooms.ts' }],
+  };
 
 /** Every script in load order. */
 export function allScripts(): ScriptEntry[] {

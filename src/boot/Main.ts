@@ -16,6 +16,8 @@ import { Lifecycle } from '../engine/player/Lifecycle';
 import type { Stage } from '../engine/player/Stage';
 import { getTimer, WebPlayer } from '../engine/player/WebPlayer';
 import { afterFrameDrawn, uploadOneAFrame } from './frameDrawn';
+import { loadLateScreens } from '../screens/lateScreens';
+import { warmScreens } from '../screens/warmScreens';
 import { isHostRuntime } from '../platform/host/MiniGameHost';
 import { wxTools } from '../platform/wxTools';
 
@@ -77,7 +79,8 @@ export class Main extends Component {
   /**
    * Once the main screen has been drawn: the pages of what the fight draws go to the GPU one a frame, so
    * its first shots and zombies wait for no upload, and the pictures of the screens opened from the main
-   * screen load. A screen opened before they are in loads its own pictures as it shows them.
+   * screen load, with their code; then the likely screens are readied in quiet frames. A screen opened before
+   * its pictures are in loads them as it shows them; one opened before its code is in opens once it is.
    */
   async loadScreens(): Promise<void> {
     const player = WebPlayer.current;
@@ -86,8 +89,11 @@ export class Main extends Component {
       await afterFrameDrawn(player.ticker);
       void this.uploadFightPages(player);
     }
+    const code = loadLateScreens();
     const screens = await RES.loadGroup('screens');
     if (!screens.ok) Log.warn('screen pictures failed: ' + screens.failed.join(', '));
+    await code;
+    if (player) void warmScreens(player.ticker, player.renderer);
   }
 
   /**

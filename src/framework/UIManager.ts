@@ -24,8 +24,18 @@ export class UIManager extends SingletonClass {
    */
   static interstitialHeld: (name: ScreenName) => boolean = () => false;
 
+  /**
+   * Brings the code of screens that come after the main screen, given at start-up; resolves true once it
+   * is registered. Null when every screen is there from the start.
+   */
+  static lateCode: { isIn(): boolean; load(): Promise<boolean> } | null = null;
+  /** Shown while an opening waits for that code, and hidden again; the game's loading look. */
+  static waitLook: { show(): void; hide(): void } = { show() {}, hide() {} };
+
   /** Open screens from the bottom to the top. */
   readonly uiStack: BaseView[] = [];
+  /** Screens asked for whose code is still on its way, each once however often it was asked for. */
+  private readonly waiting = new Set<string>();
 
   constructor() {
     super();
@@ -47,7 +57,8 @@ export class UIManager extends SingletonClass {
     const existing = forceNew ? undefined : this.uiStack.find((v) => v.getClassName() === name);
     // a screen that cannot open brings no interstitial either
     if (!existing && !ClassRegistry.get(name)) {
-      Log.warn('UIManager.open: no screen registered as ' + name);
+      if (!this.openWhenLoaded(name, hideBelow, layer, forceNew, extra))
+        Log.warn('UIManager.open: no screen registered as ' + name);
       return null;
     }
     if (this.mayShowInterstitial(name, existing?.constructor ?? ClassRegistry.get(name)))
@@ -79,6 +90,40 @@ export class UIManager extends SingletonClass {
     if (hideBelow && this.uiStack.length > 0) this.uiStack[this.uiStack.length - 1].setVisible(false);
     this.uiStack.push(view);
     return view;
+  }
+
+  /** Whether an opening of that screen waits for its code; any opening when no name is given. */
+  waitsFor(name?: ScreenName): boolean {
+    return name === undefined ? this.waiting.size > 0 : this.waiting.has(name);
+  }
+
+  /**
+   * A screen whose code has not arrived yet opens once it has, with the loading look shown meanwhile;
+   * asked for again while it waits, it still opens once. False when there is no such code to wait for.
+   */
+  private openWhenLoaded<N extends ScreenName>(
+    name: N,
+    hideBelow: boolean,
+    layer: Container,
+    forceNew: boolean,
+    extra: ScreenArgs[N],
+  ): boolean {
+    const code = UIManager.lateCode;
+    if (!code || code.isIn()) return false;
+    if (this.waiting.has(name)) return true;
+    this.waiting.add(name);
+    if (this.waiting.size === 1) UIManager.waitLook.show();
+    Log.info('UIManager.open: ' + name + ' opens once its code is in');
+    void code.load().then((ok) => {
+      this.waiting.delete(name);
+      if (this.waiting.size === 0) UIManager.waitLook.hide();
+      if (ok && ClassRegistry.get(name)) this.open(name, hideBelow, layer, forceNew, ...extra);
+      else
+        Log.warn(
+          'UIManager.open: ' + name + ' cannot open: ' + (ok ? 'no such screen' : 'its code is missing'),
+        );
+    });
+    return true;
   }
 
   /** Closes the uppermost screen of that name and returns it to its pool. */

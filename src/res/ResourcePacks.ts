@@ -67,8 +67,8 @@ export class ResourcePacks {
   private readonly cut = new Map<string, Promise<Texture>>();
   private readonly warned = new Set<string>();
   private readonly sizes = new Map<string, number>();
-  /** Atlas pages that have arrived, with their set. */
-  private readonly arrived: { set: string; page: Texture }[] = [];
+  /** Atlas pages that have arrived, with their set and load group. */
+  private readonly arrived: { set: string; group: string; page: Texture }[] = [];
 
   constructor(public fetch: PackFetch) {}
 
@@ -168,6 +168,11 @@ export class ResourcePacks {
     return this.arrived.filter((p) => p.set === set).map((p) => p.page);
   }
 
+  /** The atlas pages of a load group's packs that have arrived so far, in the order they arrived. */
+  pagesOfGroup(group: string): Texture[] {
+    return this.arrived.filter((p) => p.group === group).map((p) => p.page);
+  }
+
   /** Forgets the packs and what was cut from them. */
   clear(): void {
     this.arrived.length = 0;
@@ -206,7 +211,7 @@ export class ResourcePacks {
       try {
         if (at.pack.kind === 'atlas') {
           const page = await this.fetch.picture(at.packUrl);
-          this.arrived.push({ set: at.pack.set ?? '', page });
+          this.arrived.push({ set: at.pack.set ?? '', group: at.pack.group ?? '', page });
           return page;
         }
         const body = JSON.parse(await this.fetch.text(at.packUrl)) as unknown;

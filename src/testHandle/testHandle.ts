@@ -55,10 +55,14 @@ import type { ScreenArgs, ScreenName } from '../framework/ScreenArgs';
 import { registerRoom } from '../framework/registerRoom';
 import { GTween } from '../tween/GTween';
 import { RES } from '../res/RES';
+import { screensWarm } from '../screens/warmScreens';
 
-/** Opens a screen on the UI layer as the main screen's buttons do; false when it could not open. */
+/**
+ * Opens a screen on the UI layer as the main screen's buttons do, or once its code is in; false when it
+ * could not open.
+ */
 function opens<N extends ScreenName>(name: N, ...args: ScreenArgs[N]): boolean {
-  return openScreen(name, ...args) !== null;
+  return openScreen(name, ...args) !== null || App.UIManager.waitsFor(name);
 }
 
 /** A read-only window on the running game for browser tests; only test builds install it. */
@@ -181,6 +185,8 @@ export function installTestHandle(): void {
       const keys = RES.getGroupByName(name);
       return keys.length > 0 && keys.every((key) => RES.getRes(key) !== null);
     },
+    /** Whether the screens' pages are on the GPU and the likely screens built ahead. */
+    screensWarm,
     /** Whether every plant on the board stands still: none is popping in after a buy. */
     plantsAtRest() {
       return App.FightSystem.getAttacker().every(

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerGameClasses } from '../../src/boot/registerGameClasses';
+import { registerLateRooms } from '../../src/screens/lateRooms';
 import { msgKey, MessageType } from '../../src/data/MessageType';
 import { App } from '../../src/framework/App';
 import { BaseView } from '../../src/framework/BaseView';
@@ -34,6 +35,7 @@ function registerEveryScreen(): string[] {
     register(name, cls);
   });
   registerGameClasses();
+  registerLateRooms();
   return [...names];
 }
 

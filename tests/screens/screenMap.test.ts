@@ -8,11 +8,15 @@ import { openScreen } from '../../src/framework/openScreen';
 import type { ScreenName } from '../../src/framework/ScreenArgs';
 import { UILayer } from '../../src/framework/UILayer';
 import { testScreens } from '../../src/testHandle/testScreens';
+import { LATE_ROOMS, registerLateRooms } from '../../src/screens/lateRooms';
 import { freshGame } from '../helpers/freshGame';
 
 type ScreensOf<R> = R extends { screens: infer S } ? keyof S : never;
 /** The names the rooms' tables register screens under. */
-type TabledScreen = ScreensOf<(typeof GAME_ROOMS)[number]> | ScreensOf<typeof testScreens>;
+type TabledScreen =
+  | ScreensOf<(typeof GAME_ROOMS)[number]>
+  | ScreensOf<(typeof LATE_ROOMS)[number]>
+  | ScreensOf<typeof testScreens>;
 
 // every name of the map has a screen in some room's table (a table's name outside the map does not compile)
 const everyNameTabled: [Exclude<ScreenName, TabledScreen>] extends [never] ? true : false = true;
@@ -32,7 +36,9 @@ export function openingsTheCompilerRefuses(): void {
 }
 
 /** The game's screen names, as its rooms' tables hold them. */
-const gameScreens = GAME_ROOMS.flatMap((room) => ('screens' in room ? Object.keys(room.screens) : []));
+const gameScreens = [...GAME_ROOMS, ...LATE_ROOMS].flatMap((room) =>
+  'screens' in room ? Object.keys(room.screens) : [],
+);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -49,6 +55,7 @@ describe('the map of screens', () => {
       register(name, cls);
     });
     registerGameClasses();
+    registerLateRooms();
     // a screen among the rows and panels, which nothing could open, shows here as a name the map lacks
     const screens = [...registered].filter(
       ([, cls]) => (cls as typeof BaseView).prototype instanceof BaseView,

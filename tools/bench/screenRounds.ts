@@ -10,6 +10,8 @@ import type { Timed } from './page/screensRun';
 export interface ScreenRound {
   openings: Record<string, Timed[]>;
   chests: Timed[];
+  /** Frames from the screens' pictures in until the game had built its likely screens ahead. */
+  warmFrames: number;
 }
 
 /** A tap's work and its frames as the frames the player sees: the tap delays the frame after it. */
@@ -34,6 +36,7 @@ export async function screenRounds(
     const one: ScreenRound = {
       openings: report.openings as ScreenRound['openings'],
       chests: report.chests as Timed[],
+      warmFrames: Number(report.warmFrames ?? 0),
     };
     rounds.push(one);
     const parts = Object.entries(one.openings).map(
@@ -41,7 +44,7 @@ export async function screenRounds(
         `${name} ${o.map((t) => `${Math.round(t.work[0])}+${Math.round(sum(t.work.slice(1)))}`).join(' ')}`,
     );
     out.write(
-      `screens round ${r}: openings in ms, the tap + its frames, first then later: ${parts.join(', ')}\n` +
+      `screens round ${r}: built ahead in ${one.warmFrames} frames after the screens' pictures; openings in ms, the tap + its frames, first then later: ${parts.join(', ')}\n` +
         `  chest openings: ${one.chests.map((t) => `${t.work.length - 1} frames, longest ${Math.round(longest(t))} ms, median ${round(median(fold(t.work)), 1)} ms`).join('; ')}\n`,
     );
   }

@@ -5,12 +5,14 @@ import type { ScreenName } from '../../framework/ScreenArgs';
 const NOT_OVER = new Set<ScreenName | ''>(['ZhuJieMianView', 'ZhiYinView']);
 
 /**
- * True when the main screen is open and no screen but a tutorial overlay lies over it. While the main
- * screen starts it is not on the screen stack yet; what waits for it opens on the first frame after.
+ * True when the main screen is open, no screen but a tutorial overlay lies over it and none waits for its
+ * code to open. While the main screen starts it is not on the screen stack yet; what waits for it opens on
+ * the first frame after.
  */
 function mainScreenFree(): boolean {
   const stack = App.UIManager.uiStack;
   return (
+    !App.UIManager.waitsFor() &&
     stack.some((v) => v.getClassName() === 'ZhuJieMianView') &&
     stack.every((v) => NOT_OVER.has(v.getClassName()))
   );

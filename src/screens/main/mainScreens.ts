@@ -1,11 +1,10 @@
 import type { Room } from '../../framework/registerRoom';
-import { GongJiView } from './GongJiView';
 import { ZhiYinViewSkin } from './skins/ZhiYinViewSkin';
 import { ZhiYinView } from './ZhiYinView';
 import { ZhuJieMianView } from './ZhuJieMianView';
 
-/** The main screen, its buff offers and the tutorial overlay over it. */
+/** The main screen and the tutorial overlay over it; its buff offers come later, with `buffScreens`. */
 export const mainScreens = {
-  screens: { ZhuJieMianView, GongJiView, ZhiYinView },
+  screens: { ZhuJieMianView, ZhiYinView },
   skins: { ZhiYinViewSkin },
 } satisfies Room;

@@ -41,6 +41,8 @@ export interface GameHandle {
   mainScreenPart(name: string): { x: number; y: number } | null;
   dailyPart(screen: string, part: string): { x: number; y: number } | null;
   screenPictures(): { missing: string[] };
+  /** Whether the screens' pages are up and the likely screens built ahead; absent in older builds. */
+  screensWarm?(): boolean;
   shop(): { shop: unknown; taps: Record<string, { x: number; y: number }> };
   chests(): {
     stack: string[];

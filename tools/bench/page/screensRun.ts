@@ -146,13 +146,17 @@ async function run(): Promise<void> {
   const passes = Number(bench().params.get('passes') ?? 3);
   await until(() => top() === MAIN && (game().battle()?.status ?? 0) === 2, 'the fight');
   await until(() => groupLoaded('screens'), "the screens' pictures");
+  // the game readies the likely screens in its quiet frames after the main screen; a player's first tap
+  // comes seconds later
+  let warmFrames = 0;
+  await until(() => (game().screensWarm?.() ?? true) || (++warmFrames, false), 'the screens built ahead');
   await frames(60);
   const openings: Record<string, Timed[]> = {};
   for (let pass = 0; pass < passes; pass++)
     for (const s of SCREENS) (openings[s.name] ??= []).push(await openOnce(s));
   await tapTo(['main', 'shop0'], 'ShangDianView');
   const chests = [await openChest(), await openChest()];
-  bench().post({ kind: 'screens', page: 'game', openings, chests });
+  bench().post({ kind: 'screens', page: 'game', openings, chests, warmFrames });
 }
 
 run().catch((err: unknown) => fail('screens', err));

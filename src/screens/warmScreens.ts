@@ -1,0 +1,71 @@
+import { Container, RenderTexture, type Renderer, type Ticker } from 'pixi.js';
+import type { BaseView } from '../framework/BaseView';
+import type { ScreenName } from '../framework/ScreenArgs';
+import { runInIdleFrames, ScreenPrebuilder } from '../framework/ScreenPrebuilder';
+import { PACKS } from '../res/AssetLoaders';
+
+/**
+ * The screens a player is likely to open from the main screen, the likeliest first, and the seed chest
+ * with its opening show, which the shop opens. Each one's `awake` only binds its buttons and begins its
+ * animations, so it may run before the first opening.
+ */
+export const LIKELY_SCREENS: readonly ScreenName[] = [
+  'ShangDianView',
+  'MengGuoView',
+  'GengDuoView',
+  'QianDaoView',
+  'PaiHangPangView',
+  'VipView',
+  'RenWuView',
+  'JieSuoYuGaoView',
+  'ShangDian1View',
+  'ShangDian3View',
+];
+
+let warm = false;
+
+/** Whether the screens' pages are on the GPU and the likely screens built ahead. */
+export function screensWarm(): boolean {
+  return warm;
+}
+
+/**
+ * Draws a screen once where no one sees it (into a texture of one pixel, inside a holder of its own, so
+ * the screen itself stays a plain part of its layer's drawing): its pictures and the texts of its skin go
+ * to the GPU and its drawing data is made.
+ */
+function drawOnce(renderer: Renderer, view: BaseView, target: RenderTexture): void {
+  const holder = new Container();
+  holder.addChild(view);
+  renderer.render({ container: holder, target, clear: false });
+  holder.removeChild(view);
+  holder.destroy();
+}
+
+/**
+ * In frames with time to spare, one piece a frame: the pages of the pictures that have arrived but are not
+ * on the GPU yet go up, then each likely screen is built ahead, then drawn once, so that a first opening
+ * costs what a later one does.
+ */
+export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<void> {
+  const pages = [...PACKS.pagesOfGroup('preload'), ...PACKS.pagesOfGroup('screens')];
+  const uploads = pages
+    .filter((page) => !page.destroyed && !page.source._gpuData[renderer.uid])
+    .map((page) => () => {
+      if (!page.destroyed) renderer.texture.initSource(page.source);
+    });
+  const target = RenderTexture.create({ width: 1, height: 1 });
+  const builds = LIKELY_SCREENS.flatMap((name) => {
+    let view: BaseView | null = null;
+    return [
+      () => void (view = ScreenPrebuilder.build(name)),
+      () => {
+        // drawn only while it still lies idle in its pool
+        if (view && !view.parent && !view.destroyed) drawOnce(renderer, view, target);
+      },
+    ];
+  });
+  await runInIdleFrames(ticker, [...uploads, ...builds]);
+  target.destroy(true);
+  warm = true;
+}
