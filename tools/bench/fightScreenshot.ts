@@ -86,6 +86,18 @@ async function compare(a: Buffer, b: Buffer, size: { width: number; height: numb
   return { share: differ / (size.width * size.height), worst };
 }
 
+/** How far apart two screenshots of the same size are, in words; a picture of where is written to `diffFile`. */
+export async function compareShots(a: string, b: string, diffFile: string): Promise<string> {
+  const size = await sharp(a).metadata();
+  const { share, worst } = await compare(
+    await pixels(a),
+    await pixels(b),
+    { width: size.width, height: size.height },
+    diffFile,
+  );
+  return `${(100 * share).toFixed(3)}% (largest difference ${worst} of 255), where: ${diffFile}`;
+}
+
 export async function main(argv: string[]): Promise<number> {
   const out = arg(argv, 'out', 'e2e/screenshots/fight');
   const fightMs = Number(arg(argv, 'fight-ms', '10000'));
@@ -115,17 +127,8 @@ export async function main(argv: string[]): Promise<number> {
     }
   }
   if (shots.length === 2) {
-    const size = await sharp(shots[0]).metadata();
     const diffFile = path.join(out, `difference-${fightMs}.png`);
-    const { share, worst } = await compare(
-      await pixels(shots[0]),
-      await pixels(shots[1]),
-      { width: size.width, height: size.height },
-      diffFile,
-    );
-    process.stdout.write(
-      `pixels that differ: ${(100 * share).toFixed(3)}% (largest difference ${worst} of 255), where: ${diffFile}\n`,
-    );
+    process.stdout.write(`pixels that differ: ${await compareShots(shots[0], shots[1], diffFile)}\n`);
   }
   return 0;
 }
