@@ -2,11 +2,30 @@ import { Howl } from 'howler';
 import { afterNextFrame } from './afterNextFrame';
 import type { GameSound, SoundChannel } from './SoundTypes';
 
+/** The longest wait for an idle moment before the audio device is made anyway. */
+const IDLE_WAIT_MS = 500;
+
 /**
- * Howler makes the audio device with its first sound, which takes tens of milliseconds; the first load
- * waits until the screen it was asked from has been drawn.
+ * Howler makes the audio device with its first sound, which holds the page for tens of milliseconds and
+ * on a slow phone well over a hundred. The first load waits until the screen it was asked from has been
+ * drawn and has shown a frame more, then for an idle moment, so that neither frame carries it.
  */
 let deviceTurn: Promise<void> | null = null;
+
+/** Resolves in the page's next idle moment, or after `timeoutMs` when none comes. */
+function whenIdle(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    else setTimeout(resolve, 0);
+  });
+}
+
+async function deviceWait(): Promise<void> {
+  await afterNextFrame();
+  await afterNextFrame();
+  await whenIdle(IDLE_WAIT_MS);
+}
 
 /** A loaded sound played through howler. */
 export class HowlerSound implements GameSound {
@@ -14,7 +33,7 @@ export class HowlerSound implements GameSound {
 
   /** Loads a sound file; resolves once it can play, rejects when it cannot be loaded. */
   static async load(url: string): Promise<HowlerSound> {
-    await (deviceTurn ??= afterNextFrame());
+    await (deviceTurn ??= deviceWait());
     return new Promise((resolve, reject) => {
       const howl = new Howl({ src: [url], preload: true });
       howl.once('load', () => resolve(new HowlerSound(howl)));

@@ -1,4 +1,4 @@
-import { Container, Text, TilingSprite, type Texture } from 'pixi.js';
+import { Container, Rectangle, Sprite, Text, Texture } from 'pixi.js';
 import { msgKey, MessageType } from '../data/MessageType';
 import { wxTools } from '../platform/wxTools';
 import { RES } from '../res/RES';
@@ -19,6 +19,23 @@ function realFill(fake: number, done: number, total: number): number {
   return total > 0 ? fake + (done / total) * (1 - fake) : 1;
 }
 
+/**
+ * The bar's picture is the same down each column, so it is drawn stretched from its middle columns, which
+ * looks as repeating it does: a repeated picture from an atlas page is drawn apart from the rest, by a
+ * program of its own that the loading screen's first frame would wait for. A picture that is turned on
+ * its page, or trimmed there, is stretched whole.
+ */
+function barMiddle(texture: Texture): Texture {
+  const f = texture.frame;
+  const trimmed = f.width !== texture.orig.width || f.height !== texture.orig.height;
+  if (texture.rotate || trimmed || f.width < 4) return texture;
+  const inset = Math.floor(f.width / 4);
+  return new Texture({
+    source: texture.source,
+    frame: new Rectangle(f.x + inset, f.y, f.width - 2 * inset, f.height),
+  });
+}
+
 /** The whole percentage of items done. */
 function percentOf(done: number, total: number): number {
   return total > 0 ? Math.floor((Math.min(done, total) / total) * 100) : 100;
@@ -37,8 +54,8 @@ export class Loading extends Container {
   /** Starts the game at the last report; the start-up gives it. */
   handOver: () => void = () => undefined;
   private readonly elements: Container[] = [];
-  private bar1: TilingSprite | null = null;
-  private bar2: TilingSprite | null = null;
+  private bar1: Sprite | null = null;
+  private bar2: Sprite | null = null;
   private percent: Text | null = null;
 
   /** The percentage text as shown. */
@@ -140,14 +157,16 @@ export class Loading extends Container {
     this.setBar(this.bar2, this.loadRate1);
   }
 
-  private setBar(bar: TilingSprite | null, rate: number): void {
+  private setBar(bar: Sprite | null, rate: number): void {
     if (bar) bar.width = BAR_WIDTH * rate;
   }
 
-  private makeBar(stage: Container, x: number, y: number): TilingSprite | null {
+  private makeBar(stage: Container, x: number, y: number): Sprite | null {
     const texture = RES.getRes('loadbar_png') as Texture | null;
     if (!texture) return null;
-    const bar = new TilingSprite({ texture, width: 0, height: texture.height });
+    const bar = new Sprite(barMiddle(texture));
+    bar.width = 0;
+    bar.height = texture.height;
     bar.position.set(x, y);
     stage.addChild(bar);
     this.keep(bar);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   layerAlphaFromHoles,
+  paintLayer,
   pictureAlphaAt,
   pictureAlphaLinear,
   type PictureTexels,
@@ -135,5 +136,41 @@ describe('the dark layer worked out from its holes', () => {
     expect(at(50, 40)).toBe(Math.round(once * (1 - 128 / 255)) / 255);
     expect(at(20, 24)).toBe(0);
     expect(at(20, 26)).toBe(153 / 255);
+  });
+});
+
+describe('the dark layer painted on the CPU', () => {
+  it('holds at every pixel the opacity the touch test works out, with the colour premultiplied and erased alike', () => {
+    // a soft picture scaled up across the stage's right edge, a disc overlapping a half-clear square, and a
+    // capture wider and taller than the stage
+    const holes = [
+      {
+        x: 97,
+        y: 30,
+        scale: 3,
+        picture: trimmedPicture([
+          [255, 0],
+          [51, 102],
+        ]),
+      },
+      { x: 30, y: 40, scale: 2, picture: opaque(6, 128) },
+      { x: 36, y: 44, scale: 1, picture: null, discRadius: 5 },
+    ];
+    const [w, h, cw, ch] = [100, 60, 104, 63];
+    const pixels = paintLayer(holes, [20, 12, 6], w, h, cw, ch, 0.6);
+    const at = layerAlphaFromHoles(holes, w, h, cw, ch, 0.6);
+    const wrong: string[] = [];
+    for (let y = 0; y < ch; y++)
+      for (let x = 0; x < cw; x++) {
+        const a = pixels[(y * cw + x) * 4 + 3];
+        if (a !== Math.round(at(x + 0.5, y + 0.5) * 255)) wrong.push(`${x},${y}: ${a}`);
+      }
+    expect(wrong).toEqual([]);
+    const rgba = (x: number, y: number) => [...pixels.slice((y * cw + x) * 4, (y * cw + x) * 4 + 4)];
+    expect(rgba(5, 5)).toEqual([12, 7, 4, 153]);
+    expect(rgba(102, 5)).toEqual([0, 0, 0, 0]);
+    const keep = 1 - 128 / 255;
+    expect(rgba(26, 36)).toEqual([12, 7, 4, 153].map((c) => Math.round(c * keep)));
+    expect(rgba(36, 44)).toEqual([0, 0, 0, 0]);
   });
 });

@@ -5,11 +5,11 @@
 // the same fight frame for frame.
 import fs from 'node:fs';
 import path from 'node:path';
-import sharp from 'sharp';
 import { launchBrowser } from '../../e2e/browser';
 import { startBenchServer } from './benchServer';
 import { prepareBusyFight } from './busyFight';
 import { arg } from './profileTypes';
+import { compareShots } from './shotCompare';
 
 /** The page's clock and random source, before any of its scripts runs. */
 function steadyTime(): void {
@@ -58,34 +58,6 @@ function steadyTime(): void {
   };
 }
 
-/** The pixels of a picture, four bytes each. */
-async function pixels(file: string): Promise<Buffer> {
-  return sharp(file).ensureAlpha().raw().toBuffer();
-}
-
-/**
- * The share of pixels that differ between two pictures of the same size by more than a trace, the
- * largest difference, and a picture of where they differ (white) written beside them.
- */
-async function compare(a: Buffer, b: Buffer, size: { width: number; height: number }, file: string) {
-  let differ = 0;
-  let worst = 0;
-  const map = Buffer.alloc(size.width * size.height);
-  for (let i = 0, p = 0; i < a.length; i += 4, p++) {
-    let d = 0;
-    for (let k = 0; k < 3; k++) d = Math.max(d, Math.abs(a[i + k] - b[i + k]));
-    if (d > 8) {
-      differ++;
-      map[p] = 255;
-    }
-    worst = Math.max(worst, d);
-  }
-  await sharp(map, { raw: { width: size.width, height: size.height, channels: 1 } })
-    .png()
-    .toFile(file);
-  return { share: differ / (size.width * size.height), worst };
-}
-
 export async function main(argv: string[]): Promise<number> {
   const out = arg(argv, 'out', 'e2e/screenshots/fight');
   const fightMs = Number(arg(argv, 'fight-ms', '10000'));
@@ -115,17 +87,8 @@ export async function main(argv: string[]): Promise<number> {
     }
   }
   if (shots.length === 2) {
-    const size = await sharp(shots[0]).metadata();
     const diffFile = path.join(out, `difference-${fightMs}.png`);
-    const { share, worst } = await compare(
-      await pixels(shots[0]),
-      await pixels(shots[1]),
-      { width: size.width, height: size.height },
-      diffFile,
-    );
-    process.stdout.write(
-      `pixels that differ: ${(100 * share).toFixed(3)}% (largest difference ${worst} of 255), where: ${diffFile}\n`,
-    );
+    process.stdout.write(`pixels that differ: ${await compareShots(shots[0], shots[1], diffFile)}\n`);
   }
   return 0;
 }

@@ -1,8 +1,14 @@
-import { Container, Graphics, Rectangle, Texture } from 'pixi.js';
+import { BufferImageSource, Container, Graphics, Rectangle, Texture } from 'pixi.js';
 import { App } from '../../framework/App';
 import { GTween } from '../../tween/GTween';
 import type { CaptureBackend } from './GuideCapture';
-import { layerAlphaFromHoles, readPictureTexels, type HoleShape } from './guideHoles';
+import {
+  layerAlphaFromHoles,
+  middleColour,
+  paintLayer,
+  readPictureTexels,
+  type HoleShape,
+} from './guideHoles';
 import { textureOf } from './guidePicture';
 import { resizedOpeningSize } from './guideData';
 import { stageH, stageW } from '../../framework/stageCentre';
@@ -91,6 +97,27 @@ export class GuideDarkLayer {
     // the capture back from the renderer, a wait of a good part of a second at a new player's start;
     // a hole whose picture cannot be read there leaves it to the read-back
     const known = shapes.every((o) => o.picture || o.discRadius !== undefined);
+    // where the holes and the dark colour read on the CPU, the layer is painted there as the renderer
+    // would draw it: a drawing into a stage-sized texture of its own holds up a new player's first frame
+    const dark = known ? darkColour() : null;
+    if (dark) {
+      content.removeChildren();
+      const pixels = paintLayer(shapes, dark, w, h, cw, ch, DARK_ALPHA);
+      const source = new BufferImageSource({
+        resource: pixels,
+        width: cw,
+        height: ch,
+        alphaMode: 'premultiplied-alpha',
+      });
+      // the pixels stay with the source, which the renderer sends again after a lost context
+      const layer = new PixelHitSprite(
+        new Texture({ source }),
+        layerAlphaFromHoles(shapes, w, h, cw, ch, DARK_ALPHA),
+      );
+      layer.width = w;
+      layer.height = h;
+      return layer;
+    }
     const shot = this.capture().capture(content, cw, ch, !known);
     content.removeChildren();
     const alphaAt = known ? layerAlphaFromHoles(shapes, w, h, cw, ch, DARK_ALPHA) : shot.alphaAt;
@@ -193,6 +220,12 @@ function darkPicture(): Container {
     middles.set(texture, middle);
   }
   return new PixelHitSprite(middle);
+}
+
+/** The colour of the dark picture's middle, when it reads on the CPU. */
+function darkColour(): [number, number, number] | null {
+  const texture = textureOf('nodebg_png');
+  return texture ? middleColour(texture) : null;
 }
 
 /** The dark picture over the whole stage at the layer's opacity. */

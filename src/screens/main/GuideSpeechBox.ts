@@ -94,9 +94,23 @@ export class GuideSpeechBox {
   }
 }
 
-/** The largest font size, at most `size`, at which the text fits its box. */
-function fitFontSize(fits: (size: number) => boolean, size: number, smallest = 16): number {
-  let s = size;
-  while (s > smallest && !fits(s)) s -= 2;
-  return s;
+/**
+ * The largest font size, at most `size` and stepping by 2, at which the text fits its box; `smallest`
+ * when none above it fits. Most sentences fit at `size`, which is tried first; a longer one is searched
+ * by halves, since each size tried lays the sentence out in a font the page may not have measured yet.
+ * A text that fits at a size fits at every smaller one.
+ */
+export function fitFontSize(fits: (size: number) => boolean, size: number, smallest = 16): number {
+  // the sizes are size - 2·j; j = steps is the first not above `smallest`, returned untried
+  const steps = Math.max(0, Math.ceil((size - smallest) / 2));
+  if (steps === 0 || fits(size)) return size;
+  // the first step that fits lies in [lo, hi]; every step before lo fails
+  let lo = 1;
+  let hi = steps;
+  while (lo < hi) {
+    const j = (lo + hi) >> 1;
+    if (fits(size - 2 * j)) hi = j;
+    else lo = j + 1;
+  }
+  return size - 2 * lo;
 }

@@ -43,16 +43,36 @@ export class LevelFlow {
     return loadEffectArmature(name);
   }
 
-  /** Builds the boss-arrival animation in its group, hidden. */
+  /**
+   * The boss-arrival and victory animations, each built in its group at its first showing rather than
+   * with the screen: a new player sees neither for minutes.
+   */
+  private readonly unbuilt = new Map<'boss' | 'win', () => EffectArmature | null>();
+
+  /** The boss-arrival animation's group, hidden; the animation is built when it first shows. */
   startShowBoss(name: string, group: Group, fx: number, fy: number): void {
     this.screen.boss?.dispose();
-    this.screen.boss = this.placeAnimation(name, group, fx, fy, 0.9);
+    this.screen.boss = null;
+    group.visible = false;
+    this.unbuilt.set('boss', () => this.placeAnimation(name, group, fx, fy, 0.9));
   }
 
-  /** Builds the victory animation in its group, hidden. */
+  /** The victory animation's group, hidden; the animation is built when it first shows. */
   startShowWin(name: string, group: Group, fx: number, fy: number): void {
     this.screen.win?.dispose();
-    this.screen.win = this.placeAnimation(name, group, fx, fy, 0.8);
+    this.screen.win = null;
+    group.visible = false;
+    this.unbuilt.set('win', () => this.placeAnimation(name, group, fx, fy, 0.8));
+  }
+
+  /** The animation of that name, built now when it has not been yet. */
+  private animation(which: 'boss' | 'win'): EffectArmature | null {
+    const build = this.unbuilt.get(which);
+    if (build) {
+      this.unbuilt.delete(which);
+      this.screen[which] = build();
+    }
+    return this.screen[which];
   }
 
   private placeAnimation(
@@ -68,7 +88,6 @@ export class LevelFlow {
       anim.scale.set(scale);
       group.addChild(anim);
     }
-    group.visible = false;
     return anim;
   }
 
@@ -77,7 +96,7 @@ export class LevelFlow {
     const s = this.screen;
     if (this.user.getLevel() % 5 === 0) {
       s.bossGro.visible = true;
-      s.boss?.play('boss', 1);
+      this.animation('boss')?.play('boss', 1);
     } else s.bossGro.visible = false;
   }
 
@@ -85,7 +104,7 @@ export class LevelFlow {
   onMsgWinAnim(): void {
     const s = this.screen;
     s.winGro.visible = true;
-    s.win?.play('animation', 1);
+    this.animation('win')?.play('animation', 1);
     App.TimerManager.doFrame(1, 0, s.hideWinAnim, s);
   }
 
@@ -173,7 +192,7 @@ export class LevelFlow {
     const s = this.screen;
     s.bossGro.visible = true;
     App.SoundManager.playEffect('bosschuchang_mp3', 1);
-    s.boss?.play('boss', 1);
+    this.animation('boss')?.play('boss', 1);
     App.TimerManager.doFrame(1, 0, s.hideBossAnim, s);
   }
 

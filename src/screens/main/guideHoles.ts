@@ -167,3 +167,66 @@ export function layerAlphaFromHoles(
     return value / 255;
   };
 }
+
+/** The colour of a picture's middle texel, read from its decoded image on the CPU, or null when it cannot be read. */
+export function middleColour(texture: Texture): [number, number, number] | null {
+  const image = texture.source?.resource as CanvasImageSource | null | undefined;
+  if (!image || typeof image !== 'object' || texture.rotate || texture.source.resolution !== 1) return null;
+  const f = texture.frame;
+  try {
+    const canvas = DOMAdapter.get().createCanvas(1, 1);
+    const ctx = canvas.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D | null;
+    if (!ctx || typeof ctx.drawImage !== 'function' || typeof ctx.getImageData !== 'function') return null;
+    ctx.drawImage(image, Math.floor(f.x + f.width / 2), Math.floor(f.y + f.height / 2), 1, 1, 0, 0, 1, 1);
+    const [r, g, b, a] = ctx.getImageData(0, 0, 1, 1).data;
+    return a === 255 ? [r, g, b] : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The pixels of a dark layer's capture, premultiplied RGBA, painted on the CPU as the renderer would
+ * draw them: the opaque dark colour at `darkAlpha` over the dark area, each hole erasing it by its own
+ * opacity at the pixel's centre, kept in bytes after each. Only the holes' boxes are worked out pixel by
+ * pixel; the rest is one fill.
+ */
+export function paintLayer(
+  holes: readonly HoleShape[],
+  colour: readonly [number, number, number],
+  darkW: number,
+  darkH: number,
+  captureW: number,
+  captureH: number,
+  darkAlpha: number,
+): Uint8Array {
+  const bytes = new Uint8Array(captureW * captureH * 4);
+  const dark = [...colour.map((c) => Math.round(c * darkAlpha)), Math.round(255 * darkAlpha)];
+  const w = Math.min(captureW, Math.ceil(darkW - 0.5));
+  const h = Math.min(captureH, Math.ceil(darkH - 0.5));
+  const row = new Uint8Array(w * 4);
+  for (let x = 0; x < w; x++) row.set(dark, x * 4);
+  for (let y = 0; y < h; y++) bytes.set(row, y * captureW * 4);
+  const boxes = holes.map((o) => {
+    const rx = o.picture ? (o.picture.origW * o.scale) / 2 + 1 : (o.discRadius ?? 0) + 1;
+    const ry = o.picture ? (o.picture.origH * o.scale) / 2 + 1 : (o.discRadius ?? 0) + 1;
+    return {
+      x0: Math.max(0, Math.floor(o.x - rx)),
+      x1: Math.min(w, Math.ceil(o.x + rx)),
+      y0: Math.max(0, Math.floor(o.y - ry)),
+      y1: Math.min(h, Math.ceil(o.y + ry)),
+    };
+  });
+  // boxes that overlap work their shared pixels out twice, to the same bytes
+  for (const box of boxes)
+    for (let y = box.y0; y < box.y1; y++)
+      for (let x = box.x0; x < box.x1; x++) {
+        const px = [...dark];
+        for (const hole of holes) {
+          const keep = 1 - holeAlphaAt(hole, x + 0.5, y + 0.5);
+          for (let c = 0; c < 4; c++) px[c] = Math.round(px[c] * keep);
+        }
+        bytes.set(px, (y * captureW + x) * 4);
+      }
+  return bytes;
+}
