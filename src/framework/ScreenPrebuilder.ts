@@ -13,6 +13,18 @@ import type { ScreenName } from './ScreenArgs';
 export const IDLE_FRAME_MS = 8;
 
 /**
+ * A screen that makes more of itself ahead, once woken: parts that show nothing of the game's state, made
+ * as its first opening would make them (the rows of a list, the data of its clips), so that its `start`
+ * finds them as a later opening does.
+ */
+export interface MadeAhead {
+  makeAhead(): void;
+}
+
+const makesAhead = (view: BaseView): view is BaseView & MadeAhead =>
+  typeof (view as Partial<MadeAhead>).makeAhead === 'function';
+
+/**
  * Screens made ahead of their first opening, in frames with time to spare: built from their skins and
  * woken (`awake`, once per instance: their buttons bound, their endless animations begun), then filed in
  * their pool as a screen is at its closing. The screen stack's first opening then takes one from there as
@@ -34,6 +46,14 @@ export class ScreenPrebuilder {
     view.awake([]);
     ObjectPool.push(view);
     return view;
+  }
+
+  /**
+   * Has a screen built ahead make the rest of what it makes ahead (see `MadeAhead`), while it still lies
+   * idle in its pool; a piece of work of its own, as it may be as long as the building.
+   */
+  static makeAhead(view: BaseView | null): void {
+    if (view && !view.parent && !view.destroyed && makesAhead(view)) view.makeAhead();
   }
 }
 

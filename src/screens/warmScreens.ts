@@ -1,8 +1,10 @@
-import { Container, RenderTexture, type Renderer, type Ticker } from 'pixi.js';
+import { Container, RenderTexture, Texture, type Renderer, type Ticker } from 'pixi.js';
 import type { BaseView } from '../framework/BaseView';
 import type { ScreenName } from '../framework/ScreenArgs';
 import { runInIdleFrames, ScreenPrebuilder } from '../framework/ScreenPrebuilder';
 import { PACKS } from '../res/AssetLoaders';
+import { RES } from '../res/RES';
+import { SHOW_PICTURES } from './shop/chestShowClips';
 
 /**
  * The screens a player is likely to open from the main screen, the likeliest first, and the seed chest
@@ -44,11 +46,13 @@ function drawOnce(renderer: Renderer, view: BaseView, target: RenderTexture): vo
 
 /**
  * In frames with time to spare, one piece a frame: the pages of the pictures that have arrived but are not
- * on the GPU yet go up, then each likely screen is built ahead, then drawn once, so that a first opening
- * costs what a later one does.
+ * on the GPU yet go up (with the chest show's own), then each likely screen is built ahead, makes what
+ * more it makes ahead (its rows, its clips' data), and is drawn once, so that a first opening costs what a
+ * later one does.
  */
 export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<void> {
-  const pages = [...PACKS.pagesOfGroup('preload'), ...PACKS.pagesOfGroup('screens')];
+  const shown = SHOW_PICTURES.map((key) => RES.getRes(key) as unknown).filter((t) => t instanceof Texture);
+  const pages = [...PACKS.pagesOfGroup('preload'), ...PACKS.pagesOfGroup('screens'), ...shown];
   const uploads = pages
     .filter((page) => !page.destroyed && !page.source._gpuData[renderer.uid])
     .map((page) => () => {
@@ -59,6 +63,7 @@ export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<v
     let view: BaseView | null = null;
     return [
       () => void (view = ScreenPrebuilder.build(name)),
+      () => ScreenPrebuilder.makeAhead(view),
       () => {
         // drawn only while it still lies idle in its pool
         if (view && !view.parent && !view.destroyed) drawOnce(renderer, view, target);
