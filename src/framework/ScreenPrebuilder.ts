@@ -1,4 +1,4 @@
-import { UPDATE_PRIORITY, type Ticker } from 'pixi.js';
+import { UPDATE_PRIORITY, type Container, type Ticker } from 'pixi.js';
 import { App } from './App';
 import type { BaseView } from './BaseView';
 import { ClassRegistry } from './ClassRegistry';
@@ -15,10 +15,10 @@ export const IDLE_FRAME_MS = 8;
 /**
  * A screen that makes more of itself ahead, once woken: parts that show nothing of the game's state, made
  * as its first opening would make them (the rows of a list, the data of its clips), so that its `start`
- * finds them as a later opening does.
+ * finds them as a later opening does. It gives those of them that are not on it yet, to be drawn once.
  */
 export interface MadeAhead {
-  makeAhead(): void;
+  makeAhead(): readonly Container[];
 }
 
 const makesAhead = (view: BaseView): view is BaseView & MadeAhead =>
@@ -50,10 +50,11 @@ export class ScreenPrebuilder {
 
   /**
    * Has a screen built ahead make the rest of what it makes ahead (see `MadeAhead`), while it still lies
-   * idle in its pool; a piece of work of its own, as it may be as long as the building.
+   * idle in its pool, and gives the parts it made off the screen; a piece of work of its own, as it may be
+   * as long as the building.
    */
-  static makeAhead(view: BaseView | null): void {
-    if (view && !view.parent && !view.destroyed && makesAhead(view)) view.makeAhead();
+  static makeAhead(view: BaseView | null): readonly Container[] {
+    return view && !view.parent && !view.destroyed && makesAhead(view) ? view.makeAhead() : [];
   }
 }
 

@@ -36,11 +36,11 @@ export function screensWarm(): boolean {
  * the screen itself stays a plain part of its layer's drawing): its pictures and the texts of its skin go
  * to the GPU and its drawing data is made.
  */
-function drawOnce(renderer: Renderer, view: BaseView, target: RenderTexture): void {
+function drawOnce(renderer: Renderer, parts: readonly Container[], target: RenderTexture): void {
   const holder = new Container();
-  holder.addChild(view);
+  for (const part of parts) holder.addChild(part);
   renderer.render({ container: holder, target, clear: false });
-  holder.removeChild(view);
+  for (const part of parts) holder.removeChild(part);
   holder.destroy();
 }
 
@@ -61,12 +61,14 @@ export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<v
   const target = RenderTexture.create({ width: 1, height: 1 });
   const builds = LIKELY_SCREENS.flatMap((name) => {
     let view: BaseView | null = null;
+    let parts: readonly Container[] = [];
     return [
       () => void (view = ScreenPrebuilder.build(name)),
-      () => ScreenPrebuilder.makeAhead(view),
+      () => void (parts = ScreenPrebuilder.makeAhead(view)),
       () => {
-        // drawn only while it still lies idle in its pool
-        if (view && !view.parent && !view.destroyed) drawOnce(renderer, view, target);
+        // drawn only while it still lies idle in its pool, with the parts it made that are not on it yet
+        if (view && !view.parent && !view.destroyed)
+          drawOnce(renderer, [view, ...parts.filter((p) => !p.parent && !p.destroyed)], target);
       },
     ];
   });

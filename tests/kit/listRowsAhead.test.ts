@@ -30,7 +30,7 @@ function list(virtual: boolean): List {
 describe('rows made ahead', () => {
   it('are built, shown nowhere and bound to nothing, and the entries that come take them before any new row', () => {
     const l = list(false);
-    l.makeRowsAhead(4);
+    expect(l.makeRowsAhead(4)).toEqual(Row.made);
     expect(Row.made.map((r) => [r.childrenMade, r.parent, r.shown])).toEqual(Array(4).fill([true, null, []]));
     expect(l.items).toEqual([]);
     l.dataProvider = ['a', 'b', 'c'];
@@ -43,7 +43,7 @@ describe('rows made ahead', () => {
     // a longer list later takes the fourth and only then makes one
     l.dataProvider = [1, 2, 3, 4, 5];
     expect(Row.made).toHaveLength(5);
-    l.makeRowsAhead(5);
+    expect(l.makeRowsAhead(5)).toEqual([]);
     expect(Row.made).toHaveLength(5);
   });
 

@@ -1,4 +1,4 @@
-import { Point, Texture } from 'pixi.js';
+import { Point, Texture, type Container } from 'pixi.js';
 import { holdBattle, releaseBattle } from '../../battle/BattleCover';
 import { GameConst } from '../../data/GameConst';
 import { UserConfig } from '../../data/UserConfig';
@@ -85,8 +85,8 @@ export class PaiHangPangView extends BaseView implements MadeAhead {
   }
 
   /** The rows of a screenful of the board, kept for the openings, which bind them. */
-  makeAhead(): void {
-    this.dataList.makeRowsAhead(rowsOf(Infinity));
+  makeAhead(): readonly Container[] {
+    return this.dataList.makeRowsAhead(rowsOf(Infinity));
   }
 
   override start(args: unknown[]): void {

@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import { holdBattle, releaseBattle } from '../../battle/BattleCover';
 import { GameConfig } from '../../data/GameConfig';
 import { GameConst } from '../../data/GameConst';
@@ -57,8 +58,8 @@ export class RenWuView extends BaseView implements MadeAhead {
   }
 
   /** A row for each daily task (the tab an opening shows), kept for the openings, which bind them. */
-  makeAhead(): void {
-    this.dataList.makeRowsAhead(App.GameConfig.getDailyTask().length);
+  makeAhead(): readonly Container[] {
+    return this.dataList.makeRowsAhead(App.GameConfig.getDailyTask().length);
   }
 
   override start(): void {

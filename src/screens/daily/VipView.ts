@@ -105,8 +105,8 @@ export class VipView extends BaseView implements MadeAhead {
   }
 
   /** A row for each VIP level, kept for the openings, which bind them. */
-  makeAhead(): void {
-    this.dataList.makeRowsAhead(App.GameConfig.getVipData().length);
+  makeAhead(): readonly Container[] {
+    return this.dataList.makeRowsAhead(App.GameConfig.getVipData().length);
   }
 
   override start(): void {

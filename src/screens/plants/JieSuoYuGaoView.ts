@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import { holdBattle, releaseBattle } from '../../battle/BattleCover';
 import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
@@ -39,9 +40,9 @@ export class JieSuoYuGaoView extends BaseView implements MadeAhead {
   }
 
   /** The tiles of every row of the ladder, kept for the openings, which bind them. */
-  makeAhead(): void {
+  makeAhead(): readonly Container[] {
     this.dataList1.itemRenderer = JieSuoYuGao1View;
-    this.dataList1.makeRowsAhead(UNLOCK_ROWS);
+    return this.dataList1.makeRowsAhead(UNLOCK_ROWS);
   }
 
   /** Every opening: holds the battle and shows the ladder as the save has it now. */

@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import { holdBattle, releaseBattle } from '../../battle/BattleCover';
 import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
@@ -94,9 +95,9 @@ export class MengGuoView extends BaseView implements MadeAhead {
   }
 
   /** A row for each of the four classes, kept for the openings, which bind them. */
-  makeAhead(): void {
+  makeAhead(): readonly Container[] {
     this.dataList0.itemRenderer = MengGuo3View;
-    this.dataList0.makeRowsAhead(4);
+    return this.dataList0.makeRowsAhead(4);
   }
 
   /** Every opening: holds the battle, listens, fills everything from the save and scrolls to the top. */

@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import { releaseBattle } from '../../battle/BattleCover';
 import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
@@ -102,8 +103,8 @@ export class ShangDian1View extends BaseView implements MadeAhead {
   }
 
   /** The cards of the longest reward list, kept for the openings, which give them their faces. */
-  makeAhead(): void {
-    this.dataList1.makeRowsAhead(CARD_PLACES.length);
+  makeAhead(): readonly Container[] {
+    return this.dataList1.makeRowsAhead(CARD_PLACES.length);
   }
 
   override start(args: unknown[]): void {

@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import type { MovieClip } from '../../engine/game';
 import { msgKey, MessageType } from '../../data/MessageType';
 import type { EffectArmature } from '../../effectarmature';
@@ -76,9 +77,10 @@ export class ShangDian3View extends BaseView implements MadeAhead {
   }
 
   /** The clips' data, made and left in their pools, where the show takes them. */
-  makeAhead(): void {
+  makeAhead(): readonly Container[] {
     const mgr = App.MovieClipManager;
     for (const [file, clip] of [CLOUDS, SPARKLES]) ObjectPool.push(mgr.load(file, clip));
+    return [];
   }
 
   private makeCard(group: Group, at: { x: number; y: number }): ShangDian2View {
