@@ -1,4 +1,5 @@
-import { Container, RenderTexture, Texture, type Renderer, type Ticker } from 'pixi.js';
+import { Container, RenderTexture, Sprite, Texture, type Renderer, type Ticker } from 'pixi.js';
+import { App } from '../framework/App';
 import type { BaseView } from '../framework/BaseView';
 import type { ScreenName } from '../framework/ScreenArgs';
 import { runInIdleFrames, ScreenPrebuilder } from '../framework/ScreenPrebuilder';
@@ -45,10 +46,26 @@ function drawOnce(renderer: Renderer, parts: readonly Container[], target: Rende
 }
 
 /**
+ * Draws a picture of one pixel under each kind of the screens' shared filters (the grey of locked items and
+ * the yellow halo), so that their programs are made before a screen first shows one: drawn with the screen,
+ * the filtered parts would mostly fall outside the one pixel and never run.
+ */
+function warmFilters(renderer: Renderer, target: RenderTexture): void {
+  const effects = App.EffectUtils;
+  const dots = [effects.setDisplayObjectGray1, effects.setGlowYellowEffect].map((set) => {
+    const dot = new Sprite(Texture.WHITE);
+    set.call(effects, dot);
+    return dot;
+  });
+  drawOnce(renderer, dots, target);
+  for (const dot of dots) dot.destroy();
+}
+
+/**
  * In frames with time to spare, one piece a frame: the pages of the pictures that have arrived but are not
- * on the GPU yet go up (with the chest show's own), then each likely screen is built ahead, makes what
- * more it makes ahead (its rows, its clips' data), and is drawn once, so that a first opening costs what a
- * later one does.
+ * on the GPU yet go up (with the chest show's own), the shared filters' programs are made, then each likely
+ * screen is built ahead, makes what more it makes ahead (its rows, its clips' data), and is drawn once, so
+ * that a first opening costs what a later one does.
  */
 export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<void> {
   const shown = SHOW_PICTURES.map((key) => RES.getRes(key) as unknown).filter((t) => t instanceof Texture);
@@ -72,7 +89,7 @@ export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<v
       },
     ];
   });
-  await runInIdleFrames(ticker, [...uploads, ...builds]);
+  await runInIdleFrames(ticker, [...uploads, () => warmFilters(renderer, target), ...builds]);
   target.destroy(true);
   warm = true;
 }
