@@ -1,4 +1,4 @@
-import { UPDATE_PRIORITY, type Ticker } from 'pixi.js';
+import { UPDATE_PRIORITY, type Container, type Ticker } from 'pixi.js';
 import { App } from './App';
 import type { BaseView } from './BaseView';
 import { ClassRegistry } from './ClassRegistry';
@@ -11,6 +11,18 @@ import type { ScreenName } from './ScreenArgs';
  * fight's frames stay its own.
  */
 export const IDLE_FRAME_MS = 8;
+
+/**
+ * A screen that makes more of itself ahead, once woken: parts that show nothing of the game's state, made
+ * as its first opening would make them (the rows of a list, the data of its clips), so that its `start`
+ * finds them as a later opening does. It gives those of them that are not on it yet, to be drawn once.
+ */
+export interface MadeAhead {
+  makeAhead(): readonly Container[];
+}
+
+const makesAhead = (view: BaseView): view is BaseView & MadeAhead =>
+  typeof (view as Partial<MadeAhead>).makeAhead === 'function';
 
 /**
  * Screens made ahead of their first opening, in frames with time to spare: built from their skins and
@@ -34,6 +46,15 @@ export class ScreenPrebuilder {
     view.awake([]);
     ObjectPool.push(view);
     return view;
+  }
+
+  /**
+   * Has a screen built ahead make the rest of what it makes ahead (see `MadeAhead`), while it still lies
+   * idle in its pool, and gives the parts it made off the screen; a piece of work of its own, as it may be
+   * as long as the building.
+   */
+  static makeAhead(view: BaseView | null): readonly Container[] {
+    return view && !view.parent && !view.destroyed && makesAhead(view) ? view.makeAhead() : [];
   }
 }
 

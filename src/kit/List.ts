@@ -74,6 +74,25 @@ export class List extends Group {
     return this.rows;
   }
 
+  /**
+   * Makes, with their parts, the rows that `entries` entries would take beyond those the list has, and keeps
+   * them aside for the entries to come, and gives them: no entry is shown, so nothing of the game's state is read. A virtual
+   * list makes those of a screenful, none before its scroller has told it its height.
+   */
+  makeRowsAhead(entries: number): ItemRenderer[] {
+    let wanted = entries;
+    if (this.virtual)
+      wanted = this.viewHeight > 0 ? Math.min(entries, Math.ceil(this.viewHeight / this.stride()) + 1) : 0;
+    const made: ItemRenderer[] = [];
+    while (this.rows.length + this.spare.length < wanted) {
+      const row = this.makeRow();
+      row.createChildren();
+      this.spare.push(row);
+      made.push(row);
+    }
+    return made;
+  }
+
   /** The size of all rows as laid out. */
   get contentHeight(): number {
     if (this.virtual) {

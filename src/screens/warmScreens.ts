@@ -1,8 +1,11 @@
-import { Container, RenderTexture, type Renderer, type Ticker } from 'pixi.js';
+import { Container, RenderTexture, Sprite, Texture, type Renderer, type Ticker } from 'pixi.js';
+import { App } from '../framework/App';
 import type { BaseView } from '../framework/BaseView';
 import type { ScreenName } from '../framework/ScreenArgs';
 import { runInIdleFrames, ScreenPrebuilder } from '../framework/ScreenPrebuilder';
 import { PACKS } from '../res/AssetLoaders';
+import { RES } from '../res/RES';
+import { SHOW_PICTURES } from './shop/chestShowClips';
 
 /**
  * The screens a player is likely to open from the main screen, the likeliest first, and the seed chest
@@ -34,21 +37,39 @@ export function screensWarm(): boolean {
  * the screen itself stays a plain part of its layer's drawing): its pictures and the texts of its skin go
  * to the GPU and its drawing data is made.
  */
-function drawOnce(renderer: Renderer, view: BaseView, target: RenderTexture): void {
+function drawOnce(renderer: Renderer, parts: readonly Container[], target: RenderTexture): void {
   const holder = new Container();
-  holder.addChild(view);
+  for (const part of parts) holder.addChild(part);
   renderer.render({ container: holder, target, clear: false });
-  holder.removeChild(view);
+  for (const part of parts) holder.removeChild(part);
   holder.destroy();
 }
 
 /**
+ * Draws a picture of one pixel under each kind of the screens' shared filters (the grey of locked items and
+ * the yellow halo), so that their programs are made before a screen first shows one: drawn with the screen,
+ * the filtered parts would mostly fall outside the one pixel and never run.
+ */
+function warmFilters(renderer: Renderer, target: RenderTexture): void {
+  const effects = App.EffectUtils;
+  const dots = [effects.setDisplayObjectGray1, effects.setGlowYellowEffect].map((set) => {
+    const dot = new Sprite(Texture.WHITE);
+    set.call(effects, dot);
+    return dot;
+  });
+  drawOnce(renderer, dots, target);
+  for (const dot of dots) dot.destroy();
+}
+
+/**
  * In frames with time to spare, one piece a frame: the pages of the pictures that have arrived but are not
- * on the GPU yet go up, then each likely screen is built ahead, then drawn once, so that a first opening
- * costs what a later one does.
+ * on the GPU yet go up (with the chest show's own), the shared filters' programs are made, then each likely
+ * screen is built ahead, makes what more it makes ahead (its rows, its clips' data), and is drawn once, so
+ * that a first opening costs what a later one does.
  */
 export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<void> {
-  const pages = [...PACKS.pagesOfGroup('preload'), ...PACKS.pagesOfGroup('screens')];
+  const shown = SHOW_PICTURES.map((key) => RES.getRes(key) as unknown).filter((t) => t instanceof Texture);
+  const pages = [...PACKS.pagesOfGroup('preload'), ...PACKS.pagesOfGroup('screens'), ...shown];
   const uploads = pages
     .filter((page) => !page.destroyed && !page.source._gpuData[renderer.uid])
     .map((page) => () => {
@@ -57,15 +78,18 @@ export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<v
   const target = RenderTexture.create({ width: 1, height: 1 });
   const builds = LIKELY_SCREENS.flatMap((name) => {
     let view: BaseView | null = null;
+    let parts: readonly Container[] = [];
     return [
       () => void (view = ScreenPrebuilder.build(name)),
+      () => void (parts = ScreenPrebuilder.makeAhead(view)),
       () => {
-        // drawn only while it still lies idle in its pool
-        if (view && !view.parent && !view.destroyed) drawOnce(renderer, view, target);
+        // drawn only while it still lies idle in its pool, with the parts it made that are not on it yet
+        if (view && !view.parent && !view.destroyed)
+          drawOnce(renderer, [view, ...parts.filter((p) => !p.parent && !p.destroyed)], target);
       },
     ];
   });
-  await runInIdleFrames(ticker, [...uploads, ...builds]);
+  await runInIdleFrames(ticker, [...uploads, () => warmFilters(renderer, target), ...builds]);
   target.destroy(true);
   warm = true;
 }

@@ -6,55 +6,16 @@
 // `--sample off` times the frames without either; `--console off` drops the game's console lines, to see
 // what writing them costs. An unminified build (`npx vite build --mode test --outDir bench-results/dist --minify
 // false`, then `--dir bench-results/dist`) names every function.
-import path from 'node:path';
-import { launchBrowser } from '../../e2e/browser';
-import { bare, fitWindow, VIEWPORT } from './bareChromium';
-import { makeSaves } from './benchSaves';
+import { bare } from './bareChromium';
 import { startBenchServer } from './benchServer';
 import { mean, median, round } from './figures';
 import type { FrameCounts } from './page/frameWatch';
-
-/** The page profiler's trace (the JS Self-Profiling format). */
-interface Trace {
-  resources: string[];
-  frames: { name: string; resourceId?: number; line?: number; column?: number }[];
-  stacks: { parentId?: number; frameId: number }[];
-  samples: { timestamp: number; stackId?: number }[];
-}
+import { readyForProfile, tally, type Trace } from './pageTrace';
 
 const arg = (argv: string[], name: string, fallback: string) => {
   const i = argv.indexOf('--' + name);
   return i >= 0 ? (argv[i + 1] ?? fallback) : fallback;
 };
-
-/** Self and total ms by function, over the samples, and the sampled ms in all. */
-export function tally(trace: Trace): { self: Map<string, number>; total: Map<string, number>; ms: number } {
-  const self = new Map<string, number>();
-  const total = new Map<string, number>();
-  const name = (frameId: number) => {
-    const f = trace.frames[frameId];
-    const file = f.resourceId === undefined ? '' : path.basename(trace.resources[f.resourceId] ?? '');
-    return `${f.name || '(anonymous)'} ${file}:${f.line ?? 0}`;
-  };
-  let ms = 0;
-  for (let i = 0; i + 1 < trace.samples.length; i++) {
-    const s = trace.samples[i];
-    if (s.stackId === undefined) continue;
-    const dt = trace.samples[i + 1].timestamp - s.timestamp;
-    ms += dt;
-    let stack: Trace['stacks'][number] | undefined = trace.stacks[s.stackId];
-    const leaf = name(stack.frameId);
-    self.set(leaf, (self.get(leaf) ?? 0) + dt);
-    const seen = new Set<string>();
-    while (stack) {
-      const n = name(stack.frameId);
-      if (!seen.has(n)) total.set(n, (total.get(n) ?? 0) + dt);
-      seen.add(n);
-      stack = stack.parentId === undefined ? undefined : trace.stacks[stack.parentId];
-    }
-  }
-  return { self, total, ms };
-}
 
 const top = (m: Map<string, number>, n: number, of: number) =>
   [...m]
@@ -72,16 +33,7 @@ export async function main(argv: string[]): Promise<number> {
   const server = await startBenchServer(dir);
   const out = process.stdout;
   try {
-    await fitWindow(server);
-    const browser = await launchBrowser();
-    try {
-      const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
-      await page.goto(server.url + '/');
-      await page.waitForFunction(() => (globalThis as any).__game?.ready === true, null, { timeout: 120000 });
-      await makeSaves(page, server);
-    } finally {
-      await browser.close();
-    }
+    await readyForProfile(server);
     const profile = sample ? (mode === 'boot' ? '&profile=boot' : '&profile=1') : '';
     const report =
       mode === 'boot'

@@ -1,9 +1,10 @@
-import { Point, Texture } from 'pixi.js';
+import { Point, Texture, type Container } from 'pixi.js';
 import { holdBattle, releaseBattle } from '../../battle/BattleCover';
 import { GameConst } from '../../data/GameConst';
 import { UserConfig } from '../../data/UserConfig';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
+import type { MadeAhead } from '../../framework/ScreenPrebuilder';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { Log } from '../../framework/Log';
@@ -37,7 +38,7 @@ function rowsOf(listLength: number): number {
  * the player's own row, with leaves falling over the podium as it opens. It pauses the battle; opened from
  * the main screen it also stops board touches.
  */
-export class PaiHangPangView extends BaseView {
+export class PaiHangPangView extends BaseView implements MadeAhead {
   topGro!: Group;
   bottomGro!: Group;
   scroller!: Scroller;
@@ -81,6 +82,11 @@ export class PaiHangPangView extends BaseView {
     this.powerBtn.on('pointertap', () => this.onTab(RankType.PowerRank), this);
     BtnTool.btnSMin(this.goBack);
     this.goBack.on('pointertap', this.oncloseClick, this);
+  }
+
+  /** The rows of a screenful of the board, kept for the openings, which bind them. */
+  makeAhead(): readonly Container[] {
+    return this.dataList.makeRowsAhead(rowsOf(Infinity));
   }
 
   override start(args: unknown[]): void {

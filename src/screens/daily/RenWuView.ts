@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import { holdBattle, releaseBattle } from '../../battle/BattleCover';
 import { GameConfig } from '../../data/GameConfig';
 import { GameConst } from '../../data/GameConst';
@@ -7,6 +8,7 @@ import { TaskType } from '../../data/TaskType';
 import { UserConfig } from '../../data/UserConfig';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
+import type { MadeAhead } from '../../framework/ScreenPrebuilder';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { centreAnchor } from '../../framework/EffectUtils';
@@ -28,7 +30,7 @@ const CLAIM_SPREAD = [0, -70, -150, 70, 150];
  * The task screen: the daily tasks and the achievements on two tabs, claimable rows first. It pauses the
  * battle while open; the rows claim their diamonds themselves and ask this screen to reorder.
  */
-export class RenWuView extends BaseView {
+export class RenWuView extends BaseView implements MadeAhead {
   static override readonly grantsReward = true;
   goBack!: Group;
   workTaskBtn!: Group;
@@ -53,6 +55,11 @@ export class RenWuView extends BaseView {
     this.workTaskBtn.on('pointertap', () => this.onTab(TaskType.DailyTask));
     this.achTaskBtn.on('pointertap', () => this.onTab(TaskType.AchieveTask));
     this.dataList.itemRenderer = RenWu1View;
+  }
+
+  /** A row for each daily task (the tab an opening shows), kept for the openings, which bind them. */
+  makeAhead(): readonly Container[] {
+    return this.dataList.makeRowsAhead(App.GameConfig.getDailyTask().length);
   }
 
   override start(): void {

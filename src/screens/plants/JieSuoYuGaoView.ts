@@ -1,9 +1,11 @@
+import type { Container } from 'pixi.js';
 import { holdBattle, releaseBattle } from '../../battle/BattleCover';
 import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
 import type { unlockItem } from '../../data/unlockItem';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
+import type { MadeAhead } from '../../framework/ScreenPrebuilder';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { Log } from '../../framework/Log';
@@ -18,7 +20,7 @@ import { JieSuoYuGaoViewSkin } from './skins/JieSuoYuGaoViewSkin';
 const UNLOCK_ROWS = 29;
 
 /** The level-unlock preview: every step of the unlock ladder with its level, in colour once unlocked. */
-export class JieSuoYuGaoView extends BaseView {
+export class JieSuoYuGaoView extends BaseView implements MadeAhead {
   goBack!: Group;
   scroller!: Scroller;
   dataList1!: List;
@@ -35,6 +37,12 @@ export class JieSuoYuGaoView extends BaseView {
     this.goBack.touchEnabled = true;
     this.goBack.on('pointertap', this.oncloseClick, this);
     BtnTool.btnSMin(this.goBack);
+  }
+
+  /** The tiles of every row of the ladder, kept for the openings, which bind them. */
+  makeAhead(): readonly Container[] {
+    this.dataList1.itemRenderer = JieSuoYuGao1View;
+    return this.dataList1.makeRowsAhead(UNLOCK_ROWS);
   }
 
   /** Every opening: holds the battle and shows the ladder as the save has it now. */

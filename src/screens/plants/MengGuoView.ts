@@ -1,8 +1,10 @@
+import type { Container } from 'pixi.js';
 import { holdBattle, releaseBattle } from '../../battle/BattleCover';
 import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
+import type { MadeAhead } from '../../framework/ScreenPrebuilder';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { UILayer } from '../../framework/UILayer';
@@ -34,7 +36,7 @@ type Listened = [MessageType, (this: MengGuoView) => void];
  * button and the four class rows of plant cards. It covers the battle while open and changes nothing
  * itself; the screens it opens tell it to refresh through events.
  */
-export class MengGuoView extends BaseView {
+export class MengGuoView extends BaseView implements MadeAhead {
   goBack!: Group;
   feiliaoText!: BitmapLabel;
   zuanshiText!: BitmapLabel;
@@ -90,6 +92,12 @@ export class MengGuoView extends BaseView {
     effects.startArrowsAnim(this.toolArrow, 0.5);
     effects.startShake1(this.chanzi, 1000, 10, 5);
     effects.startRotate(this.t1, 100, 13, 600);
+  }
+
+  /** A row for each of the four classes, kept for the openings, which bind them. */
+  makeAhead(): readonly Container[] {
+    this.dataList0.itemRenderer = MengGuo3View;
+    return this.dataList0.makeRowsAhead(4);
   }
 
   /** Every opening: holds the battle, listens, fills everything from the save and scrolls to the top. */

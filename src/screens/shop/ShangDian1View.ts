@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import { releaseBattle } from '../../battle/BattleCover';
 import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
@@ -6,6 +7,7 @@ import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { Log } from '../../framework/Log';
+import type { MadeAhead } from '../../framework/ScreenPrebuilder';
 import type { Group } from '../../kit/Group';
 import type { List } from '../../kit/List';
 import type { Scroller } from '../../kit/Scroller';
@@ -24,6 +26,7 @@ import {
   type PlantUnlocked,
 } from './chestRoll';
 import { ShangDian2View } from './ShangDian2View';
+import { CARD_PLACES } from './skins/ShangDian3ViewSkin';
 import { openScreen } from '../../framework/openScreen';
 
 /** Milliseconds from the opening to the first roll, and between two cards shown. */
@@ -53,7 +56,7 @@ interface LevelFlow {
  * reward list and offers one more roll for a video. Opened with [kind, once flag]; with the once flag its
  * close also ends the level-clear boxes and moves the level flow on.
  */
-export class ShangDian1View extends BaseView {
+export class ShangDian1View extends BaseView implements MadeAhead {
   static override readonly grantsReward = true;
   titleImg!: Group;
   scroller!: Scroller;
@@ -97,6 +100,11 @@ export class ShangDian1View extends BaseView {
     this.lingqu.on('pointertap', this.oncloseClick, this);
     this.doubleLingqu.on('pointertap', this.onDoubleLingqu, this);
     App.EffectUtils.startVideoBtnScale(this.doubleLingqu);
+  }
+
+  /** The cards of the longest reward list, kept for the openings, which give them their faces. */
+  makeAhead(): readonly Container[] {
+    return this.dataList1.makeRowsAhead(CARD_PLACES.length);
   }
 
   override start(args: unknown[]): void {

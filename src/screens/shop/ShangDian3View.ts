@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import type { MovieClip } from '../../engine/game';
 import { msgKey, MessageType } from '../../data/MessageType';
 import type { EffectArmature } from '../../effectarmature';
@@ -5,10 +6,13 @@ import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { loadEffectArmature } from '../../framework/loadEffectArmature';
 import { Log } from '../../framework/Log';
+import { ObjectPool } from '../../framework/ObjectPool';
+import type { MadeAhead } from '../../framework/ScreenPrebuilder';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
 import { Ease, GTween } from '../../tween/GTween';
 import type { ShangDian1View } from './ShangDian1View';
+import { CLOUDS, SPARKLES, SPARKLES_KIND } from './chestShowClips';
 import { ShangDian2View } from './ShangDian2View';
 import {
   CARD_PLACES,
@@ -33,7 +37,7 @@ const GROWTH_SCALE = 0.7;
  * copies of the reward cards fly to a grid, stay a second and the show ends by itself. Opened with [isClose]:
  * 1 after the claim-again roll, when its end also ends the chest screen. It grants nothing and takes every tap.
  */
-export class ShangDian3View extends BaseView {
+export class ShangDian3View extends BaseView implements MadeAhead {
   static override readonly grantsReward = true;
   touchBg!: Image;
   cardGro1!: Group;
@@ -70,6 +74,13 @@ export class ShangDian3View extends BaseView {
       this.places.push(this.makeCard(this.cardGro1, CARD_PLACES[k]));
       this.copies.push(this.makeCard(this.cardGro2, STACK_POINT));
     }
+  }
+
+  /** The clips' data, made and left in their pools, where the show takes them. */
+  makeAhead(): readonly Container[] {
+    const mgr = App.MovieClipManager;
+    for (const [file, clip] of [CLOUDS, SPARKLES]) ObjectPool.push(mgr.load(file, clip));
+    return [];
   }
 
   private makeCard(group: Group, at: { x: number; y: number }): ShangDian2View {
@@ -139,7 +150,7 @@ export class ShangDian3View extends BaseView {
   showYunDuo(): void {
     App.SoundManager.playEffect('huazhangzui_mp3', 1);
     const mgr = App.MovieClipManager;
-    this.clip = mgr.load('yuncai', 'yuncai');
+    this.clip = mgr.load(...CLOUDS);
     this.clip.position.set(320, 240);
     this.clip.scale.set(1);
     this.yuncai.addChild(this.clip);
@@ -155,7 +166,7 @@ export class ShangDian3View extends BaseView {
   /** Sparkles at the stack point and the cards' flight. */
   kaikou(): void {
     this.cardGro2.visible = true;
-    this.clip2 = App.EffectUtils.createAnima(1, this.starGro, 1);
+    this.clip2 = App.EffectUtils.createAnima(1, this.starGro, SPARKLES_KIND);
     this.tweenAnim();
   }
 

@@ -120,6 +120,14 @@ async function openOnce(s: ScreenRun): Promise<Timed> {
   return timed;
 }
 
+/** Each frame's stamp while a profile is taken. */
+let stamps: number[] | null = null;
+function stampFrames(at = performance.now()): void {
+  if (!stamps) return;
+  stamps.push(at);
+  requestAnimationFrame(stampFrames);
+}
+
 /** A seed chest bought in the open shop: the tap and each frame's work until its show has ended. */
 async function openChest(): Promise<Timed> {
   const timed = await timedTap(
@@ -155,8 +163,19 @@ async function run(): Promise<void> {
   for (let pass = 0; pass < passes; pass++)
     for (const s of SCREENS) (openings[s.name] ??= []).push(await openOnce(s));
   await tapTo(['main', 'shop0'], 'ShangDianView');
-  const chests = [await openChest(), await openChest()];
-  bench().post({ kind: 'screens', page: 'game', openings, chests, warmFrames });
+  // with `profile` in the address, the first chest opening is sampled, with each frame's stamp
+  const profiled = bench().params.has('profile');
+  if (profiled) {
+    bench().startProfile();
+    stamps = [];
+    stampFrames();
+  }
+  const chests = [await openChest()];
+  const frameStamps = stamps;
+  stamps = null;
+  const trace = profiled ? await bench().stopProfile() : null;
+  chests.push(await openChest());
+  bench().post({ kind: 'screens', page: 'game', openings, chests, warmFrames, trace, frameStamps });
 }
 
 run().catch((err: unknown) => fail('screens', err));
