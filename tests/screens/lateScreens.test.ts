@@ -1,6 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../src/framework/Log';
 import { lateScreensLoaded, loadLateScreens, resetLateScreensForTests } from '../../src/screens/lateScreens';
+
+// another file of the run may have loaded them already
+beforeEach(() => resetLateScreensForTests());
 
 afterEach(() => {
   resetLateScreensForTests();
