@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 /** The Howls made, each with its load listeners. */
 const made: { src: string[]; loaded: () => void }[] = [];
@@ -40,6 +40,12 @@ async function idleMoment(): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
 }
 
+beforeEach(() => {
+  made.length = 0;
+  frames = [];
+  idles = [];
+});
+
 afterEach(() => {
   g.requestAnimationFrame = saved.raf;
   g.requestIdleCallback = saved.idle;
@@ -78,7 +84,6 @@ describe('the audio device', () => {
     vi.useFakeTimers();
     g.requestAnimationFrame = (fn: () => void) => frames.push(fn);
     g.requestIdleCallback = (fn: () => void, o: { timeout: number }) => setTimeout(fn, o.timeout);
-    made.length = 0;
     vi.resetModules();
     const { HowlerSound } = await import('../../src/framework/HowlerSound');
     void HowlerSound.load('music.mp3');
