@@ -36,7 +36,11 @@ describe('start-up in the browser', () => {
     expect(manifest.game).toHaveLength(4);
     expect(requests.some((r) => /^\/manifest\.json\?v=0\.\d+/.test(r))).toBe(true);
     const scripts = requests.filter((r) => r.startsWith('/assets/') && !r.includes('/index-'));
-    expect(scripts).toEqual([...manifest.initial, ...manifest.game].map((p) => '/' + p));
+    // the lists' scripts in their order; the screens' own script only after them, once the main screen is drawn
+    const listed = [...manifest.initial, ...manifest.game].map((p) => '/' + p);
+    expect(scripts.slice(0, listed.length)).toEqual(listed);
+    expect(scripts.slice(listed.length).every((r) => r.startsWith('/assets/lateRooms-'))).toBe(true);
+    expect(scripts.length - listed.length).toBeLessThanOrEqual(1);
 
     const g = () =>
       page.evaluate(() => {

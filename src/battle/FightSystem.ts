@@ -5,6 +5,7 @@ import { GameConst } from '../data/GameConst';
 import { App } from '../framework/App';
 import { ClassRegistry } from '../framework/ClassRegistry';
 import { Log } from '../framework/Log';
+import { UIManager } from '../framework/UIManager';
 import { ZembraSdk } from '../platform/ZembraSdk';
 import { SingletonClass } from '../framework/SingletonClass';
 import {
@@ -40,7 +41,10 @@ const GUIDE_SCREENS: Record<number, readonly ScreenName[]> = {
 function guideScreenOf(guideLevel: number): GuideScreen {
   const screens = GUIDE_SCREENS[guideLevel];
   if (!screens) return 'none';
-  return screens.every((name) => ClassRegistry.get(name)) ? 'ready' : 'missing';
+  // the screens opened from the main screen arrive in a script of their own a moment after it is up; a
+  // guide through them is due meanwhile, and its openings wait for that script
+  const coming = UIManager.lateCode !== null && !UIManager.lateCode.isIn();
+  return coming || screens.every((name) => ClassRegistry.get(name)) ? 'ready' : 'missing';
 }
 
 /** The debug line of each skip rule. */

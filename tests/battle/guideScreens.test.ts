@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ClassRegistry } from '../../src/framework/ClassRegistry';
+import { UIManager } from '../../src/framework/UIManager';
 import { WIN_WAIT } from '../../src/screens/main/LevelFlow';
 import { guideWorld, onGuideLevel, overlays } from '../screens/guideWorld';
 import { GUIDE_TARGET_SCREENS, StandInScreen } from './battleWorld';
+
+afterEach(() => {
+  UIManager.lateCode = null;
+});
 
 describe('guides that lead into screens that are not registered', () => {
   it.each([
@@ -53,4 +58,12 @@ describe('guides that lead into screens that are not registered', () => {
       expect(world.save.getGuideId()).toBe(id);
     },
   );
+
+  it('level 16: a guide through screens whose script is still on its way is due at once, and opens', () => {
+    UIManager.lateCode = { isIn: () => false, load: () => new Promise<boolean>(() => undefined) };
+    const world = guideWorld(onGuideLevel(16, 4), GUIDE_TARGET_SCREENS);
+    world.frames(2);
+    expect(world.fight.isGuideState()).toBe(true);
+    expect(overlays().map((o) => o.kind)).toEqual(['guide4']);
+  });
 });
