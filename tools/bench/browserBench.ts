@@ -26,6 +26,8 @@ import { screenRounds, screenSummary } from './screenRounds';
 
 interface Options {
   dir: string;
+  /** The production build, whose scripts before the main screen are counted (it has no test handle). */
+  prodDir: string;
   out: string;
   rounds: number;
   frames: number;
@@ -51,6 +53,7 @@ function options(argv: string[]): Options {
   };
   return {
     dir: str('dir', 'dist-bench'),
+    prodDir: str('prod-dir', 'dist-bench-prod'),
     out: str('out', 'bench-results'),
     rounds: num('rounds', 3),
     frames: num('frames', 300),
@@ -127,16 +130,32 @@ function bitmapFonts(dir: string): Record<string, string> {
   return fonts;
 }
 
-/** Gzip size of the scripts among the files. */
+/** Size and gzip size of the scripts among the files. */
 function scriptSizes(dir: string, files: string[]): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
   for (const f of files.filter((u) => u.endsWith('.js'))) {
-    const body = fs.readFileSync(path.join(dir, f));
+    const body = fs.readFileSync(path.join(dir, f.replace(/^\//, '')));
     raw += body.length;
     gzip += zlib.gzipSync(body).length;
   }
   return { raw, gzip };
+}
+
+/**
+ * The scripts a production build loads before its main screen: the page's own, then every list of its
+ * "manifest.json" (the screens' late script is imported once the main screen is drawn and is in none of
+ * them); null when that build is missing.
+ */
+function productionScripts(dir: string): string[] | null {
+  const page = path.join(dir, 'index.html');
+  const manifest = path.join(dir, 'manifest.json');
+  if (!fs.existsSync(page) || !fs.existsSync(manifest)) return null;
+  const own = [...fs.readFileSync(page, 'utf8').matchAll(/<script[^>]*src="\.?\/?([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+  const lists = Object.values(JSON.parse(fs.readFileSync(manifest, 'utf8')) as Record<string, string[]>);
+  return [...own, ...lists.flat()];
 }
 
 /** Runs the browser benchmark and returns the exit code. */
@@ -182,10 +201,17 @@ export async function main(argv: string[]): Promise<number> {
       const s = bootSummary(all);
       summaries += s.lines;
       const first = all.new[0].game;
-      const js = scriptSizes(opts.dir, first.files);
+      // the scripts the test build asked for before it was ready: with the test handle, and none of the
+      // late script, which is asked for once the main screen is drawn
+      const js = scriptSizes(opts.dir, first.needed);
+      const prodFiles = productionScripts(opts.prodDir);
+      const prod = prodFiles && scriptSizes(opts.prodDir, prodFiles);
       summaries +=
         `before the main screen (new player): ${first.files.length} files, ${(first.bytes / 1e6).toFixed(2)} MB; ` +
-        `scripts ${(js.raw / 1e3).toFixed(0)} kB, ${(js.gzip / 1e3).toFixed(0)} kB gzip (the test build, with its test handle)\n`;
+        `scripts ${(js.raw / 1e3).toFixed(0)} kB, ${(js.gzip / 1e3).toFixed(0)} kB gzip (the test build, with its test handle)` +
+        (prod
+          ? `; the production build: ${prodFiles.length} scripts, ${(prod.raw / 1e3).toFixed(0)} kB, ${(prod.gzip / 1e3).toFixed(0)} kB gzip\n`
+          : `; no production build in ${opts.prodDir}\n`);
       goals.push(
         { what: 'boot, new player, game / bare', values: s.ratios.new, unit: 'x', goal: 1.1 },
         { what: 'boot, returning player, game / bare', values: s.ratios.returning, unit: 'x', goal: 1.1 },
@@ -197,8 +223,10 @@ export async function main(argv: string[]): Promise<number> {
           digits: 1,
         },
         {
-          what: 'scripts before the main screen, gzip',
-          values: [js.gzip / 1e3],
+          what: prod
+            ? 'scripts before the main screen, gzip'
+            : 'scripts before the main screen, gzip (test build)',
+          values: [(prod ?? js).gzip / 1e3],
           unit: ' kB',
           goal: 300,
           digits: 0,
@@ -210,8 +238,8 @@ export async function main(argv: string[]): Promise<number> {
         uploadOverDrawn: round(median(s.uploadRatios), 1),
         filesBeforeMain: first.files.length,
         bytesBeforeMain: first.bytes,
-        jsBytes: js.raw,
-        jsGzipBytes: js.gzip,
+        jsBytes: (prod ?? js).raw,
+        jsGzipBytes: (prod ?? js).gzip,
       });
     }
 
