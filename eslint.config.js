@@ -8,6 +8,7 @@ export default tseslint.config(
       'dist/**',
       'dist-test/**',
       'dist-bench/**',
+      'dist-bench-prod/**',
       'dist-prof/**',
       'bench-results/**',
       'resource/**',
