@@ -29,6 +29,8 @@ export const CARDS_PAUSE = 500;
 /** Milliseconds of the cards' flight to their places, and of their stay there. */
 export const FLIGHT_MS = 300;
 export const HOLD_MS = 1000;
+/** The clouds' sound. */
+const CLOUDS_SOUND = 'huazhangzui_mp3';
 /** Scale of the growth animation. */
 const GROWTH_SCALE = 0.7;
 
@@ -61,6 +63,8 @@ export class ShangDian3View extends BaseView implements MadeAhead {
   readonly copies: ShangDian2View[] = [];
   /** Cards of this opening. */
   private shown = 0;
+  /** Cards up to here have taken their faces from the chest screen's (a place and a copy each). */
+  private copied = 0;
   private ended = false;
 
   constructor() {
@@ -76,10 +80,12 @@ export class ShangDian3View extends BaseView implements MadeAhead {
     }
   }
 
-  /** The clips' data, made and left in their pools, where the show takes them. */
+  /** The clips' data, made and left in their pools, where the show takes them, and the clouds' sound loaded. */
   makeAhead(): readonly Container[] {
     const mgr = App.MovieClipManager;
     for (const [file, clip] of [CLOUDS, SPARKLES]) ObjectPool.push(mgr.load(file, clip));
+    const sound = App.SoundManager;
+    if (sound.effectIsOn) sound.effect.getSound(CLOUDS_SOUND);
     return [];
   }
 
@@ -106,7 +112,10 @@ export class ShangDian3View extends BaseView implements MadeAhead {
     return App.UIManager.getWindow<ShangDian1View>('ShangDian1View');
   }
 
-  /** Copies the chest screen's cards, their bars redrawn with the granted values, then the growth begins. */
+  /**
+   * The growth begins; the cards of the roll are copied over the next frames, one a frame, hidden until they
+   * fly (their faces were given after the grant, so their bars show the granted values).
+   */
   showCard(): void {
     const chest = this.chest;
     if (!chest) {
@@ -115,20 +124,34 @@ export class ShangDian3View extends BaseView implements MadeAhead {
       return;
     }
     const n = chest.data.length;
-    const p = chest.extraAward1.length;
-    for (let k = 0; k < this.places.length; k++) {
-      const source = chest.card(k);
-      const used = k < n && source !== undefined;
-      this.places[k].visible = this.copies[k].visible = used;
-      if (!source || !used) continue;
-      if (k === p) source.toolsData();
-      else if (k < p) source.plantData(chest.extraAward1[k] + 1);
-      this.places[k].copyFrom(source);
+    for (let k = 0; k < this.places.length; k++)
+      this.places[k].visible = this.copies[k].visible = k < n && chest.card(k) !== undefined;
+    this.shown = Math.min(n, this.places.length);
+    this.copied = 0;
+    App.TimerManager.doFrame(1, 0, this.copyNext, this);
+    this.startShowDemo();
+  }
+
+  /** One card a frame, in the frames after the chest screen's cards have all taken their faces. */
+  private copyNext(): void {
+    const chest = this.chest;
+    if (chest?.givingFaces) return;
+    if (!this.copyCard(chest)) App.TimerManager.remove(this.copyNext, this);
+  }
+
+  /**
+   * Copies the next card of the chest screen to its flying copy; false when none is left. (The places, in
+   * their group that never shows, only mark where the copies fly.)
+   */
+  private copyCard(chest: ShangDian1View | null): boolean {
+    if (!chest || this.copied >= this.shown) return false;
+    const k = this.copied++;
+    const source = chest.boundCard(k);
+    if (source && this.copies[k].visible) {
       this.copies[k].copyFrom(source);
       this.copies[k].startArrows();
     }
-    this.shown = Math.min(n, this.places.length);
-    this.startShowDemo();
+    return true;
   }
 
   /** The plant grows; the clouds follow. */
@@ -148,7 +171,7 @@ export class ShangDian3View extends BaseView implements MadeAhead {
 
   /** A puff of clouds with its sound. */
   showYunDuo(): void {
-    App.SoundManager.playEffect('huazhangzui_mp3', 1);
+    App.SoundManager.playEffect(CLOUDS_SOUND, 1);
     const mgr = App.MovieClipManager;
     this.clip = mgr.load(...CLOUDS);
     this.clip.position.set(320, 240);
@@ -165,6 +188,10 @@ export class ShangDian3View extends BaseView implements MadeAhead {
 
   /** Sparkles at the stack point and the cards' flight. */
   kaikou(): void {
+    // the cards not copied yet (a frame rate too slow for one a frame) are copied now, before they show
+    App.TimerManager.remove(this.copyNext, this);
+    const chest = this.chest;
+    while (this.copyCard(chest));
     this.cardGro2.visible = true;
     this.clip2 = App.EffectUtils.createAnima(1, this.starGro, SPARKLES_KIND);
     this.tweenAnim();
@@ -199,6 +226,7 @@ export class ShangDian3View extends BaseView implements MadeAhead {
     this.anim = null;
     const timers = App.TimerManager;
     timers.remove(this.showCard, this);
+    timers.remove(this.copyNext, this);
     timers.remove(this.showYunDuo, this);
     timers.remove(this.delayFun, this);
     timers.remove(this.kaikou, this);

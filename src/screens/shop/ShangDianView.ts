@@ -315,8 +315,11 @@ export class ShangDianView extends BaseView {
       return;
     }
     ZembraSdk.addPropotle('get_tjym', 'direct', 1);
-    user.setDiamond(price, false);
-    openScreen('ShangDian1View', CHEST_KINDS[1]);
+    // the price and the chest's reward are stored together, in one write
+    user.asOneSave(() => {
+      user.setDiamond(price, false);
+      openScreen('ShangDian1View', CHEST_KINDS[1]);
+    });
     this.flushCounters();
   }
 
