@@ -1,5 +1,6 @@
-import type { Container } from 'pixi.js';
+import { Container, RenderTexture } from 'pixi.js';
 import type { MovieClip } from '../../engine/game';
+import { WebPlayer } from '../../engine/player/WebPlayer';
 import { msgKey, MessageType } from '../../data/MessageType';
 import type { EffectArmature } from '../../effectarmature';
 import { App } from '../../framework/App';
@@ -34,6 +35,35 @@ const CLOUDS_SOUND = 'huazhangzui_mp3';
 /** Scale of the growth animation. */
 const GROWTH_SCALE = 0.7;
 
+/** The target of one pixel that the copies are drawn into where no one sees them. */
+let outOfSight: RenderTexture | null = null;
+
+/**
+ * Draws a card once into a target of one pixel, in a holder of its own, then puts it back where it was
+ * among its siblings: its texts are drawn and go to the GPU, and its drawing data is made, ahead of the
+ * frame it first shows in.
+ */
+function drawOutOfSight(card: Container): void {
+  const renderer = WebPlayer.current?.renderer;
+  const parent = card.parent;
+  if (!renderer || !parent) return;
+  const at = parent.getChildIndex(card);
+  const holder = new Container();
+  holder.addChild(card);
+  try {
+    renderer.render({
+      container: holder,
+      target: (outOfSight ??= RenderTexture.create({ width: 1, height: 1 })),
+      clear: false,
+    });
+  } catch (err) {
+    Log.warn('chest show: a card could not be drawn ahead: ' + String(err));
+  } finally {
+    parent.addChildAt(card, at);
+    holder.destroy();
+  }
+}
+
 /**
  * The chest's opening show over the reward list: a plant grows, clouds puff with a sound, sparkles start and
  * copies of the reward cards fly to a grid, stay a second and the show ends by itself. Opened with [isClose]:
@@ -63,8 +93,10 @@ export class ShangDian3View extends BaseView implements MadeAhead {
   readonly copies: ShangDian2View[] = [];
   /** Cards of this opening. */
   private shown = 0;
-  /** Cards up to here have taken their faces from the chest screen's (a place and a copy each). */
+  /** Cards up to here have taken their faces from the chest screen's. */
   private copied = 0;
+  /** The copy made last frame, drawn once out of sight in the next. */
+  private toDraw: ShangDian2View | null = null;
   private ended = false;
 
   constructor() {
@@ -132,11 +164,19 @@ export class ShangDian3View extends BaseView implements MadeAhead {
     this.startShowDemo();
   }
 
-  /** One card a frame, in the frames after the chest screen's cards have all taken their faces. */
+  /**
+   * In the frames after the chest screen's cards have all taken their faces: one card copied a frame, and
+   * drawn once out of sight in the next, so that its texts are ready before it flies.
+   */
   private copyNext(): void {
     const chest = this.chest;
     if (chest?.givingFaces) return;
-    if (!this.copyCard(chest)) App.TimerManager.remove(this.copyNext, this);
+    const drawn = this.toDraw;
+    if (drawn) {
+      this.toDraw = null;
+      drawOutOfSight(drawn);
+    } else if (this.copyCard(chest)) this.toDraw = this.copies[this.copied - 1];
+    else App.TimerManager.remove(this.copyNext, this);
   }
 
   /**
@@ -190,6 +230,7 @@ export class ShangDian3View extends BaseView implements MadeAhead {
   kaikou(): void {
     // the cards not copied yet (a frame rate too slow for one a frame) are copied now, before they show
     App.TimerManager.remove(this.copyNext, this);
+    this.toDraw = null;
     const chest = this.chest;
     while (this.copyCard(chest));
     this.cardGro2.visible = true;
@@ -227,6 +268,7 @@ export class ShangDian3View extends BaseView implements MadeAhead {
     const timers = App.TimerManager;
     timers.remove(this.showCard, this);
     timers.remove(this.copyNext, this);
+    this.toDraw = null;
     timers.remove(this.showYunDuo, this);
     timers.remove(this.delayFun, this);
     timers.remove(this.kaikou, this);
