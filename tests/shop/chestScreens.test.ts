@@ -76,7 +76,9 @@ describe('the chest screen', () => {
       110,
       before.mergeCard,
     ]);
-    expect(eventsAtShow).toEqual(['GoldChange']);
+    // the screens beneath are out of sight: their counters hear of the grant by the first card's reveal
+    expect(eventsAtShow).toEqual([]);
+    expect(w.sent).toEqual(['GoldChange']);
   });
 
   it('kind 10 with every plant unlocked: nine cards, the show fills the three rows and never the tenth place', () => {

@@ -32,6 +32,8 @@ import { openScreen } from '../../framework/openScreen';
 /** Milliseconds from the opening to the first roll, and between two cards shown. */
 const FIRST_ROLL_DELAY = 5;
 const REVEAL_STEP = 300;
+/** Frames after a grant before its cards start taking their faces: the frames that open the show. */
+const FACES_WAIT = 2;
 /** Milliseconds the close button stays hidden after the opening show. */
 export const CLOSE_BUTTON_DELAY = 1500;
 
@@ -85,6 +87,10 @@ export class ShangDian1View extends BaseView implements MadeAhead {
   private againOffered = false;
   /** The faces of the latest roll not yet given to their cards, by position (null once given). */
   private pendingFaces: (CardFace | null)[] = [];
+  /** Frames the faces wait for, so that the frames opening the show do no more. */
+  private facesWait = 0;
+  /** True from a grant until its change is sent (the screens beneath are out of sight until then). */
+  private changeDue = false;
 
   constructor() {
     super();
@@ -161,6 +167,10 @@ export class ShangDian1View extends BaseView implements MadeAhead {
 
   /** One card a frame gets its face, ahead of its reveal; the cards are hidden until then. */
   private bindNextFace(): void {
+    if (this.facesWait > 0) {
+      this.facesWait--;
+      return;
+    }
     const k = this.pendingFaces.findIndex((face) => face !== null);
     if (k >= 0) this.boundCard(k);
     else App.TimerManager.remove(this.bindNextFace, this);
@@ -210,8 +220,16 @@ export class ShangDian1View extends BaseView implements MadeAhead {
     this.extraAward1 = roll.plants.map((id) => id - 1);
     for (const card of this.cards) card.visible = false;
     this.pendingFaces = faces;
+    this.facesWait = FACES_WAIT;
     App.TimerManager.remove(this.bindNextFace, this);
     App.TimerManager.doFrame(1, 0, this.bindNextFace, this);
+    this.changeDue = true;
+  }
+
+  /** Sends the change of the latest grant, once, for the counters of the screens beneath. */
+  private sendChange(): void {
+    if (!this.changeDue) return;
+    this.changeDue = false;
     App.MessageCenter.dispatch(msgKey(MessageType.GoldChange));
   }
 
@@ -226,6 +244,7 @@ export class ShangDian1View extends BaseView implements MadeAhead {
     const card = this.boundCard(this.temp1);
     if (card) card.visible = true;
     this.temp1++;
+    this.sendChange();
   }
 
   /** Plant and tools cards redraw their bars from the save (after the plant or tools screen closed). */
@@ -303,6 +322,7 @@ export class ShangDian1View extends BaseView implements MadeAhead {
     timers.remove(this.delayShowAward, this);
     timers.remove(this.showBtn, this);
     App.MessageCenter.removeAll(this);
+    this.sendChange();
     for (const card of this.cards) card.clear();
   }
 }
