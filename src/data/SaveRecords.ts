@@ -192,8 +192,32 @@ export abstract class SaveRecords extends SingletonClass {
   /** Stamps the login time with the wall clock. */
   abstract calLeaveTime(): void;
 
+  /** Saves asked for inside `asOneSave`, made once at its end; 0 outside it. */
+  private heldSaves = 0;
+  private saveHeld = false;
+
+  /**
+   * Runs a change of several members whose saves are made as one, at its end (also when it throws), in the
+   * same task: a grant of many items is stored whole, with one write of the records instead of one an item.
+   */
+  asOneSave(change: () => void): void {
+    this.heldSaves++;
+    try {
+      change();
+    } finally {
+      if (--this.heldSaves === 0 && this.saveHeld) {
+        this.saveHeld = false;
+        this.save();
+      }
+    }
+  }
+
   /** Writes the four records and mirrors them to the cloud at most once per 15 s of running time. */
   save(): void {
+    if (this.heldSaves > 0) {
+      this.saveHeld = true;
+      return;
+    }
     this.calLeaveTime();
     this.writeRecords(SaveRecords.RECORD_KEYS);
     const running = this.env.runningTime();

@@ -81,8 +81,8 @@ describe('the sign-in week', () => {
       none,
       { reveal: 'zhiwu12_png', mode: 2 },
       { ...none, diamond: 2888, effects: ['GoldChange:', 'OtherEffect:'] },
-      // the chest roll grants on its own, later
-      none,
+      // the chest roll is granted with the tap that opens it
+      { ...none, cards: [9, 9, 9], manure: 2760 },
       { chestKind: 10 },
       { ...none, cards: [30], effects: ['OtherEffect:4'] },
       {

@@ -28,9 +28,11 @@ afterEach(() => {
   wxTools.AdSwitch = true;
 });
 
-/** What the cards of the open chest screen show. */
+/** What the cards of the open chest screen show once each has been revealed. */
 function faces(w: ChestWorld) {
-  return w.chest()!.dataList1.items.map((item) => {
+  const cards = w.chest()!.dataList1.items;
+  for (let f = 0; f < framesOf(3000) && cards.some((c) => !c.visible); f++) w.frames(1);
+  return cards.map((item) => {
     const c = item as ShangDian2View;
     return [c.plantImg.source, c.num.text, c.cardbg.source, c.topGro.visible];
   });
@@ -74,7 +76,9 @@ describe('the chest screen', () => {
       110,
       before.mergeCard,
     ]);
-    expect(eventsAtShow).toEqual(['GoldChange']);
+    // the screens beneath are out of sight: their counters hear of the grant by the first card's reveal
+    expect(eventsAtShow).toEqual([]);
+    expect(w.sent).toEqual(['GoldChange']);
   });
 
   it('kind 10 with every plant unlocked: nine cards, the show fills the three rows and never the tenth place', () => {
@@ -83,7 +87,6 @@ describe('the chest screen', () => {
     openChest(w, 10);
     const chest = w.chest()!;
     expect(chest.data).toHaveLength(9);
-    expect(faces(w).map((f) => f[1])).toEqual(['x9', 'x9', 'x9', 'x9', 'x9', 'x9', 'x9', '2760', 'x9']);
     const ids = chest.extraAward1.map((i) => i + 1);
     expect(ids.slice(0, 5).every((id) => (id - 1) % 4 < 3)).toBe(true);
     expect((ids[5] - 1) % 4).toBe(3);
@@ -101,6 +104,7 @@ describe('the chest screen', () => {
     expect(show.copies.slice(0, 9).map((c) => [Math.round(c.x), Math.round(c.y)])).toEqual(
       CARD_PLACES.slice(0, 9).map((p) => [Math.round(p.x), Math.round(p.y)]),
     );
+    expect(faces(w).map((f) => f[1])).toEqual(['x9', 'x9', 'x9', 'x9', 'x9', 'x9', 'x9', '2760', 'x9']);
   });
 
   it('an opening without a kind rolls the first seed chest: merge cards last', () => {

@@ -9,6 +9,7 @@ import type { ShangDianShuoMing1View } from '../../src/screens/shop/ShangDianShu
 import type { ShangDianShuoMingView } from '../../src/screens/shop/ShangDianShuoMingView';
 import type { ShangDianView } from '../../src/screens/shop/ShangDianView';
 import { tap, unlockOnly, watched } from './chestWorld';
+import { framesOf } from '../screens/mainScreenWorld';
 import { mayNoon, shopWorld, type ShopWorld } from './shopWorld';
 
 afterEach(() => {
@@ -225,8 +226,8 @@ describe('purchases in diamonds', () => {
         } else {
           expect(w.storedSave().diamond).toBe(0);
           expect(opened(w, screen)).toEqual([[arg]]);
-          // a chest roll's grant sends the change the counter follows
-          w.frames(1);
+          // a chest sends its grant's change, which the counter follows, by its first card's reveal
+          w.frames(framesOf(400));
           if (screen === 'gongxihuode') expect(w.storedSave().manure).toBe(manure + arg);
           expect(shop.daimondText.text).toBe('0');
         }

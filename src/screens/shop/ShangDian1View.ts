@@ -14,7 +14,7 @@ import type { Scroller } from '../../kit/Scroller';
 import { VideoRewardType } from '../../platform/VideoRewardType';
 import { wxTools } from '../../platform/wxTools';
 import { ZembraSdk } from '../../platform/ZembraSdk';
-import { rollFaces } from './chestCardRules';
+import { rollFaces, type CardFace } from './chestCardRules';
 import {
   chestCardCounts,
   chestKindOf,
@@ -32,6 +32,8 @@ import { openScreen } from '../../framework/openScreen';
 /** Milliseconds from the opening to the first roll, and between two cards shown. */
 const FIRST_ROLL_DELAY = 5;
 const REVEAL_STEP = 300;
+/** Frames after a grant before its cards start taking their faces: the frames that open the show. */
+const FACES_WAIT = 2;
 /** Milliseconds the close button stays hidden after the opening show. */
 export const CLOSE_BUTTON_DELAY = 1500;
 
@@ -83,6 +85,12 @@ export class ShangDian1View extends BaseView implements MadeAhead {
   temp1 = 0;
   /** True from the first roll until the claim-again roll is granted. */
   private againOffered = false;
+  /** The faces of the latest roll not yet given to their cards, by position (null once given). */
+  private pendingFaces: (CardFace | null)[] = [];
+  /** Frames the faces wait for, so that the frames opening the show do no more. */
+  private facesWait = 0;
+  /** True from a grant until its change is sent (the screens beneath are out of sight until then). */
+  private changeDue = false;
 
   constructor() {
     super();
@@ -115,6 +123,7 @@ export class ShangDian1View extends BaseView implements MadeAhead {
     if (Number(args[1]) === 1) this.isOnceAward = 1;
     this.againOffered = false;
     App.TimerManager.remove(this.revealNext, this);
+    App.TimerManager.remove(this.bindNextFace, this);
     const counts = chestCardCounts(this.temp, unlockedInSave);
     this.len1 = counts.main;
     this.len2 = counts.top;
@@ -129,6 +138,8 @@ export class ShangDian1View extends BaseView implements MadeAhead {
     bus.addListener(msgKey(MessageType.SeeVideoLose), this.advLose, this);
     this.dataList1.dataProvider = this.data;
     this.scroller.scrollV = 0;
+    // the reward is decided and stored with the tap that opened the chest; the show starts a moment later
+    this.grantRoll(this.temp);
     App.TimerManager.doTimer(FIRST_ROLL_DELAY, 1, this.delayShowAward, this);
     callIfPresent(wxTools, 'closeBanner');
   }
@@ -136,6 +147,33 @@ export class ShangDian1View extends BaseView implements MadeAhead {
   /** The card at a position of the list. */
   card(k: number): ShangDian2View | undefined {
     return this.dataList1.items[k] as ShangDian2View | undefined;
+  }
+
+  /** The card at a position of the list, showing its face of the latest roll. */
+  boundCard(k: number): ShangDian2View | undefined {
+    const face = this.pendingFaces[k];
+    const card = this.card(k);
+    if (face) {
+      this.pendingFaces[k] = null;
+      card?.setFace(face);
+    }
+    return card;
+  }
+
+  /** Whether the cards of the latest roll are still taking their faces, one a frame (the last frame included). */
+  get givingFaces(): boolean {
+    return App.TimerManager.isExists(this.bindNextFace, this);
+  }
+
+  /** One card a frame gets its face, ahead of its reveal; the cards are hidden until then. */
+  private bindNextFace(): void {
+    if (this.facesWait > 0) {
+      this.facesWait--;
+      return;
+    }
+    const k = this.pendingFaces.findIndex((face) => face !== null);
+    if (k >= 0) this.boundCard(k);
+    else App.TimerManager.remove(this.bindNextFace, this);
   }
 
   private get cards(): ShangDian2View[] {
@@ -146,9 +184,9 @@ export class ShangDian1View extends BaseView implements MadeAhead {
     this.scroller.visible = this.titleImg.visible = this.lingqu.visible = this.doubleLingqu.visible = shown;
   }
 
-  /** The first roll: granted, the list and buttons shown beneath the opening show. */
+  /** The first roll, granted at the opening: the list and buttons shown beneath the opening show. */
   delayShowAward(): void {
-    this.awardList(this.temp);
+    this.revealList();
     this.showParts(true);
     this.againOffered = true;
     this.openOverlay(0);
@@ -158,10 +196,20 @@ export class ShangDian1View extends BaseView implements MadeAhead {
     openScreen('ShangDian3View', isClose);
   }
 
-  /** Rolls the kind, grants it to the save, shows it on the cards and starts showing them one by one. */
+  /** Rolls the kind, grants it, shows it on the cards and starts showing them one by one. */
   awardList(kind: ChestRollKind): void {
+    this.grantRoll(kind);
+    this.revealList();
+  }
+
+  /**
+   * Rolls the kind and grants it to the save in one write; its faces go to the cards over the next frames,
+   * each before its card shows.
+   */
+  private grantRoll(kind: ChestRollKind): void {
     const roll = rollChest(kind, unlockedInSave, App.RandomUtils);
-    grantChest(roll, App.UserConfig);
+    const save = App.UserConfig;
+    save.asOneSave(() => grantChest(roll, save));
     const faces = rollFaces(roll);
     if (faces.length !== this.cards.length) {
       // the unlocked plants cannot change while the chest is open; should they, the list follows the roll
@@ -170,21 +218,38 @@ export class ShangDian1View extends BaseView implements MadeAhead {
       this.dataList1.dataProvider = this.data;
     }
     this.extraAward1 = roll.plants.map((id) => id - 1);
-    faces.forEach((face, k) => this.card(k)?.setFace(face));
+    for (const card of this.cards) card.visible = false;
+    this.pendingFaces = faces;
+    this.facesWait = FACES_WAIT;
+    App.TimerManager.remove(this.bindNextFace, this);
+    App.TimerManager.doFrame(1, 0, this.bindNextFace, this);
+    this.changeDue = true;
+  }
+
+  /** Sends the change of the latest grant, once, for the counters of the screens beneath. */
+  private sendChange(): void {
+    if (!this.changeDue) return;
+    this.changeDue = false;
     App.MessageCenter.dispatch(msgKey(MessageType.GoldChange));
+  }
+
+  /** The cards hidden, then shown one by one. */
+  private revealList(): void {
     for (const card of this.cards) card.visible = false;
     this.temp1 = 0;
     App.TimerManager.doTimer(REVEAL_STEP, this.cards.length, this.revealNext, this);
   }
 
   private revealNext(): void {
-    const card = this.card(this.temp1);
+    const card = this.boundCard(this.temp1);
     if (card) card.visible = true;
     this.temp1++;
+    this.sendChange();
   }
 
   /** Plant and tools cards redraw their bars from the save (after the plant or tools screen closed). */
   flushCard(): void {
+    this.cards.forEach((_, k) => this.boundCard(k));
     const p = this.extraAward1.length;
     this.extraAward1.forEach((index, k) => this.card(k)?.plantData(index + 1));
     this.card(p)?.toolsData();
@@ -253,9 +318,11 @@ export class ShangDian1View extends BaseView implements MadeAhead {
     this.againOffered = false;
     const timers = App.TimerManager;
     timers.remove(this.revealNext, this);
+    timers.remove(this.bindNextFace, this);
     timers.remove(this.delayShowAward, this);
     timers.remove(this.showBtn, this);
     App.MessageCenter.removeAll(this);
+    this.sendChange();
     for (const card of this.cards) card.clear();
   }
 }

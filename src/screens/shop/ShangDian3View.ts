@@ -1,5 +1,6 @@
-import type { Container } from 'pixi.js';
+import { Container, RenderTexture } from 'pixi.js';
 import type { MovieClip } from '../../engine/game';
+import { WebPlayer } from '../../engine/player/WebPlayer';
 import { msgKey, MessageType } from '../../data/MessageType';
 import type { EffectArmature } from '../../effectarmature';
 import { App } from '../../framework/App';
@@ -29,8 +30,39 @@ export const CARDS_PAUSE = 500;
 /** Milliseconds of the cards' flight to their places, and of their stay there. */
 export const FLIGHT_MS = 300;
 export const HOLD_MS = 1000;
+/** The clouds' sound. */
+const CLOUDS_SOUND = 'huazhangzui_mp3';
 /** Scale of the growth animation. */
 const GROWTH_SCALE = 0.7;
+
+/** The target of one pixel that the copies are drawn into where no one sees them. */
+let outOfSight: RenderTexture | null = null;
+
+/**
+ * Draws a card once into a target of one pixel, in a holder of its own, then puts it back where it was
+ * among its siblings: its texts are drawn and go to the GPU, and its drawing data is made, ahead of the
+ * frame it first shows in.
+ */
+function drawOutOfSight(card: Container): void {
+  const renderer = WebPlayer.current?.renderer;
+  const parent = card.parent;
+  if (!renderer || !parent) return;
+  const at = parent.getChildIndex(card);
+  const holder = new Container();
+  holder.addChild(card);
+  try {
+    renderer.render({
+      container: holder,
+      target: (outOfSight ??= RenderTexture.create({ width: 1, height: 1 })),
+      clear: false,
+    });
+  } catch (err) {
+    Log.warn('chest show: a card could not be drawn ahead: ' + String(err));
+  } finally {
+    parent.addChildAt(card, at);
+    holder.destroy();
+  }
+}
 
 /**
  * The chest's opening show over the reward list: a plant grows, clouds puff with a sound, sparkles start and
@@ -61,6 +93,10 @@ export class ShangDian3View extends BaseView implements MadeAhead {
   readonly copies: ShangDian2View[] = [];
   /** Cards of this opening. */
   private shown = 0;
+  /** Cards up to here have taken their faces from the chest screen's. */
+  private copied = 0;
+  /** The copy made last frame, drawn once out of sight in the next. */
+  private toDraw: ShangDian2View | null = null;
   private ended = false;
 
   constructor() {
@@ -76,10 +112,12 @@ export class ShangDian3View extends BaseView implements MadeAhead {
     }
   }
 
-  /** The clips' data, made and left in their pools, where the show takes them. */
+  /** The clips' data, made and left in their pools, where the show takes them, and the clouds' sound loaded. */
   makeAhead(): readonly Container[] {
     const mgr = App.MovieClipManager;
     for (const [file, clip] of [CLOUDS, SPARKLES]) ObjectPool.push(mgr.load(file, clip));
+    const sound = App.SoundManager;
+    if (sound.effectIsOn) sound.effect.getSound(CLOUDS_SOUND);
     return [];
   }
 
@@ -106,7 +144,10 @@ export class ShangDian3View extends BaseView implements MadeAhead {
     return App.UIManager.getWindow<ShangDian1View>('ShangDian1View');
   }
 
-  /** Copies the chest screen's cards, their bars redrawn with the granted values, then the growth begins. */
+  /**
+   * The growth begins; the cards of the roll are copied over the next frames, one a frame, hidden until they
+   * fly (their faces were given after the grant, so their bars show the granted values).
+   */
   showCard(): void {
     const chest = this.chest;
     if (!chest) {
@@ -115,20 +156,42 @@ export class ShangDian3View extends BaseView implements MadeAhead {
       return;
     }
     const n = chest.data.length;
-    const p = chest.extraAward1.length;
-    for (let k = 0; k < this.places.length; k++) {
-      const source = chest.card(k);
-      const used = k < n && source !== undefined;
-      this.places[k].visible = this.copies[k].visible = used;
-      if (!source || !used) continue;
-      if (k === p) source.toolsData();
-      else if (k < p) source.plantData(chest.extraAward1[k] + 1);
-      this.places[k].copyFrom(source);
+    for (let k = 0; k < this.places.length; k++)
+      this.places[k].visible = this.copies[k].visible = k < n && chest.card(k) !== undefined;
+    this.shown = Math.min(n, this.places.length);
+    this.copied = 0;
+    App.TimerManager.doFrame(1, 0, this.copyNext, this);
+    this.startShowDemo();
+  }
+
+  /**
+   * In the frames after the chest screen's cards have all taken their faces: one card copied a frame, and
+   * drawn once out of sight in the next, so that its texts are ready before it flies.
+   */
+  private copyNext(): void {
+    const chest = this.chest;
+    if (chest?.givingFaces) return;
+    const drawn = this.toDraw;
+    if (drawn) {
+      this.toDraw = null;
+      drawOutOfSight(drawn);
+    } else if (this.copyCard(chest)) this.toDraw = this.copies[this.copied - 1];
+    else App.TimerManager.remove(this.copyNext, this);
+  }
+
+  /**
+   * Copies the next card of the chest screen to its flying copy; false when none is left. (The places, in
+   * their group that never shows, only mark where the copies fly.)
+   */
+  private copyCard(chest: ShangDian1View | null): boolean {
+    if (!chest || this.copied >= this.shown) return false;
+    const k = this.copied++;
+    const source = chest.boundCard(k);
+    if (source && this.copies[k].visible) {
       this.copies[k].copyFrom(source);
       this.copies[k].startArrows();
     }
-    this.shown = Math.min(n, this.places.length);
-    this.startShowDemo();
+    return true;
   }
 
   /** The plant grows; the clouds follow. */
@@ -148,7 +211,7 @@ export class ShangDian3View extends BaseView implements MadeAhead {
 
   /** A puff of clouds with its sound. */
   showYunDuo(): void {
-    App.SoundManager.playEffect('huazhangzui_mp3', 1);
+    App.SoundManager.playEffect(CLOUDS_SOUND, 1);
     const mgr = App.MovieClipManager;
     this.clip = mgr.load(...CLOUDS);
     this.clip.position.set(320, 240);
@@ -165,6 +228,11 @@ export class ShangDian3View extends BaseView implements MadeAhead {
 
   /** Sparkles at the stack point and the cards' flight. */
   kaikou(): void {
+    // the cards not copied yet (a frame rate too slow for one a frame) are copied now, before they show
+    App.TimerManager.remove(this.copyNext, this);
+    this.toDraw = null;
+    const chest = this.chest;
+    while (this.copyCard(chest));
     this.cardGro2.visible = true;
     this.clip2 = App.EffectUtils.createAnima(1, this.starGro, SPARKLES_KIND);
     this.tweenAnim();
@@ -199,6 +267,8 @@ export class ShangDian3View extends BaseView implements MadeAhead {
     this.anim = null;
     const timers = App.TimerManager;
     timers.remove(this.showCard, this);
+    timers.remove(this.copyNext, this);
+    this.toDraw = null;
     timers.remove(this.showYunDuo, this);
     timers.remove(this.delayFun, this);
     timers.remove(this.kaikou, this);

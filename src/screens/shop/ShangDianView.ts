@@ -315,9 +315,14 @@ export class ShangDianView extends BaseView {
       return;
     }
     ZembraSdk.addPropotle('get_tjym', 'direct', 1);
-    user.setDiamond(price, false);
-    openScreen('ShangDian1View', CHEST_KINDS[1]);
-    this.flushCounters();
+    // the price and the chest's reward are stored together, in one write; the counters, out of sight
+    // beneath the chest, follow the change the chest sends
+    let chest: unknown = null;
+    user.asOneSave(() => {
+      user.setDiamond(price, false);
+      chest = openScreen('ShangDian1View', CHEST_KINDS[1]);
+    });
+    if (!chest) this.flushCounters();
   }
 
   /** Chest 3: claimed free when its face says so (a new count-down starts), else for 750 diamonds. */
