@@ -4,8 +4,6 @@ import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
-import type { FilledAhead } from '../../framework/ScreenPrebuilder';
-import { UserConfig } from '../../data/UserConfig';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { UILayer } from '../../framework/UILayer';
@@ -26,7 +24,6 @@ import {
   countToday,
   diamondLimit,
   MANURE_PACKS,
-  remainingAfterAway,
   seedLimit,
   type VipFree,
 } from './shopRules';
@@ -64,7 +61,7 @@ function resetStaleCounts(): void {
  * chests (a video, 300 diamonds, and free once a day or 750 diamonds) that it pays for and opens in the
  * chest roll. It covers the battle while open; its free chest's count-down goes on after it closes.
  */
-export class ShangDianView extends BaseView implements FilledAhead {
+export class ShangDianView extends BaseView {
   static override readonly grantsReward = true;
   goBack!: Group;
   manureText!: BitmapLabel;
@@ -165,19 +162,6 @@ export class ShangDianView extends BaseView implements FilledAhead {
     this.hiddenBelow.hide(this, [App.GameScene.getLayer(UILayer.LAYER_MAP)]);
   }
 
-  /**
-   * The counters, prices and chest faces as an opening shows them now (today's counts as the save holds
-   * them; the opening itself starts a new day's), and the loops begun, to be stopped after the one drawing.
-   */
-  fillAhead(): () => void {
-    this.showCount();
-    this.showPrices();
-    this.showTimer(remainingAfterAway(App.UserConfig.getSeed3Time(), UserConfig.diamondLeaveTime));
-    this.showSeedFace(false);
-    this.loops?.start();
-    return () => this.loops?.stop();
-  }
-
   /** Whether the tutorial's shop step is due. */
   static guideRunsHere(): boolean {
     return App.FightSystem.isGuideOf(SHOP_GUIDE_LEVEL);
@@ -187,11 +171,6 @@ export class ShangDianView extends BaseView implements FilledAhead {
   initData(): void {
     resetStaleCounts();
     this.showCount();
-    this.showPrices();
-  }
-
-  /** Both header counters and the prices. */
-  private showPrices(): void {
     this.flushCounters();
     [this.manure1text, this.manure2text, this.manure3text].forEach(
       (l, i) => (l.text = String(MANURE_PACKS[i].price)),
