@@ -2,6 +2,7 @@ import { UPDATE_PRIORITY, type Container, type Ticker } from 'pixi.js';
 import { App } from './App';
 import type { BaseView } from './BaseView';
 import { ClassRegistry } from './ClassRegistry';
+import { getGameStage } from './gameStage';
 import { Log } from './Log';
 import { ObjectPool } from './ObjectPool';
 import type { ScreenName } from './ScreenArgs';
@@ -23,6 +24,20 @@ export interface MadeAhead {
 
 const makesAhead = (view: BaseView): view is BaseView & MadeAhead =>
   typeof (view as Partial<MadeAhead>).makeAhead === 'function';
+
+/**
+ * A screen that fills itself ahead from the game's state as it is now, with the part of its `start` that
+ * changes nothing (its lists bound, its texts set, its clips made), so that the opening's `start` finds
+ * the same texts laid out and its code run once already. It holds no battle, plays no sound, sends no
+ * message, writes nothing and counts nothing; the opening's `start` binds everything afresh. It gives
+ * what to do after the screen's one drawing (clips to put away), if anything.
+ */
+export interface FilledAhead {
+  fillAhead(): (() => void) | void;
+}
+
+const fillsAhead = (view: BaseView): view is BaseView & FilledAhead =>
+  typeof (view as Partial<FilledAhead>).fillAhead === 'function';
 
 /**
  * Screens made ahead of their first opening, in frames with time to spare: built from their skins and
@@ -55,6 +70,17 @@ export class ScreenPrebuilder {
    */
   static makeAhead(view: BaseView | null): readonly Container[] {
     return view && !view.parent && !view.destroyed && makesAhead(view) ? view.makeAhead() : [];
+  }
+
+  /**
+   * Has a screen built ahead, still idle in its pool, fill itself from the game's state at the stage's
+   * size (see `FilledAhead`); gives what to do once it has been drawn.
+   */
+  static fillAhead(view: BaseView | null): () => void {
+    if (!view || view.parent || view.destroyed || !fillsAhead(view)) return () => undefined;
+    const stage = getGameStage();
+    if (stage) view.changeSize(stage.stageWidth, stage.stageHeight);
+    return view.fillAhead() ?? (() => undefined);
   }
 }
 

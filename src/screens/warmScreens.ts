@@ -64,8 +64,9 @@ function warmFilters(renderer: Renderer, target: RenderTexture): void {
 /**
  * In frames with time to spare, one piece a frame: the pages of the pictures that have arrived but are not
  * on the GPU yet go up (with the chest show's own), the shared filters' programs are made, then each likely
- * screen is built ahead, makes what more it makes ahead (its rows, its clips' data), and is drawn once, so
- * that a first opening costs what a later one does.
+ * screen is built ahead, makes what more it makes ahead (its rows, its clips' data), fills itself from the
+ * game's state where it can do so without changing anything, and is drawn once, so that a first opening
+ * costs what a later one does.
  */
 export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<void> {
   const shown = SHOW_PICTURES.map((key) => RES.getRes(key) as unknown).filter((t) => t instanceof Texture);
@@ -79,13 +80,16 @@ export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<v
   const builds = LIKELY_SCREENS.flatMap((name) => {
     let view: BaseView | null = null;
     let parts: readonly Container[] = [];
+    let drawn = () => undefined as void;
     return [
       () => void (view = ScreenPrebuilder.build(name)),
       () => void (parts = ScreenPrebuilder.makeAhead(view)),
+      () => void (drawn = ScreenPrebuilder.fillAhead(view)),
       () => {
         // drawn only while it still lies idle in its pool, with the parts it made that are not on it yet
         if (view && !view.parent && !view.destroyed)
           drawOnce(renderer, [view, ...parts.filter((p) => !p.parent && !p.destroyed)], target);
+        drawn();
       },
     ];
   });

@@ -60,9 +60,8 @@ export class PaiHangPang1View extends Component {
     for (const spine of this.spines) spine.clear();
   }
 
-  /** Fills the places from the last list. */
-  showRank(): void {
-    const list = App.Rank.getRank();
+  /** Fills the places from a list, the last one `getRankData` gave unless told. */
+  showRank(list = App.Rank.getRank()): void {
     const names = [this.oneName, this.twoName, this.threeName];
     const values = [this.oneLevel, this.twoLevel, this.threeLevel];
     const badges: [Group, Label][] = [

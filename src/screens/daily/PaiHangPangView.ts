@@ -1,10 +1,10 @@
-import { Point, Texture, type Container } from 'pixi.js';
+import { Particle, Point, Texture, type Container } from 'pixi.js';
 import { holdBattle, releaseBattle } from '../../battle/BattleCover';
 import { GameConst } from '../../data/GameConst';
 import { UserConfig } from '../../data/UserConfig';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
-import type { MadeAhead } from '../../framework/ScreenPrebuilder';
+import type { FilledAhead, MadeAhead } from '../../framework/ScreenPrebuilder';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { Log } from '../../framework/Log';
@@ -38,7 +38,7 @@ function rowsOf(listLength: number): number {
  * the player's own row, with leaves falling over the podium as it opens. It pauses the battle; opened from
  * the main screen it also stops board touches.
  */
-export class PaiHangPangView extends BaseView implements MadeAhead {
+export class PaiHangPangView extends BaseView implements MadeAhead, FilledAhead {
   topGro!: Group;
   bottomGro!: Group;
   scroller!: Scroller;
@@ -87,6 +87,56 @@ export class PaiHangPangView extends BaseView implements MadeAhead {
   /** The rows of a screenful of the board, kept for the openings, which bind them. */
   makeAhead(): readonly Container[] {
     return this.dataList.makeRowsAhead(rowsOf(Infinity));
+  }
+
+  /**
+   * The level board as an opening would show it now, read without making or writing the list (the
+   * podium's places wait for an opening while the list is not made yet), its podium plants and the leaf
+   * emitters, each holding the leaves of an opening once, for the one drawing; the plants and the leaves
+   * are put away after it. The power board is left to its tab.
+   */
+  fillAhead(): () => void {
+    const leaves = this.leavesAhead();
+    if (UserConfig.RankType === RankType.PowerRank) return () => this.putAwayLeaves(leaves);
+    const save = App.UserConfig;
+    const list = App.Rank.peekRankData(
+      rankPlayer.listName(),
+      rankPlayer.head(),
+      save.getLevel(),
+      App.zhanli,
+      save.getVipLevel(),
+    );
+    this.dataList.dataProvider = Array.from({ length: rowsOf(list?.length ?? 100) }, (_, i) => i);
+    this.topRank.changePlant(App.GameConfig.levelRankPlant);
+    if (list) this.topRank.showRank(list);
+    this.bottomRank.showSelfRank();
+    return () => {
+      this.topRank.clear();
+      this.putAwayLeaves(leaves);
+    };
+  }
+
+  /** The nine leaf emitters made, on the screen where they emit, each holding as many leaves as one emits. */
+  private leavesAhead(): ParticleEmitter[] {
+    const config = emitterConfig(RES.getRes('0_json'));
+    const leaves = Math.min(config.maxParticles, Math.ceil(LEAF_EMIT_MS / config.frequency) + 1);
+    const random = () => App.RandomUtils.source();
+    return this.textureList.map((key) => {
+      const texture = RES.getRes(key);
+      const leaf = new ParticleEmitter(texture instanceof Texture ? texture : Texture.EMPTY, config, random);
+      this.spareLeaves.push(leaf);
+      for (let i = 0; i < leaves; i++)
+        leaf.container.addParticle(new Particle({ texture: leaf.container.texture, alpha: 0 }));
+      this.addChild(leaf.container);
+      return leaf;
+    });
+  }
+
+  private putAwayLeaves(leaves: ParticleEmitter[]): void {
+    for (const leaf of leaves) {
+      leaf.container.removeParticles();
+      leaf.clear();
+    }
   }
 
   override start(args: unknown[]): void {

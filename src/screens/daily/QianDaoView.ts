@@ -4,6 +4,7 @@ import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
+import type { FilledAhead } from '../../framework/ScreenPrebuilder';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { Log } from '../../framework/Log';
@@ -29,7 +30,7 @@ const PULSE_SCALE = 1.05;
  * the battle while open; the plant reveal and the chest it opens on days 2, 3 and 5 hold it on after it
  * has closed, until they close themselves.
  */
-export class QianDaoView extends BaseView {
+export class QianDaoView extends BaseView implements FilledAhead {
   static override readonly grantsReward = true;
   day1!: QianDao1View;
   day2!: QianDao1View;
@@ -62,6 +63,12 @@ export class QianDaoView extends BaseView {
     }
     this.goBack.on('pointertap', this.onBack, this);
     this.qdBtn.on('pointertap', this.onSign, this);
+  }
+
+  /** The six cells as an opening shows them now, the week left unchecked (the opening checks it). */
+  fillAhead(): void {
+    for (const cell of this.cells) cell.init();
+    this.onShow();
   }
 
   override start(): void {

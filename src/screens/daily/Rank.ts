@@ -56,6 +56,24 @@ export class Rank extends SingletonClass {
     return this.rankData;
   }
 
+  /**
+   * The list `getRankData` would give now, read without making, growing or writing anything: null while
+   * the field is not made up yet, is damaged, or is due to grow today.
+   */
+  peekRankData(
+    name: string,
+    head: string,
+    score: number,
+    power: number,
+    viplevel: number,
+  ): RankEntry[] | null {
+    const text = this.store.read(Rank.itemName);
+    const stored = text ? readStoredRank(text) : null;
+    const last = Number(this.store.read(Rank.frushTimer));
+    if (!stored || !last || !App.DateUtils.isSameDate(last, App.DateUtils.now())) return null;
+    return rankWithPlayer(stored.rank, UserConfig.RankType, { name, head, score, power, viplevel });
+  }
+
   /** The list of the last `getRankData` call. */
   getRank(): RankEntry[] {
     return this.rankData;

@@ -8,7 +8,7 @@ import { TaskType } from '../../data/TaskType';
 import { UserConfig } from '../../data/UserConfig';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
-import type { MadeAhead } from '../../framework/ScreenPrebuilder';
+import type { FilledAhead, MadeAhead } from '../../framework/ScreenPrebuilder';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { centreAnchor } from '../../framework/EffectUtils';
@@ -30,7 +30,7 @@ const CLAIM_SPREAD = [0, -70, -150, 70, 150];
  * The task screen: the daily tasks and the achievements on two tabs, claimable rows first. It pauses the
  * battle while open; the rows claim their diamonds themselves and ask this screen to reorder.
  */
-export class RenWuView extends BaseView implements MadeAhead {
+export class RenWuView extends BaseView implements MadeAhead, FilledAhead {
   static override readonly grantsReward = true;
   goBack!: Group;
   workTaskBtn!: Group;
@@ -60,6 +60,15 @@ export class RenWuView extends BaseView implements MadeAhead {
   /** A row for each daily task (the tab an opening shows), kept for the openings, which bind them. */
   makeAhead(): readonly Container[] {
     return this.dataList.makeRowsAhead(App.GameConfig.getDailyTask().length);
+  }
+
+  /**
+   * The daily tab as an opening would show it now, bound to a copy of its list in the order the opening
+   * gives it (the configuration's own order is left to the opening); nothing while the other tab is the
+   * active one.
+   */
+  fillAhead(): void {
+    if (UserConfig.TaskType !== TaskType.AchieveTask) this.bindTasks(this.activeList().slice());
   }
 
   override start(): void {
@@ -98,12 +107,16 @@ export class RenWuView extends BaseView implements MadeAhead {
     this.scroller.scrollV = 0;
   }
 
-  /** Reorders the active list in place (claimable first, claimed last) and draws every row anew. */
-  showList(): void {
-    const list = this.activeList();
+  /** Reorders a list in place (claimable first, claimed last, by the states at its positions) and binds it. */
+  private bindTasks(list: TaskItem[]): void {
     const states = new Map(list.map((row, i) => [row, taskStateAt(row, i)]));
     reorderTasks(list, (row) => states.get(row)!);
     this.dataList.dataProvider = list;
+  }
+
+  /** Reorders the active list in place (claimable first, claimed last) and draws every row anew. */
+  showList(): void {
+    this.bindTasks(this.activeList());
     this.oneKeyBtn.visible = false;
     this.onkeyImg.visible = false;
   }

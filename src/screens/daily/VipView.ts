@@ -7,7 +7,7 @@ import { plantName } from '../../data/plantNames';
 import type { VipDataItem } from '../../data/VipDataItem';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
-import type { MadeAhead } from '../../framework/ScreenPrebuilder';
+import type { FilledAhead, MadeAhead } from '../../framework/ScreenPrebuilder';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { centreAnchor } from '../../framework/EffectUtils';
@@ -32,7 +32,7 @@ import { centreTip } from '../../framework/stageCentre';
  * the one-time card gifts of VIP 1, 3 and 5. It pauses the battle while open and claims the shown level's
  * daily gift after a video; the gift screens above it grant and then hand the flight back to it.
  */
-export class VipView extends BaseView implements MadeAhead {
+export class VipView extends BaseView implements MadeAhead, FilledAhead {
   static override readonly grantsReward = true;
   vipLevel!: BitmapLabel;
   vipTip!: Label;
@@ -107,6 +107,13 @@ export class VipView extends BaseView implements MadeAhead {
   /** A row for each VIP level, kept for the openings, which bind them. */
   makeAhead(): readonly Container[] {
     return this.dataList.makeRowsAhead(App.GameConfig.getVipData().length);
+  }
+
+  /** The player's level display and perk list as an opening's first frame shows them now. */
+  fillAhead(): void {
+    this.nowVipLevel = App.UserConfig.getVipLevel();
+    this.showVip(this.nowVipLevel);
+    this.fillList();
   }
 
   override start(): void {

@@ -5,7 +5,7 @@ import { msgKey, MessageType } from '../../data/MessageType';
 import type { unlockItem } from '../../data/unlockItem';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
-import type { MadeAhead } from '../../framework/ScreenPrebuilder';
+import type { FilledAhead, MadeAhead } from '../../framework/ScreenPrebuilder';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { Log } from '../../framework/Log';
@@ -20,7 +20,7 @@ import { JieSuoYuGaoViewSkin } from './skins/JieSuoYuGaoViewSkin';
 const UNLOCK_ROWS = 29;
 
 /** The level-unlock preview: every step of the unlock ladder with its level, in colour once unlocked. */
-export class JieSuoYuGaoView extends BaseView implements MadeAhead {
+export class JieSuoYuGaoView extends BaseView implements MadeAhead, FilledAhead {
   goBack!: Group;
   scroller!: Scroller;
   dataList1!: List;
@@ -43,6 +43,13 @@ export class JieSuoYuGaoView extends BaseView implements MadeAhead {
   makeAhead(): readonly Container[] {
     this.dataList1.itemRenderer = JieSuoYuGao1View;
     return this.dataList1.makeRowsAhead(UNLOCK_ROWS);
+  }
+
+  /** The ladder as an opening would show it now, its tiles bound and cached. */
+  fillAhead(): void {
+    this.createData();
+    this.flushData();
+    this.scroller.scrollV = 0;
   }
 
   /** Every opening: holds the battle and shows the ladder as the save has it now. */

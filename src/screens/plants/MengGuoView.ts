@@ -4,7 +4,7 @@ import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
-import type { MadeAhead } from '../../framework/ScreenPrebuilder';
+import type { FilledAhead, MadeAhead } from '../../framework/ScreenPrebuilder';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { UILayer } from '../../framework/UILayer';
@@ -36,7 +36,7 @@ type Listened = [MessageType, (this: MengGuoView) => void];
  * button and the four class rows of plant cards. It covers the battle while open and changes nothing
  * itself; the screens it opens tell it to refresh through events.
  */
-export class MengGuoView extends BaseView implements MadeAhead {
+export class MengGuoView extends BaseView implements MadeAhead, FilledAhead {
   goBack!: Group;
   feiliaoText!: BitmapLabel;
   zuanshiText!: BitmapLabel;
@@ -98,6 +98,21 @@ export class MengGuoView extends BaseView implements MadeAhead {
   makeAhead(): readonly Container[] {
     this.dataList0.itemRenderer = MengGuo3View;
     return this.dataList0.makeRowsAhead(4);
+  }
+
+  /**
+   * The tools tile and the class rows as an opening shows them now, scrolled to the top; the rows' plants,
+   * clips and loops are put back after the one drawing.
+   */
+  fillAhead(): () => void {
+    this.initTools();
+    this.createData();
+    this.scroller.scrollV = 0;
+    this.flushData();
+    this.mergelock.visible = App.UserConfig.getLevel() < SUPER_MERGE_LEVEL;
+    return () => {
+      for (const row of this.rows) row.clear();
+    };
   }
 
   /** Every opening: holds the battle, listens, fills everything from the save and scrolls to the top. */

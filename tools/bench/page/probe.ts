@@ -153,7 +153,11 @@ interface BenchGlobals {
     params,
     shown: null as { readyMs: number; ms: number; uploads: number } | null,
     startProfile,
-    stopProfile: () => (sampler ? sampler.stop() : Promise.resolve(null)),
+    stopProfile: () => {
+      const stopping = sampler ? sampler.stop() : Promise.resolve(null);
+      sampler = null;
+      return stopping;
+    },
     onShown: null as (() => void) | null,
   };
   g.__bench = bench;

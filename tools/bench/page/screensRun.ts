@@ -109,12 +109,14 @@ async function timedTap(at: () => { x: number; y: number }, done: () => boolean)
 }
 
 /** One opening of a screen: the tap and each frame's work until it shows, pictures and all. */
-async function openOnce(s: ScreenRun): Promise<Timed> {
+async function openOnce(s: ScreenRun, sampled?: unknown[]): Promise<Timed> {
   for (const [part, view] of s.before ?? []) await tapTo(part, view);
+  if (sampled) bench().startProfile();
   const timed = await timedTap(
     () => pointOf(s.open),
     () => top() === s.view && game().screenPictures().missing.length === 0,
   );
+  if (sampled) sampled.push(await bench().stopProfile());
   await frames(BETWEEN);
   for (const [part, view] of s.close) await tapTo(part, view);
   return timed;
@@ -160,11 +162,17 @@ async function run(): Promise<void> {
   await until(() => (game().screensWarm?.() ?? true) || (++warmFrames, false), 'the screens built ahead');
   await frames(60);
   const openings: Record<string, Timed[]> = {};
+  // with `profile=<screen name>` in the address, that screen's first and second openings are sampled
+  const sampled = bench().params.get('profile');
+  const traces: unknown[] = [];
   for (let pass = 0; pass < passes; pass++)
-    for (const s of SCREENS) (openings[s.name] ??= []).push(await openOnce(s));
+    for (const s of SCREENS) {
+      const profiling = s.name === sampled && pass < 2;
+      (openings[s.name] ??= []).push(await openOnce(s, profiling ? traces : undefined));
+    }
   await tapTo(['main', 'shop0'], 'ShangDianView');
   // with `profile` in the address, the first chest opening is sampled, with each frame's stamp
-  const profiled = bench().params.has('profile');
+  const profiled = sampled !== null && traces.length === 0;
   if (profiled) {
     bench().startProfile();
     stamps = [];
@@ -175,7 +183,7 @@ async function run(): Promise<void> {
   stamps = null;
   const trace = profiled ? await bench().stopProfile() : null;
   chests.push(await openChest());
-  bench().post({ kind: 'screens', page: 'game', openings, chests, warmFrames, trace, frameStamps });
+  bench().post({ kind: 'screens', page: 'game', openings, chests, warmFrames, trace, frameStamps, traces });
 }
 
 run().catch((err: unknown) => fail('screens', err));
