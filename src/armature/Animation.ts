@@ -122,6 +122,14 @@ export class Animation {
     }
   }
 
+  /**
+   * The bone timelines of the animation playing or last played, by bone name; null before any play. The
+   * same map stands for an animation as long as it is the one played.
+   */
+  get boneTimelines(): ReadonlyMap<string, BoneTimeline> | null {
+    return this.currentBones;
+  }
+
   /** Time within the current pass, in seconds. */
   get currentTime(): number {
     return this.time;
