@@ -1,6 +1,6 @@
 import { Container, Sprite, type Texture } from 'pixi.js';
-import { Animation, sampleKeys } from './Animation';
-import type { ArmatureFormat, BoneKeyframe, BoneTimeline } from './SkeletonFormat';
+import { Animation, sampleBone, type BonePose } from './Animation';
+import type { ArmatureFormat, BoneTimeline } from './SkeletonFormat';
 
 /** A bone of the display tree: its rest pose and the display object its pose is written to. */
 interface Bone {
@@ -12,13 +12,6 @@ interface Bone {
   restSx: number;
   restSy: number;
 }
-
-// the channel pickers, made once: poses are sampled for the moving bones of every running armature each frame
-const pickX = (k: BoneKeyframe) => k.x;
-const pickY = (k: BoneKeyframe) => k.y;
-const pickR = (k: BoneKeyframe) => k.r;
-const pickSx = (k: BoneKeyframe) => k.sx;
-const pickSy = (k: BoneKeyframe) => k.sy;
 
 /** The timelines of no animation: every bone at rest. */
 const AT_REST: readonly (BoneTimeline | undefined)[] = [];
@@ -48,6 +41,8 @@ export class Armature {
   /** The timelines and the time of the pose last written. */
   private posedTracks: readonly (BoneTimeline | undefined)[] | null = null;
   private posedTime = 0;
+  /** The pose that a bone's offsets are read into. */
+  private readonly pose: BonePose = { x: 0, y: 0, r: 0, sx: 1, sy: 1 };
 
   /** Built from an armature record and the atlas images by name. */
   constructor(
@@ -113,16 +108,10 @@ export class Armature {
       const tl = tracks[i];
       if (!tl && !fresh) continue;
       const b = list[i];
-      const node = b.node;
-      node.position.set(
-        b.restX + sampleKeys(tl?.translate, t, pickX, 0),
-        b.restY + sampleKeys(tl?.translate, t, pickY, 0),
-      );
-      node.angle = b.restR + sampleKeys(tl?.rotate, t, pickR, 0);
-      node.scale.set(
-        b.restSx * sampleKeys(tl?.scale, t, pickSx, 1),
-        b.restSy * sampleKeys(tl?.scale, t, pickSy, 1),
-      );
+      const p = sampleBone(tl, t, this.pose);
+      b.node.position.set(b.restX + p.x, b.restY + p.y);
+      b.node.angle = b.restR + p.r;
+      b.node.scale.set(b.restSx * p.sx, b.restSy * p.sy);
     }
   }
 
