@@ -38,6 +38,16 @@ const pickR = (k: BoneKeyframe) => k.r;
 const pickSx = (k: BoneKeyframe) => k.sx;
 const pickSy = (k: BoneKeyframe) => k.sy;
 
+/** The pose offsets a bone's timeline gives at time t (none without a timeline), written into `out`. */
+export function sampleBone(tl: BoneTimeline | undefined, t: number, out: BonePose): BonePose {
+  out.x = sampleKeys(tl?.translate, t, pickX, 0);
+  out.y = sampleKeys(tl?.translate, t, pickY, 0);
+  out.r = sampleKeys(tl?.rotate, t, pickR, 0);
+  out.sx = sampleKeys(tl?.scale, t, pickSx, 1);
+  out.sy = sampleKeys(tl?.scale, t, pickSy, 1);
+  return out;
+}
+
 /**
  * The animation controller of one armature: plays an animation by name a number of times (0 =
  * endlessly) at a speed factor, and reports the bone poses of the current moment.
@@ -122,6 +132,14 @@ export class Animation {
     }
   }
 
+  /**
+   * The bone timelines of the animation playing or last played, by bone name; null before any play. The
+   * same map stands for an animation as long as it is the one played.
+   */
+  get boneTimelines(): ReadonlyMap<string, BoneTimeline> | null {
+    return this.currentBones;
+  }
+
   /** Time within the current pass, in seconds. */
   get currentTime(): number {
     return this.time;
@@ -132,13 +150,6 @@ export class Animation {
    * taken for every bone of every running armature on every frame.
    */
   poseOf(bone: string, out: BonePose = { x: 0, y: 0, r: 0, sx: 1, sy: 1 }): BonePose {
-    const tl = this.currentBones?.get(bone);
-    const t = this.time;
-    out.x = sampleKeys(tl?.translate, t, pickX, 0);
-    out.y = sampleKeys(tl?.translate, t, pickY, 0);
-    out.r = sampleKeys(tl?.rotate, t, pickR, 0);
-    out.sx = sampleKeys(tl?.scale, t, pickSx, 1);
-    out.sy = sampleKeys(tl?.scale, t, pickSy, 1);
-    return out;
+    return sampleBone(this.currentBones?.get(bone), this.time, out);
   }
 }

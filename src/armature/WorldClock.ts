@@ -27,9 +27,18 @@ export class WorldClock {
     return this.armatures.size;
   }
 
-  /** Advances every attached armature by seconds times the time scale. */
+  /** The armatures of the running step, in one list kept from step to step. */
+  private readonly stepping: Armature[] = [];
+
+  /** Advances every attached armature by seconds times the time scale; one attached meanwhile waits. */
   advanceTime(seconds: number): void {
     const s = seconds * this.timeScale;
-    for (const a of [...this.armatures]) a.advanceTime(s);
+    const list = this.stepping;
+    for (const a of this.armatures) list.push(a);
+    try {
+      for (let i = 0; i < list.length; i++) list[i].advanceTime(s);
+    } finally {
+      list.length = 0;
+    }
   }
 }

@@ -3,6 +3,7 @@ import { GameConst } from '../data/GameConst';
 import { msgKey, MessageType } from '../data/MessageType';
 import { App } from '../framework/App';
 import { RES } from '../res/RES';
+import { GTween } from '../tween/GTween';
 import { slotCentre } from './battleRules';
 import { createBitmap, loadClip } from './BattleServices';
 import type { mapScene } from './mapScene';
@@ -118,6 +119,7 @@ export class MapStations {
       App.EffectUtils.stopShake(arrow);
       arrow.position.set(x, y - 20);
       App.EffectUtils.startShake(arrow, 1000, 15);
+      if (!arrow.visible) GTween.pauseTweens(arrow);
     }
     this.scene.mergeTipLayer.getChildByLabel('merge' + n)?.position.set(x, y - 25);
     this.scene.mapLayer.getChildByLabel('bg' + n)?.position.set(x, y + 15);
@@ -176,10 +178,13 @@ export class MapStations {
     if (halo) halo.visible = false;
   }
 
-  /** Shows or hides a battle station's arrow. */
+  /** Shows or hides a battle station's arrow; a hidden arrow's bob waits where it is until it shows again. */
   displayArrows(station: number, shown: boolean): void {
     if (station <= 15) return;
     const arrow = this.scene.slotLayer.getChildByLabel('arrows' + station);
-    if (arrow) arrow.visible = shown;
+    if (!arrow) return;
+    arrow.visible = shown;
+    if (shown) GTween.resumeTweens(arrow);
+    else GTween.pauseTweens(arrow);
   }
 }

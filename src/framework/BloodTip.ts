@@ -1,4 +1,4 @@
-import { Container } from 'pixi.js';
+import type { Container } from 'pixi.js';
 import { GameConst } from '../data/GameConst';
 import type { BitmapLabel } from '../kit/BitmapLabel';
 import { Group } from '../kit/Group';
@@ -10,6 +10,8 @@ import { ObjectPool } from './ObjectPool';
 /** Duration of the pop's rise and of its shrink, in ms. */
 const RISE_MS = 300;
 const SHRINK_MS = 400;
+/** The label's own scale, which the pop's scale multiplies. */
+const LABEL_SCALE = 0.8;
 
 /**
  * The pooled damage number: pops up over the hit, rises and shrinks away in 0.7 s.
@@ -18,15 +20,14 @@ const SHRINK_MS = 400;
  * has done its work stays on its layer at alpha 0, so numbers coming and going leave the layer's draw
  * list as it is, and an amount shown again is shown by a number whose label has it already: its text is
  * neither set nor laid out again (`BloodTipPool`). The pop is a motion of its own on tween time, so a
- * showing makes no objects.
+ * showing makes no objects. The pop moves and scales the label itself, the one part on the number
+ * that moves: about thirty numbers pop at once in a busy fight.
  */
 export class BloodTip extends Group implements TimedMotion {
   ObjectPoolKey?: string;
-  /** The part that moves and scales. */
-  readonly bloodContainer = new Container();
   private readonly amount: BitmapLabel;
   // the pop: 0 not running, 1 rising, 2 shrinking; when it began, where it began, and the start values
-  // of the running step
+  // of the running step (its scales are the pop's, which the label's own scale multiplies)
   private phase = 0;
   private began = 0;
   private riseY = 0;
@@ -56,12 +57,11 @@ export class BloodTip extends Group implements TimedMotion {
     field.width = 400;
     field.height = 20;
     field.pivot.set(200, 20);
-    field.scale.set(0.8);
+    field.scale.set(LABEL_SCALE);
     field.textAlign = 'center';
     field.alpha = 1;
     this.amount = field;
-    this.bloodContainer.addChild(field);
-    this.addChild(this.bloodContainer);
+    this.addChild(field);
   }
 
   /** The bitmap-font text of the amount. */
@@ -101,19 +101,22 @@ export class BloodTip extends Group implements TimedMotion {
 
   private start(x: number, y: number, font: string, text: string): void {
     BloodTipPool.forget(this);
-    // a label that shows the amount already is left as it is
-    if (this.amount.font !== font || this.amount.text !== text) this.amount.show(font, text);
-    const c = this.bloodContainer;
-    c.position.set(x, y);
-    if (c.parent !== this) this.addChild(c);
-    if (this.amount.filters && this.amount.filters.length > 0) this.amount.filters = [];
-    c.scale.set(0);
+    const label = this.amount;
+    // a label that shows the amount already is left as it is; one that changes is laid out at its own scale
+    if (label.font !== font || label.text !== text) {
+      label.scale.set(LABEL_SCALE);
+      label.show(font, text);
+    }
+    label.position.set(x, y);
+    if (label.parent !== this) this.addChild(label);
+    if (label.filters && label.filters.length > 0) label.filters = [];
+    label.scale.set(0);
     this.alpha = 1;
     this.riseY = y;
     GTween.play(this);
   }
 
-  /** The pop begins: the rise starts from the container's values. */
+  /** The pop begins: the rise starts from the label's values. */
   beginMotion(): void {
     this.began = GTween.time;
     this.startStep();
@@ -141,12 +144,12 @@ export class BloodTip extends Group implements TimedMotion {
     return false;
   }
 
-  // the values a step starts from are those the container has when it begins
+  // the values a step starts from are those the label has when it begins
   private startStep(): void {
-    const c = this.bloodContainer;
-    this.fromY = c.y;
-    this.fromScaleX = c.scale.x;
-    this.fromScaleY = c.scale.y;
+    const label = this.amount;
+    this.fromY = label.y;
+    this.fromScaleX = label.scale.x / LABEL_SCALE;
+    this.fromScaleY = label.scale.y / LABEL_SCALE;
   }
 
   // the values of the running linear step, its portion of the way from the start to the target values;
@@ -154,17 +157,17 @@ export class BloodTip extends Group implements TimedMotion {
   // inline the call (about a hundred numbers step every frame of a busy fight): so the point setters
   // rather than `scale.set(x, y)`, whose two arguments were boxed on every step
   private place(): void {
-    const c = this.bloodContainer;
+    const label = this.amount;
     const f = this.portion;
-    c.position.y = this.fromY + (this.toY - this.fromY) * f;
-    c.scale.x = this.fromScaleX + (this.toScale - this.fromScaleX) * f;
-    c.scale.y = this.fromScaleY + (this.toScale - this.fromScaleY) * f;
+    label.position.y = this.fromY + (this.toY - this.fromY) * f;
+    label.scale.x = LABEL_SCALE * (this.fromScaleX + (this.toScale - this.fromScaleX) * f);
+    label.scale.y = LABEL_SCALE * (this.fromScaleY + (this.toScale - this.fromScaleY) * f);
   }
 
   // the number rests where it is, unseen, until it is shown again
   private finish(): void {
     this.phase = 0;
-    this.bloodContainer.scale.set(0);
+    this.amount.scale.set(0);
     this.alpha = 0;
     this.restedAt = GTween.time;
     BloodTipPool.remember(this);

@@ -12,8 +12,12 @@ const MAP1: MapItem = JSON.parse(shippedData().mapTexts[1]);
 const MAP2: MapItem = JSON.parse(shippedData().mapTexts[2]);
 const MAP1_LENGTH = MAP1.distance.reduce((a, b) => a + b, 0);
 
-function mapOf(shape: Parameters<typeof battleWorld>[0] = () => undefined, stage?: [number, number]) {
-  const world = battleWorld(shape, { stage });
+function mapOf(
+  shape: Parameters<typeof battleWorld>[0] = () => undefined,
+  stage?: [number, number],
+  tweens = false,
+) {
+  const world = battleWorld(shape, { stage, tweens });
   world.start();
   return { world, map: world.fight.getMapScene()! };
 }
@@ -136,6 +140,30 @@ describe('stations', () => {
     map.displayArrows(3, false);
     map.displayArrows(16, false);
     expect(map.slotLayer.getChildByLabel('arrows16')!.visible).toBe(false);
+  });
+
+  it("bobs a battle station's arrow while it shows, and lets a hidden one wait where it was", () => {
+    const { world, map } = mapOf(
+      (s) => (s.data.zhiwu = [{ id: 1, slot: 17, plantLevel: 2 }]),
+      undefined,
+      true,
+    );
+    const shown = map.slotLayer.getChildByLabel('arrows16')!;
+    const hidden = map.slotLayer.getChildByLabel('arrows17')!;
+    const [shownAt, hiddenAt] = [shown.y, hidden.y];
+    world.frames(20);
+    expect(shown.y).not.toBeCloseTo(shownAt, 3);
+    expect(hidden.y).toBe(hiddenAt);
+    map.displayArrows(16, false);
+    const waited = shown.y;
+    world.frames(20);
+    expect(shown.y).toBe(waited);
+    // shown again, it bobs on from there
+    map.displayArrows(16, true);
+    world.frames(1);
+    expect(Math.abs(shown.y - waited)).toBeLessThan(1);
+    world.frames(20);
+    expect(shown.y).not.toBeCloseTo(waited, 3);
   });
 
   it('centres the map on the stage and follows a resize', () => {

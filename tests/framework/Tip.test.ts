@@ -97,12 +97,13 @@ describe('damage numbers', () => {
     const [tip] = shown(layer);
     expect(tip.parent!.parent).toBe(layer);
     expect([tip.field.text, tip.field.font]).toEqual(['1.50K', 'gongji3_fnt']);
-    expect(tip.bloodContainer.scale.x).toBe(0);
+    // the label pops, drawn at 0.8 of the pop's scale
+    expect(tip.field.scale.x).toBe(0);
     stepTweens(300);
-    expect(tip.bloodContainer.y).toBeCloseTo(200, 5);
-    expect(tip.bloodContainer.scale.x).toBeCloseTo(1.5, 5);
+    expect(tip.field.y).toBeCloseTo(200, 5);
+    expect(tip.field.scale.x).toBeCloseTo(0.8 * 1.5, 5);
     stepTweens(400);
-    expect([shown(layer), numbersUnder(layer), tip.bloodContainer.scale.x]).toEqual([[], [tip], 0]);
+    expect([shown(layer), numbersUnder(layer), tip.field.scale.x]).toEqual([[], [tip], 0]);
     // a while later another amount of the font is shown by the same number
     stepTweens(600);
     App.CommonUtils.showBloodTip(100, 300, 999.9, 3, layer);
@@ -119,9 +120,9 @@ describe('damage numbers', () => {
     App.CommonUtils.showBloodTip(100, 300, 1500, 1, layer);
     const [tip] = shown(layer);
     stepTweens(at, step);
-    expect(tip.bloodContainer.y).toBeCloseTo(y, 9);
-    expect(tip.bloodContainer.scale.x).toBeCloseTo(scale, 9);
-    expect(tip.bloodContainer.scale.y).toBeCloseTo(scale, 9);
+    expect(tip.field.y).toBeCloseTo(y, 9);
+    expect(tip.field.scale.x).toBeCloseTo(0.8 * scale, 9);
+    expect(tip.field.scale.y).toBeCloseTo(0.8 * scale, 9);
   });
 
   it('an amount shown again takes a number that shows it already, and its label is not set again', () => {

@@ -25,9 +25,18 @@ export class ClipTicker {
     ClipTicker.targets.delete(target);
   }
 
-  /** Advances every target by the elapsed milliseconds. */
+  /** The targets of the running step, in one list kept from step to step. */
+  private static readonly stepping: ClipTickTarget[] = [];
+
+  /** Advances every target by the elapsed milliseconds; one added meanwhile waits for the next step. */
   static step(ms: number): void {
-    for (const t of [...ClipTicker.targets]) t.advanceTime(ms);
+    const list = ClipTicker.stepping;
+    for (const t of ClipTicker.targets) list.push(t);
+    try {
+      for (let i = 0; i < list.length; i++) list[i].advanceTime(ms);
+    } finally {
+      list.length = 0;
+    }
   }
 
   /** Number of targets being advanced (diagnostics and tests). */

@@ -1,4 +1,4 @@
-import { Container, Sprite, Texture } from 'pixi.js';
+import { type Bounds, Container, Sprite, Texture } from 'pixi.js';
 import { ClipTicker } from './ClipTicker';
 import type { MovieClipData } from './MovieClipData';
 
@@ -6,6 +6,9 @@ import type { MovieClipData } from './MovieClipData';
  * A frame clip: shows one frame of its data at a time and plays frame ranges (a label or from a frame
  * to the end) a number of times at its frame rate. Emits 'complete' when a finite play ends; it then
  * stays stopped on the range's last frame.
+ *
+ * A hidden clip plays on but leaves its picture as it was: the frame it has come to is drawn when it shows
+ * again (or is measured), so that the hidden loops of a busy scene change nothing the renderer must update.
  */
 export class MovieClip extends Container {
   /** Frames per second; taken from the data when data is attached, settable afterwards. */
@@ -18,12 +21,21 @@ export class MovieClip extends Container {
   private passesLeft = 0;
   private playing = false;
   private elapsed = 0;
+  /** Whether the picture is behind the current frame (the clip was hidden when it changed). */
+  private stale = false;
 
   /** Made empty or with its data. */
   constructor(data?: MovieClipData) {
     super();
     this.addChild(this.view);
+    this.on('visibleChanged', this.onVisibleChanged, this);
     if (data) this.movieClipData = data;
+  }
+
+  /** The bounds of the frame the clip has come to, also while it is hidden. */
+  override getLocalBounds(): Bounds {
+    if (this.stale) this.draw();
+    return super.getLocalBounds();
   }
 
   /** The attached clip data. */
@@ -113,7 +125,18 @@ export class MovieClip extends Container {
 
   private showFrame(f: number): void {
     this.frame = f;
-    const fr = this.data?.frames[f - 1];
+    if (this.visible) this.draw();
+    else this.stale = true;
+  }
+
+  private onVisibleChanged(shown: boolean): void {
+    if (shown && this.stale) this.draw();
+  }
+
+  // the current frame's picture, in its place
+  private draw(): void {
+    this.stale = false;
+    const fr = this.data?.frames[this.frame - 1];
     this.view.texture = fr?.texture ?? Texture.EMPTY;
     this.view.position.set(fr?.x ?? 0, fr?.y ?? 0);
   }
