@@ -1,4 +1,4 @@
-import { loadTextures, Texture, type BitmapFont } from 'pixi.js';
+import { Container, loadTextures, Texture, type BitmapFont } from 'pixi.js';
 import { App } from '../framework/App';
 import { getLangResult } from '../framework/getLangResult';
 import { afterNextFrame } from '../framework/afterNextFrame';
@@ -20,6 +20,15 @@ import { loadLateScreens } from '../screens/lateScreens';
 import { warmScreens } from '../screens/warmScreens';
 import { isHostRuntime } from '../platform/host/MiniGameHost';
 import { wxTools } from '../platform/wxTools';
+
+/** Whether a display object hangs from the running engine's stage; anything that is no display object shows. */
+function onStage(target: object): boolean {
+  const stage = WebPlayer.current?.stage;
+  if (!stage || !(target instanceof Container)) return true;
+  let node: Container = target;
+  while (node.parent) node = node.parent;
+  return node === stage;
+}
 
 /** The entry class: hooks the game clock to the frame, installs the lifecycle hooks and starts loading. */
 export class Main extends Component {
@@ -55,6 +64,7 @@ export class Main extends Component {
     stage.on('activate', () => this.onActivate());
     stage.on('deactivate', () => this.onDeActivate());
     WebPlayer.current?.ticker.add((t) => GTween.tick(t.deltaMS));
+    GTween.shows = onStage;
     Main.installKitHooks();
     this.init();
   }

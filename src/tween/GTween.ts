@@ -93,6 +93,14 @@ function accessor(target: any, name: string): Accessor {
 export class GTween {
   /** Milliseconds of tween time passed. */
   static time = 0;
+  /**
+   * Whether a target is drawn where a player may see it. A looping tween of a target that is not holds
+   * still until it is (the loops of a screen resting in its pool, or of its rows kept for the next
+   * opening), so that nobody pays for them frame by frame; a tween that ends runs on wherever its target is.
+   */
+  static shows: (target: Target) => boolean = () => true;
+  // the milliseconds of the tick being run
+  private static tickMs = 0;
   private static readonly byTarget = new Map<Target, Set<GTween>>();
   private static waiting = new SlotList<GTween>();
   private static spare = new SlotList<GTween>();
@@ -189,6 +197,7 @@ export class GTween {
     }
     waitingMotions.clear();
     GTween.time += ms;
+    GTween.tickMs = ms;
     const time = GTween.time;
     GTween.stepMotions();
     const running = GTween.running;
@@ -229,6 +238,7 @@ export class GTween {
     GTween.runningSeq.clear();
     GTween.waiting.clear();
     GTween.time = 0;
+    GTween.shows = () => true;
   }
 
   /** Moves the properties to these values in ms, linear unless an ease is given. */
@@ -312,6 +322,11 @@ export class GTween {
   private update(time: number): void {
     const step = this.current;
     if (!step || this.paused || time < this.stepStart) return;
+    if (this.loop && !GTween.shows(this.target)) {
+      // it holds still: its step starts as much later as the tick is long
+      this.stepStart += GTween.tickMs;
+      return;
+    }
     const elapsed = time - this.stepStart;
     const duration = step.duration;
     if (step.kind === 'to') {

@@ -117,6 +117,28 @@ describe('GTween steps', () => {
     expect(p.x).toBeCloseTo(50, 9);
   });
 
+  it('a looping tween of a target not shown holds still and goes on from there; a tween that ends runs on', () => {
+    const stage = new Container();
+    const shown = new Set<object>([stage]);
+    GTween.shows = (t) => !(t instanceof Container) || shown.has(t.parent ?? t);
+    const pulse = new Container();
+    const fade = new Container();
+    stage.addChild(pulse);
+    GTween.get(pulse, { loop: true }).to({ x: 100 }, 100).to({ x: 0 }, 100);
+    GTween.get(fade).to({ alpha: 0 }, 100);
+    ticks(50, 10);
+    expect(pulse.x).toBeCloseTo(50, 9);
+    // taken off the stage (a screen back in its pool) for many of its cycles: nothing moves, nothing is
+    // caught up when it is back
+    stage.removeChild(pulse);
+    ticks(1030, 10);
+    expect(pulse.x).toBeCloseTo(50, 9);
+    expect(fade.alpha).toBe(0);
+    stage.addChild(pulse);
+    ticks(80, 10);
+    expect(pulse.x).toBeCloseTo(70, 9);
+  });
+
   it('a tween made by a call waits for the next tick', () => {
     const o = { x: 0 };
     GTween.get(o)
