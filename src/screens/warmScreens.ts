@@ -1,6 +1,7 @@
-import { Container, RenderTexture, Sprite, Texture, type Renderer, type Ticker } from 'pixi.js';
+import { Sprite, Texture, type Container, type Renderer, type Ticker } from 'pixi.js';
 import { App } from '../framework/App';
 import type { BaseView } from '../framework/BaseView';
+import { drawOutOfSight } from '../framework/drawOutOfSight';
 import type { ScreenName } from '../framework/ScreenArgs';
 import { runInIdleFrames, ScreenPrebuilder } from '../framework/ScreenPrebuilder';
 import { PACKS } from '../res/AssetLoaders';
@@ -33,31 +34,18 @@ export function screensWarm(): boolean {
 }
 
 /**
- * Draws a screen once where no one sees it (into a texture of one pixel, inside a holder of its own, so
- * the screen itself stays a plain part of its layer's drawing): its pictures and the texts of its skin go
- * to the GPU and its drawing data is made.
- */
-function drawOnce(renderer: Renderer, parts: readonly Container[], target: RenderTexture): void {
-  const holder = new Container();
-  for (const part of parts) holder.addChild(part);
-  renderer.render({ container: holder, target, clear: false });
-  for (const part of parts) holder.removeChild(part);
-  holder.destroy();
-}
-
-/**
  * Draws a picture of one pixel under each kind of the screens' shared filters (the grey of locked items and
  * the yellow halo), so that their programs are made before a screen first shows one: drawn with the screen,
  * the filtered parts would mostly fall outside the one pixel and never run.
  */
-function warmFilters(renderer: Renderer, target: RenderTexture): void {
+function warmFilters(renderer: Renderer): void {
   const effects = App.EffectUtils;
   const dots = [effects.setDisplayObjectGray1, effects.setGlowYellowEffect].map((set) => {
     const dot = new Sprite(Texture.WHITE);
     set.call(effects, dot);
     return dot;
   });
-  drawOnce(renderer, dots, target);
+  drawOutOfSight(renderer, dots);
   for (const dot of dots) dot.destroy();
 }
 
@@ -76,7 +64,6 @@ export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<v
     .map((page) => () => {
       if (!page.destroyed) renderer.texture.initSource(page.source);
     });
-  const target = RenderTexture.create({ width: 1, height: 1 });
   const builds = LIKELY_SCREENS.flatMap((name) => {
     let view: BaseView | null = null;
     let parts: readonly Container[] = [];
@@ -88,12 +75,11 @@ export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<v
       () => {
         // drawn only while it still lies idle in its pool, with the parts it made that are not on it yet
         if (view && !view.parent && !view.destroyed)
-          drawOnce(renderer, [view, ...parts.filter((p) => !p.parent && !p.destroyed)], target);
+          drawOutOfSight(renderer, [view, ...parts.filter((p) => !p.parent && !p.destroyed)]);
         drawn();
       },
     ];
   });
-  await runInIdleFrames(ticker, [...uploads, () => warmFilters(renderer, target), ...builds]);
-  target.destroy(true);
+  await runInIdleFrames(ticker, [...uploads, () => warmFilters(renderer), ...builds]);
   warm = true;
 }

@@ -1,10 +1,11 @@
-import { Container, RenderTexture } from 'pixi.js';
+import type { Container } from 'pixi.js';
 import type { MovieClip } from '../../engine/game';
 import { WebPlayer } from '../../engine/player/WebPlayer';
 import { msgKey, MessageType } from '../../data/MessageType';
 import type { EffectArmature } from '../../effectarmature';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
+import { drawOutOfSight } from '../../framework/drawOutOfSight';
 import { loadEffectArmature } from '../../framework/loadEffectArmature';
 import { Log } from '../../framework/Log';
 import { ObjectPool } from '../../framework/ObjectPool';
@@ -34,35 +35,6 @@ export const HOLD_MS = 1000;
 const CLOUDS_SOUND = 'huazhangzui_mp3';
 /** Scale of the growth animation. */
 const GROWTH_SCALE = 0.7;
-
-/** The target of one pixel that the copies are drawn into where no one sees them. */
-let outOfSight: RenderTexture | null = null;
-
-/**
- * Draws a card once into a target of one pixel, in a holder of its own, then puts it back where it was
- * among its siblings: its texts are drawn and go to the GPU, and its drawing data is made, ahead of the
- * frame it first shows in.
- */
-function drawOutOfSight(card: Container): void {
-  const renderer = WebPlayer.current?.renderer;
-  const parent = card.parent;
-  if (!renderer || !parent) return;
-  const at = parent.getChildIndex(card);
-  const holder = new Container();
-  holder.addChild(card);
-  try {
-    renderer.render({
-      container: holder,
-      target: (outOfSight ??= RenderTexture.create({ width: 1, height: 1 })),
-      clear: false,
-    });
-  } catch (err) {
-    Log.warn('chest show: a card could not be drawn ahead: ' + String(err));
-  } finally {
-    parent.addChildAt(card, at);
-    holder.destroy();
-  }
-}
 
 /**
  * The chest's opening show over the reward list: a plant grows, clouds puff with a sound, sparkles start and
@@ -174,7 +146,8 @@ export class ShangDian3View extends BaseView implements MadeAhead {
     const drawn = this.toDraw;
     if (drawn) {
       this.toDraw = null;
-      drawOutOfSight(drawn);
+      const renderer = WebPlayer.current?.renderer;
+      if (renderer && drawn.parent) drawOutOfSight(renderer, [drawn]);
     } else if (this.copyCard(chest)) this.toDraw = this.copies[this.copied - 1];
     else App.TimerManager.remove(this.copyNext, this);
   }
