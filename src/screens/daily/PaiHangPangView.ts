@@ -33,6 +33,12 @@ function rowsOf(listLength: number): number {
   return listLength > 100 ? 98 : 0;
 }
 
+/** The player's own entry as the boards take it: name, head, level, fight power and VIP level. */
+function ownEntry(): [string, string, number, number, number] {
+  const save = App.UserConfig;
+  return [rankPlayer.listName(), rankPlayer.head(), save.getLevel(), App.zhanli, save.getVipLevel()];
+}
+
 /**
  * The leaderboard, by level or by fight power: the podium of the first three, the list of the others and
  * the player's own row, with leaves falling over the podium as it opens. It pauses the battle; opened from
@@ -98,14 +104,7 @@ export class PaiHangPangView extends BaseView implements MadeAhead, FilledAhead 
   fillAhead(): () => void {
     const leaves = this.leavesAhead();
     if (UserConfig.RankType === RankType.PowerRank) return () => this.putAwayLeaves(leaves);
-    const save = App.UserConfig;
-    const list = App.Rank.peekRankData(
-      rankPlayer.listName(),
-      rankPlayer.head(),
-      save.getLevel(),
-      App.zhanli,
-      save.getVipLevel(),
-    );
+    const list = App.Rank.peekRankData(...ownEntry());
     this.dataList.dataProvider = Array.from({ length: rowsOf(list?.length ?? 100) }, (_, i) => i);
     this.topRank.changePlant(App.GameConfig.levelRankPlant);
     if (list) this.topRank.showRank(list);
@@ -172,14 +171,7 @@ export class PaiHangPangView extends BaseView implements MadeAhead, FilledAhead 
 
   /** The active board: its list, the podium with its plants, the rows and the own row. */
   showList(): void {
-    const save = App.UserConfig;
-    const list = App.Rank.getRankData(
-      rankPlayer.listName(),
-      rankPlayer.head(),
-      save.getLevel(),
-      App.zhanli,
-      save.getVipLevel(),
-    );
+    const list = App.Rank.getRankData(...ownEntry());
     this.data = Array.from({ length: rowsOf(list.length) }, (_, i) => i);
     this.dataList.dataProvider = this.data;
     this.scroller.scrollV = 0;

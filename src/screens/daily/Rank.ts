@@ -67,10 +67,8 @@ export class Rank extends SingletonClass {
     power: number,
     viplevel: number,
   ): RankEntry[] | null {
-    const text = this.store.read(Rank.itemName);
-    const stored = text ? readStoredRank(text) : null;
-    const last = Number(this.store.read(Rank.frushTimer));
-    if (!stored || !last || !App.DateUtils.isSameDate(last, App.DateUtils.now())) return null;
+    const { stored, grownToday } = this.readField();
+    if (!stored || !grownToday) return null;
     return rankWithPlayer(stored.rank, UserConfig.RankType, { name, head, score, power, viplevel });
   }
 
@@ -89,17 +87,30 @@ export class Rank extends SingletonClass {
     return rankOfPower(App.zhanli);
   }
 
-  private computerPlayers(): RankEntry[] {
+  /**
+   * The stored field as it is now: its text (null when none is stored), the field read from it (null when
+   * damaged) and whether it has grown today already.
+   */
+  private readField(): { text: string | null; stored: StoredRank | null; now: number; grownToday: boolean } {
     const text = this.store.read(Rank.itemName);
+    const now = App.DateUtils.now();
+    const last = Number(this.store.read(Rank.frushTimer));
+    return {
+      text,
+      stored: text ? readStoredRank(text) : null,
+      now,
+      grownToday: Boolean(last) && App.DateUtils.isSameDate(last, now),
+    };
+  }
+
+  private computerPlayers(): RankEntry[] {
+    const { text, stored, now, grownToday } = this.readField();
     if (!text) return this.generateComputer();
-    const stored = readStoredRank(text);
     if (!stored) {
       Log.warn('stored leaderboard "' + Rank.itemName + '" is damaged; a new one is made');
       return this.generateComputer();
     }
-    const now = App.DateUtils.now();
-    const last = Number(this.store.read(Rank.frushTimer));
-    if (!last || !App.DateUtils.isSameDate(last, now)) this.drift(stored, now);
+    if (!grownToday) this.drift(stored, now);
     return stored.rank;
   }
 
