@@ -1,3 +1,4 @@
+import { advanceEach } from '../engine/core/advanceEach';
 import type { Armature } from './Armature';
 
 /** Advances the armatures attached to it by elapsed seconds times its own time scale. */
@@ -32,13 +33,6 @@ export class WorldClock {
 
   /** Advances every attached armature by seconds times the time scale; one attached meanwhile waits. */
   advanceTime(seconds: number): void {
-    const s = seconds * this.timeScale;
-    const list = this.stepping;
-    for (const a of this.armatures) list.push(a);
-    try {
-      for (let i = 0; i < list.length; i++) list[i].advanceTime(s);
-    } finally {
-      list.length = 0;
-    }
+    advanceEach(this.armatures, this.stepping, seconds * this.timeScale);
   }
 }

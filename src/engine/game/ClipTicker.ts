@@ -1,10 +1,8 @@
+import { advanceEach, type Advancing } from '../core/advanceEach';
 import { WebPlayer } from '../player/WebPlayer';
 
-/** Something the clip ticker advances. */
-interface ClipTickTarget {
-  /** Advances by the elapsed milliseconds. */
-  advanceTime(ms: number): void;
-}
+/** Something the clip ticker advances by the elapsed milliseconds. */
+type ClipTickTarget = Advancing;
 
 /**
  * The display-side clock of frame clips. In the browser it follows the engine's frame ticker (so clips
@@ -30,13 +28,7 @@ export class ClipTicker {
 
   /** Advances every target by the elapsed milliseconds; one added meanwhile waits for the next step. */
   static step(ms: number): void {
-    const list = ClipTicker.stepping;
-    for (const t of ClipTicker.targets) list.push(t);
-    try {
-      for (let i = 0; i < list.length; i++) list[i].advanceTime(ms);
-    } finally {
-      list.length = 0;
-    }
+    advanceEach(ClipTicker.targets, ClipTicker.stepping, ms);
   }
 
   /** Number of targets being advanced (diagnostics and tests). */
