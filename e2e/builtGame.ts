@@ -68,3 +68,13 @@ export async function seedSaveOnce(page: Page, records: Record<string, unknown>)
     for (const [key, record] of Object.entries(saved)) localStorage.setItem(key, JSON.stringify(record));
   }, records);
 }
+
+/**
+ * The save of a player past every tutorial at a level, signed in and visited today, so that nothing opens
+ * over the main screen at the start.
+ */
+export function quietSave(level: number): Record<string, unknown> {
+  return {
+    UserData_wxQuorra_27: { level, guideId: 6, guideStep: 0, dateArr: [Date.now()], dateArr2: [Date.now()] },
+  };
+}

@@ -1,22 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { waitForGame } from './browser';
-import { seedSaveOnce, useBuiltGame } from './builtGame';
+import { quietSave, seedSaveOnce, useBuiltGame } from './builtGame';
 
 const game = useBuiltGame();
 
 /** A page past the first tutorials whose late screens' script is held until `hold` resolves (or fails). */
 async function openPage(hold: Promise<'go' | 'fail'>): Promise<Page> {
   const page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
-  await seedSaveOnce(page, {
-    UserData_wxQuorra_27: {
-      level: 12,
-      guideId: 6,
-      guideStep: 0,
-      dateArr: [Date.now()],
-      dateArr2: [Date.now()],
-    },
-  });
+  await seedSaveOnce(page, quietSave(12));
   await page.route('**/assets/lateRooms-*.js', async (route) => {
     if ((await hold) === 'fail') await route.abort();
     else await route.continue();

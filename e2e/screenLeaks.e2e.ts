@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { waitForGame } from './browser';
-import { seedSaveOnce, useBuiltGame } from './builtGame';
+import { quietSave, seedSaveOnce, useBuiltGame } from './builtGame';
 
 const game = useBuiltGame();
 
@@ -68,16 +68,7 @@ describe('screens opened and closed again and again', () => {
 
   beforeAll(async () => {
     page = await game.browser().newPage({ viewport: { width: 540, height: 960 } });
-    // past every tutorial, signed in and visited today, so nothing opens over the main screen at start
-    await seedSaveOnce(page, {
-      UserData_wxQuorra_27: {
-        level: 12,
-        guideId: 6,
-        guideStep: 0,
-        dateArr: [Date.now()],
-        dateArr2: [Date.now()],
-      },
-    });
+    await seedSaveOnce(page, quietSave(12));
     // no interstitial is ever loaded, so none covers the close buttons
     await page.goto(game.server().url + '?ad=never');
     await waitForGame(page, 60000);
