@@ -1,6 +1,7 @@
 // The benchmark's busy fight for the profiling tools: level 250 (a boss level), 12 stations open and
 // 27 plants of level 100, written into the save of a first start.
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { steadyTime } from './steadyTime';
 
 const SAVE_KEY = 'UserData_wxQuorra_27';
 const STRONGEST = [16, 12, 8, 4];
@@ -31,4 +32,17 @@ export async function prepareBusyFight(page: Page, url: string): Promise<void> {
     },
     { key: SAVE_KEY, strongest: STRONGEST },
   );
+}
+
+/**
+ * A page of its own in the browser playing the busy fight on the steady clock (see `steadyTime`): a first
+ * start writes the save, the busy fight goes into it, then the game starts again on that clock.
+ */
+export async function openSteadyFight(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+  const page = await context.newPage();
+  await prepareBusyFight(page, url);
+  await page.addInitScript(steadyTime);
+  await page.reload();
+  return page;
 }

@@ -8,8 +8,7 @@
 // builds (A/B), not the benchmark's ratio to the bare page.
 import { launchBrowser } from '../../e2e/browser';
 import { startBenchServer, type BenchServer } from './benchServer';
-import { prepareBusyFight } from './busyFight';
-import { steadyTime } from './steadyTime';
+import { openSteadyFight } from './busyFight';
 import { median } from './figures';
 import { arg } from './profileTypes';
 
@@ -28,11 +27,7 @@ async function cpuOfFight(
 ): Promise<{ level: unknown; ms: number }> {
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
-    const page = await context.newPage();
-    await prepareBusyFight(page, server.url + '/');
-    await page.addInitScript(steadyTime);
-    await page.reload();
+    const page = await openSteadyFight(browser, server.url + '/');
     const fightMs = (ms: number) => ((globalThis as any).__game?.battle?.()?.fightMs ?? 0) >= ms;
     await page.waitForFunction(fightMs, fromMs, { timeout: 300000, polling: 100 });
     await browser.startTracing(page, { categories: ['devtools.timeline'] });

@@ -7,10 +7,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { launchBrowser } from '../../e2e/browser';
 import { startBenchServer } from './benchServer';
-import { prepareBusyFight } from './busyFight';
+import { openSteadyFight } from './busyFight';
 import { arg } from './profileTypes';
 import { compareShots } from './shotCompare';
-import { steadyTime } from './steadyTime';
 
 export async function main(argv: string[]): Promise<number> {
   const out = arg(argv, 'out', 'e2e/screenshots/fight');
@@ -22,19 +21,14 @@ export async function main(argv: string[]): Promise<number> {
     const server = await startBenchServer(dir);
     const browser = await launchBrowser();
     try {
-      const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
-      const page = await context.newPage();
-      // a first start writes the save; the busy fight goes into it, then the game starts again
-      await prepareBusyFight(page, server.url + '/');
-      await page.addInitScript(steadyTime);
-      await page.reload();
+      const page = await openSteadyFight(browser, server.url + '/');
       await page.evaluate((ms) => (globalThis as any).__steady.stopAt(ms), fightMs);
       const file = path.join(out, `${path.basename(dir)}-${fightMs}.png`);
       await page.screenshot({ path: file });
       shots.push(file);
       const level = await page.evaluate(() => (globalThis as any).__game.battle()?.level);
       process.stdout.write(`${dir}: ${file} (level ${level})\n`);
-      await context.close();
+      await page.context().close();
     } finally {
       await browser.close();
       await server.close();
