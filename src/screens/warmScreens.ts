@@ -51,7 +51,8 @@ function warmFilters(renderer: Renderer): void {
 
 /**
  * In frames with time to spare, one piece a frame: the pages of the pictures that have arrived but are not
- * on the GPU yet go up (with the chest show's own), the shared filters' programs are made, then each likely
+ * on the GPU yet go up (with the chest show's own), the shared filters' programs are made, the leaderboard's
+ * made-up players are made (or grown for today) and stored as its first opening would, then each likely
  * screen is built ahead, makes what more it makes ahead (its rows, its clips' data), fills itself from the
  * game's state where it can do so without changing anything, and is drawn once, so that a first opening
  * costs what a later one does.
@@ -80,6 +81,9 @@ export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<v
       },
     ];
   });
-  await runInIdleFrames(ticker, [...uploads, () => warmFilters(renderer), ...builds]);
+  // the leaderboard's made-up players, which its first opening would make and store, are made now, so that
+  // its podium fills ahead with the rest
+  const field = () => App.Rank.readyField();
+  await runInIdleFrames(ticker, [...uploads, () => warmFilters(renderer), field, ...builds]);
   warm = true;
 }

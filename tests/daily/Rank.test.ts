@@ -34,6 +34,7 @@ const rank = () => Rank.getInstance();
 const list = (name = '', score = 0, power = 0) => rank().getRankData(name, '', score, power, 0);
 const stored = (): RankEntry[] => JSON.parse(storage.getItem(Rank.itemName)!).rank;
 const copy = (entries: RankEntry[]) => entries.map((e) => ({ ...e }));
+const byName = (entries: RankEntry[]) => copy(entries).sort((a, b) => a.name.localeCompare(b.name));
 
 describe('the leaderboard data', () => {
   it('ships 126 distinct names of 1 to 15 characters, none the player default name', () => {
@@ -119,6 +120,24 @@ describe('the leaderboard data', () => {
     expect(stored().map((e) => [e.score - 100, e.power - (e.power >= 10000 ? 10000 : 2900)])).toEqual(
       field.map((e) => [score, e.power === 2900 ? low : high]),
     );
+  });
+
+  it('a field readied ahead is the one the first call gives, and a day later it grows once there', () => {
+    rank().readyField();
+    const made = copy(stored());
+    expect(made).toHaveLength(100);
+    expect(rank().getRank()).toEqual([]);
+    expect(byName(list())).toEqual(byName(made));
+    expect(stored()).toEqual(made);
+    now = NOON + DAY;
+    rank().readyField();
+    const grown = copy(stored());
+    expect(grown[0].score).toBeGreaterThan(made[0].score);
+    // the last list given stays until the next call, which grows nothing more
+    const shown = copy(rank().getRank());
+    expect(byName(shown)).toEqual(byName(made));
+    expect(byName(list())).toEqual(byName(grown));
+    expect(stored()).toEqual(grown);
   });
 
   it('a stored field without its time grows on the next call', () => {

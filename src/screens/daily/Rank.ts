@@ -72,6 +72,14 @@ export class Rank extends SingletonClass {
     return rankWithPlayer(stored.rank, UserConfig.RankType, { name, head, score, power, viplevel });
   }
 
+  /**
+   * Makes up the field (or grows it for today) and stores it, as the first `getRankData` call would, so that
+   * a first board shown finds it ready; the last list given stays as it was.
+   */
+  readyField(): void {
+    this.computerPlayers();
+  }
+
   /** The list of the last `getRankData` call. */
   getRank(): RankEntry[] {
     return this.rankData;
