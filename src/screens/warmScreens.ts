@@ -26,6 +26,13 @@ export const LIKELY_SCREENS: readonly ScreenName[] = [
   'ShangDian3View',
 ];
 
+/**
+ * How many times each likely screen is filled and drawn ahead. A screen's filling code runs slowly its
+ * first few times, before the script engine has compiled it; after three fills a first opening runs the
+ * code a later opening runs.
+ */
+const FILLS_AHEAD = 3;
+
 let warm = false;
 
 /** Whether the screens' pages are on the GPU and the likely screens built ahead. */
@@ -69,9 +76,7 @@ export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<v
     let view: BaseView | null = null;
     let parts: readonly Container[] = [];
     let drawn = () => undefined as void;
-    return [
-      () => void (view = ScreenPrebuilder.build(name)),
-      () => void (parts = ScreenPrebuilder.makeAhead(view)),
+    const fill = [
       () => void (drawn = ScreenPrebuilder.fillAhead(view)),
       () => {
         // drawn only while it still lies idle in its pool, with the parts it made that are not on it yet
@@ -79,6 +84,11 @@ export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<v
           drawOutOfSight(renderer, [view, ...parts.filter((p) => !p.parent && !p.destroyed)]);
         drawn();
       },
+    ];
+    return [
+      () => void (view = ScreenPrebuilder.build(name)),
+      () => void (parts = ScreenPrebuilder.makeAhead(view)),
+      ...Array.from({ length: FILLS_AHEAD }, () => fill).flat(),
     ];
   });
   // the leaderboard's made-up players, which its first opening would make and store, are made now, so that

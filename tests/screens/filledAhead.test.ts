@@ -80,7 +80,7 @@ const SCREENS: ScreenName[] = [
 
 describe('screens filled ahead', () => {
   it.each(SCREENS)(
-    '%s: filled and drawn ahead it changes nothing, and opens showing what a screen made at the tap shows',
+    '%s: filled and drawn ahead three times it changes nothing, and opens showing what a screen made at the tap shows',
     (name) => {
       const fresh = world();
       const shown = texts(fresh.open<BaseView>(name));
@@ -89,7 +89,7 @@ describe('screens filled ahead', () => {
       const unchanged = watch();
       const view = ScreenPrebuilder.build(name)!;
       ScreenPrebuilder.makeAhead(view);
-      ScreenPrebuilder.fillAhead(view)();
+      for (let i = 0; i < 3; i++) ScreenPrebuilder.fillAhead(view)();
       unchanged();
       expect(w.open<BaseView>(name)).toBe(view);
       expect(texts(view)).toEqual(shown);
@@ -111,10 +111,16 @@ describe('screens filled ahead', () => {
     App.Rank.getRankData('x', '', 1, 1, 0);
     const unchanged = watch();
     const view = ScreenPrebuilder.build('PaiHangPangView') as PaiHangPangView;
-    const done = ScreenPrebuilder.fillAhead(view);
-    expect(view.topRank.oneLevel.text).not.toBe('');
-    done();
+    for (let i = 0; i < 3; i++) {
+      const done = ScreenPrebuilder.fillAhead(view);
+      expect(view.topRank.oneLevel.text).not.toBe('');
+      done();
+    }
     unchanged();
+    // every filling used the same nine emitters, which the opening takes
+    const spare = (view as unknown as { spareLeaves: unknown[] }).spareLeaves;
+    expect(spare).toHaveLength(9);
     expect(open(w)).toEqual(shown);
+    expect(spare).toHaveLength(0);
   });
 });

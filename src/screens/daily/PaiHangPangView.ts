@@ -115,15 +115,21 @@ export class PaiHangPangView extends BaseView implements MadeAhead, FilledAhead 
     };
   }
 
-  /** The nine leaf emitters made, on the screen where they emit, each holding as many leaves as one emits. */
+  /**
+   * The nine leaf emitters, made once and kept for the openings, on the screen where they emit, each holding
+   * as many leaves as one emits.
+   */
   private leavesAhead(): ParticleEmitter[] {
     const config = emitterConfig(RES.getRes('0_json'));
     const leaves = Math.min(config.maxParticles, Math.ceil(LEAF_EMIT_MS / config.frequency) + 1);
     const random = () => App.RandomUtils.source();
-    return this.textureList.map((key) => {
+    for (const key of this.textureList.slice(this.spareLeaves.length)) {
       const texture = RES.getRes(key);
-      const leaf = new ParticleEmitter(texture instanceof Texture ? texture : Texture.EMPTY, config, random);
-      this.spareLeaves.push(leaf);
+      this.spareLeaves.push(
+        new ParticleEmitter(texture instanceof Texture ? texture : Texture.EMPTY, config, random),
+      );
+    }
+    return this.spareLeaves.slice(0, this.textureList.length).map((leaf) => {
       for (let i = 0; i < leaves; i++)
         leaf.container.addParticle(new Particle({ texture: leaf.container.texture, alpha: 0 }));
       this.addChild(leaf.container);
