@@ -56,6 +56,17 @@ function warmFilters(renderer: Renderer): void {
   for (const dot of dots) dot.destroy();
 }
 
+/** Finds what lies under points across the stage, as a first tap would, touching nothing. */
+function warmHitTests(renderer: Renderer): void {
+  const boundary = renderer.events?.rootBoundary;
+  const root = renderer.lastObjectRendered;
+  if (!boundary || !root) return;
+  boundary.rootTarget ??= root;
+  const { width, height } = renderer.screen;
+  for (let x = 0.1; x < 1; x += 0.2)
+    for (let y = 0.05; y < 1; y += 0.1) boundary.hitTest(x * width, y * height);
+}
+
 /**
  * In frames with time to spare, one piece a frame: the pages of the pictures that have arrived but are not
  * on the GPU yet go up (with the chest show's own), the shared filters' programs are made, the leaderboard's
@@ -94,6 +105,12 @@ export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<v
   // the leaderboard's made-up players, which its first opening would make and store, are made now, so that
   // its podium fills ahead with the rest
   const field = () => App.Rank.readyField();
-  await runInIdleFrames(ticker, [...uploads, () => warmFilters(renderer), field, ...builds]);
+  await runInIdleFrames(ticker, [
+    ...uploads,
+    () => warmFilters(renderer),
+    field,
+    () => warmHitTests(renderer),
+    ...builds,
+  ]);
   warm = true;
 }
