@@ -43,6 +43,9 @@ interface BenchGlobals {
   const g = globalThis as typeof globalThis & BenchGlobals;
   const nativeRaf = window.requestAnimationFrame.bind(window);
   let frameStamp = -1;
+  // the time stamp of the frame under way, and of the first frame drawn with the main screen open
+  let batchStamp = -1;
+  let mainDrawnStamp = -1;
   let frameWork = 0;
   let wanted = 0;
   let stopWhen: (() => boolean) | undefined;
@@ -62,6 +65,7 @@ interface BenchGlobals {
   // every callback of one frame gets the same time stamp; the frame's work is the sum of their times
   window.requestAnimationFrame = (cb: FrameRequestCallback): number =>
     nativeRaf((stamp) => {
+      batchStamp = stamp;
       if (stamp !== frameStamp) {
         closeFrame();
         frameStamp = stamp;
@@ -104,12 +108,21 @@ interface BenchGlobals {
       return r;
     };
   };
+  // the first drawing made once the game is ready is its main screen's first frame
+  const watchDraws = (proto: any) => {
+    const call = proto.drawElements as (...a: unknown[]) => void;
+    proto.drawElements = function (this: unknown, ...a: unknown[]) {
+      if (mainDrawnStamp < 0 && g.__game?.ready === true) mainDrawnStamp = batchStamp;
+      return call.apply(this, a);
+    };
+  };
   for (const ctx of [globalThis.WebGL2RenderingContext, globalThis.WebGLRenderingContext]) {
     if (!ctx) continue;
     // texImage2D(target, level, internalformat, width, height, border, format, type, pixels) or
     // texImage2D(target, level, internalformat, format, type, source); texSubImage2D likewise, with offsets
     count(ctx.prototype, 'texImage2D', 3);
     count(ctx.prototype, 'texSubImage2D', 4);
+    watchDraws(ctx.prototype);
   }
 
   const post = (body: unknown) => {
@@ -169,7 +182,8 @@ interface BenchGlobals {
       setTimeout(() => post({ kind: 'viewport', size: [innerWidth, innerHeight] }), 300),
     );
   } else if (mode) {
-    // the game's own page: the main screen is open once the game says so and shows on the frame after.
+    // the game's own page: the main screen is open once the game says so, and shows on the frame after the
+    // first one drawn with it open.
     // The mode's module, which measures the game, is fetched once the game has all it loads for its main
     // screen, so that it takes nothing from the boot; it is in by the mark or a few frames after.
     const look = () => {
@@ -178,13 +192,16 @@ interface BenchGlobals {
       void import('/bench/page/' + mode + 'Run.js').catch((err: unknown) =>
         post({ kind: mode, page: 'game', error: String(err) }),
       );
-      bench.later(() => {
+      // the main screen shows on the frame after the one that first drew it
+      const shown = (stamp: number) => {
+        if (mainDrawnStamp < 0 || stamp <= mainDrawnStamp) return void nativeRaf(shown);
         bench.shown = { readyMs, ms: performance.now(), uploads: uploads.length };
         // a boot is over at its mark: the game is held there, so that its first frame can be recorded
         // as it was drawn once the mode's module is in
         if (mode === 'boot') (g as { WebPlayer?: any }).WebPlayer?.current?.ticker?.stop();
         bench.onShown?.();
-      });
+      };
+      nativeRaf(shown);
     };
     look();
   }
