@@ -1,6 +1,7 @@
 // The first files the game will ask for, fetched by the page's boot script while the scripts load: the
-// resource list and the packs of the groups the main screen waits for ("loading", "preload"). Pictures are
-// decoded as they arrive. The game's loader takes each file from here once and fetches it itself when it
+// resource list, the packs of the groups the main screen waits for ("loading", "preload") and those groups'
+// pictures that are in no pack (the loading screen's background, the maps). Pictures are decoded as they
+// arrive. The game's loader takes each file from here once and fetches it itself when it
 // is missing or failed, so nothing depends on this but the time it saves.
 
 /** Where the game's loader finds the files: a promise of each file's decoded picture or text, by address. */
@@ -12,11 +13,35 @@ export interface EarlyEnv {
 }
 
 interface ListPacks {
-  packs?: { kind?: string; url?: string; group?: string }[];
+  groups?: { name?: string; keys?: string }[];
+  resources?: { name?: string; type?: string; url?: string }[];
+  packs?: { kind?: string; url?: string; group?: string; frames?: object; files?: unknown[] }[];
 }
 
 /** Groups loaded before the main screen opens. */
 const FIRST_GROUPS = ['loading', 'preload'];
+
+/** The addresses of the first groups' pictures that are in no pack, as the loader forms them. */
+function unpackedPictures(list: ListPacks, root: string): string[] {
+  if (!Array.isArray(list.groups) || !Array.isArray(list.resources)) return [];
+  const packed = new Set<string>();
+  for (const pack of Array.isArray(list.packs) ? list.packs : []) {
+    for (const file of Object.keys(pack?.frames ?? {})) packed.add(file);
+    for (const file of Array.isArray(pack?.files) ? pack.files : [])
+      if (typeof file === 'string') packed.add(file);
+  }
+  const byName = new Map(list.resources.map((r) => [r?.name, r]));
+  const urls: string[] = [];
+  for (const group of list.groups) {
+    if (!FIRST_GROUPS.includes(group?.name ?? '') || typeof group.keys !== 'string') continue;
+    for (const key of group.keys.split(',')) {
+      const url = byName.get(key)?.type === 'image' ? byName.get(key)?.url : undefined;
+      if (typeof url !== 'string' || packed.has(url)) continue;
+      urls.push(/^(\w+:|\/)/.test(url) ? url : root + url);
+    }
+  }
+  return urls;
+}
 
 /** Starts the fetches; gives the table the loader takes them from. */
 export function startEarlyFiles(env: EarlyEnv, listUrl: string, root: string): Map<string, Promise<unknown>> {
@@ -29,18 +54,24 @@ export function startEarlyFiles(env: EarlyEnv, listUrl: string, root: string): M
   const list = body(listUrl)
     .then((res) => res.text())
     .then((text) => {
-      // the packs are in the table before the game can read the list
-      let packs: ListPacks['packs'] = [];
+      // the packs and pictures are in the table before the game can read the list
+      let parsed: ListPacks = {};
       try {
-        packs = (JSON.parse(text) as ListPacks).packs ?? [];
+        parsed = (JSON.parse(text) as ListPacks | null) ?? {};
       } catch {
         // the game reads the list again and reports what is wrong with it
       }
-      for (const pack of Array.isArray(packs) ? packs : []) {
+      const packs = Array.isArray(parsed.packs) ? parsed.packs : [];
+      const jobs: [string, 'picture' | 'text'][] = [];
+      for (const pack of packs) {
         if (typeof pack?.url !== 'string' || !FIRST_GROUPS.includes(pack.group ?? '')) continue;
-        const url = root + pack.url;
+        jobs.push([root + pack.url, pack.kind === 'atlas' ? 'picture' : 'text']);
+      }
+      for (const url of unpackedPictures(parsed, root)) jobs.push([url, 'picture']);
+      for (const [url, kind] of jobs) {
+        if (files.has(url)) continue;
         const job =
-          pack.kind === 'atlas'
+          kind === 'picture'
             ? body(url).then(async (res) => env.decode(await res.blob()))
             : body(url).then((res) => res.text());
         // a failure is the loader's to see when it takes the file

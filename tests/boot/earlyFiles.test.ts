@@ -12,12 +12,27 @@ class FakeBitmap {
 }
 
 const LIST = JSON.stringify({
-  groups: [],
-  resources: [],
+  groups: [
+    { name: 'loading', keys: 'bar_png,login_jpg' },
+    { name: 'preload', keys: 'map1_jpg,level_json,bar_png' },
+    { name: 'screens', keys: 'shop_jpg' },
+  ],
+  resources: [
+    { name: 'bar_png', type: 'image', url: 'assets/loading/bar.png' },
+    { name: 'login_jpg', type: 'image', url: 'assets/loading/login.jpg' },
+    { name: 'map1_jpg', type: 'image', url: 'assets/map/map1.jpg' },
+    { name: 'level_json', type: 'json', url: 'config/level.json' },
+    { name: 'shop_jpg', type: 'image', url: 'assets/shop.jpg' },
+  ],
   packs: [
-    { kind: 'atlas', url: 'packs/loading-1.webp', group: 'loading', frames: {} },
+    {
+      kind: 'atlas',
+      url: 'packs/loading-1.webp',
+      group: 'loading',
+      frames: { 'assets/loading/bar.png': {} },
+    },
     { kind: 'atlas', url: 'packs/preload-1.webp', group: 'preload', frames: {} },
-    { kind: 'data', url: 'packs/preload-data.json', group: 'preload', files: [] },
+    { kind: 'data', url: 'packs/preload-data.json', group: 'preload', files: ['config/level.json'] },
     { kind: 'atlas', url: 'packs/screens-1.webp', group: 'screens', frames: {} },
   ],
 });
@@ -51,7 +66,7 @@ afterEach(() => {
 });
 
 describe('files fetched ahead by the boot script', () => {
-  it('fetches the list and the packs of the groups before the main screen, and the loader takes each once', async () => {
+  it('fetches the list, the packs of the groups before the main screen and their pictures in no pack, and the loader takes each once', async () => {
     vi.stubGlobal('ImageBitmap', FakeBitmap);
     const { env, fetched, decoded } = fakeEnv();
     const table = startEarlyFiles(env, 'resource/default.res.json', 'resource/');
@@ -61,10 +76,16 @@ describe('files fetched ahead by the boot script', () => {
     expect(await FILE_FETCH.text('resource/default.res.json')).toBe(LIST);
     // the packs are in the table by the time the list is read
     expect([...table.keys()].sort()).toEqual([
+      'resource/assets/loading/login.jpg',
+      'resource/assets/map/map1.jpg',
       'resource/packs/loading-1.webp',
       'resource/packs/preload-1.webp',
       'resource/packs/preload-data.json',
     ]);
+    // a picture in no pack comes decoded, as the engine's loader would make it
+    const map = await FILE_FETCH.picture('resource/assets/map/map1.jpg');
+    expect([map.width, map.height]).toEqual([64, 32]);
+    expect(decoded).toContain('resource/assets/map/map1.jpg');
     const page = await FILE_FETCH.picture('resource/packs/preload-1.webp');
     expect([page.width, page.height]).toEqual([64, 32]);
     expect((page.source as unknown as { _sourceOrigin: string })._sourceOrigin).toBe(
@@ -73,6 +94,7 @@ describe('files fetched ahead by the boot script', () => {
     expect(decoded).toContain('resource/packs/preload-1.webp');
     expect(await FILE_FETCH.text('resource/packs/preload-data.json')).toBe('{"a":"1"}');
     expect(fetched).not.toContain('resource/packs/screens-1.webp');
+    expect(fetched).not.toContain('resource/assets/shop.jpg');
     expect(ownFetch).not.toHaveBeenCalled();
 
     // taken once: a second ask fetches the file itself
