@@ -218,15 +218,27 @@ export function paintLayer(
     };
   });
   // boxes that overlap work their shared pixels out twice, to the same bytes
+  const [r0, g0, b0, a0] = dark;
   for (const box of boxes)
     for (let y = box.y0; y < box.y1; y++)
       for (let x = box.x0; x < box.x1; x++) {
-        const px = [...dark];
+        let r = r0;
+        let g = g0;
+        let b = b0;
+        let a = a0;
         for (const hole of holes) {
           const keep = 1 - holeAlphaAt(hole, x + 0.5, y + 0.5);
-          for (let c = 0; c < 4; c++) px[c] = Math.round(px[c] * keep);
+          if (keep === 1) continue;
+          r = Math.round(r * keep);
+          g = Math.round(g * keep);
+          b = Math.round(b * keep);
+          a = Math.round(a * keep);
         }
-        bytes.set(px, (y * captureW + x) * 4);
+        const at = (y * captureW + x) * 4;
+        bytes[at] = r;
+        bytes[at + 1] = g;
+        bytes[at + 2] = b;
+        bytes[at + 3] = a;
       }
   return bytes;
 }
