@@ -1,5 +1,6 @@
 import { Container, loadTextures, Texture, type BitmapFont } from 'pixi.js';
 import { App } from '../framework/App';
+import { getGameStage, isOnGameStage } from '../framework/gameStage';
 import { getLangResult } from '../framework/getLangResult';
 import { afterNextFrame } from '../framework/afterNextFrame';
 import { HowlerSound } from '../framework/HowlerSound';
@@ -21,13 +22,9 @@ import { warmScreens } from '../screens/warmScreens';
 import { isHostRuntime } from '../platform/host/MiniGameHost';
 import { wxTools } from '../platform/wxTools';
 
-/** Whether a display object hangs from the running engine's stage; anything that is no display object shows. */
+/** Whether a display object hangs from the game's stage; anything that is no display object shows. */
 function onStage(target: object): boolean {
-  const stage = WebPlayer.current?.stage;
-  if (!stage || !(target instanceof Container)) return true;
-  let node: Container = target;
-  while (node.parent) node = node.parent;
-  return node === stage;
+  return !(target instanceof Container) || !getGameStage() || isOnGameStage(target);
 }
 
 /** The entry class: hooks the game clock to the frame, installs the lifecycle hooks and starts loading. */

@@ -35,7 +35,8 @@ function unpackedPictures(list: ListPacks, root: string): string[] {
   for (const group of list.groups) {
     if (!FIRST_GROUPS.includes(group?.name ?? '') || typeof group.keys !== 'string') continue;
     for (const key of group.keys.split(',')) {
-      const url = byName.get(key)?.type === 'image' ? byName.get(key)?.url : undefined;
+      const item = byName.get(key);
+      const url = item?.type === 'image' ? item.url : undefined;
       if (typeof url !== 'string' || packed.has(url)) continue;
       urls.push(/^(\w+:|\/)/.test(url) ? url : root + url);
     }

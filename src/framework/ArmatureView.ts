@@ -1,6 +1,6 @@
 import { Container } from 'pixi.js';
 import type { Animation, Armature, WorldClock } from '../armature';
-import { getGameStage } from './gameStage';
+import { isOnGameStage } from './gameStage';
 
 /**
  * One plant armature on the display list, moved by its world clock while running; stops when it leaves
@@ -56,9 +56,7 @@ export class ArmatureView extends Container {
 
   /** Stops the view if it is not on the stage. */
   stopIfOffStage(): void {
-    let root: Container = this;
-    while (root.parent) root = root.parent;
-    if (root !== getGameStage()) this.stop();
+    if (!isOnGameStage(this)) this.stop();
   }
 
   /** Stops every running view that is no longer on the stage (also when an ancestor was taken off). */
