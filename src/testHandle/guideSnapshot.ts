@@ -1,4 +1,4 @@
-import { Rectangle, type Container } from 'pixi.js';
+import { Rectangle, Texture, type Container } from 'pixi.js';
 import { WebPlayer } from '../engine/player/WebPlayer';
 import { App } from '../framework/App';
 import { HIT_ALPHA } from '../screens/main/PixelHitSprite';
@@ -73,13 +73,19 @@ export function guideMaskCheck(): {
   if (!view || !renderer) return result;
   for (const layer of [view.bitmap1, view.bitmap2, view.bitmap3, view.bitmap4, view.bitmap5]) {
     if (!layer?.alphaAt) continue;
-    const w = layer.texture.width;
-    const h = layer.texture.height;
-    const out = renderer.extract.pixels({ target: layer.texture, frame: new Rectangle(0, 0, w, h) });
+    // a layer painted around its holes only reaches past its source, whose edge pixels the renderer
+    // stretches over the rest; its frame's corner is then before the source's
+    const { frame, source } = layer.texture;
+    const out = renderer.extract.pixels({
+      target: new Texture({ source }),
+      frame: new Rectangle(0, 0, source.width, source.height),
+    });
     result.layers++;
-    for (let y = 0; y < out.height; y++) {
-      for (let x = 0; x < out.width; x++) {
-        const byte = out.pixels[(y * out.width + x) * 4 + 3];
+    for (let y = 0; y < frame.height; y++) {
+      const j = Math.min(out.height - 1, Math.max(0, y + frame.y));
+      for (let x = 0; x < frame.width; x++) {
+        const i = Math.min(out.width - 1, Math.max(0, x + frame.x));
+        const byte = out.pixels[(j * out.width + i) * 4 + 3];
         const alpha = layer.alphaAt(x + 0.5, y + 0.5);
         result.pixels++;
         result.maxByteDiff = Math.max(result.maxByteDiff, Math.abs(byte - Math.round(alpha * 255)));

@@ -4,6 +4,7 @@ import {
   paintLayer,
   pictureAlphaAt,
   pictureAlphaLinear,
+  type PaintedBox,
   type PictureTexels,
 } from '../../src/screens/main/guideHoles';
 import { HIT_ALPHA } from '../../src/screens/main/PixelHitSprite';
@@ -139,10 +140,29 @@ describe('the dark layer worked out from its holes', () => {
   });
 });
 
+/** A pixel of a painted layer as the renderer samples it: the painted box's, or its nearest rim pixel's beyond it. */
+function sampled(box: PaintedBox, x: number, y: number): number[] {
+  const i = Math.min(box.width - 1, Math.max(0, x - box.x));
+  const j = Math.min(box.height - 1, Math.max(0, y - box.y));
+  const at = (j * box.width + i) * 4;
+  return [...box.pixels.slice(at, at + 4)];
+}
+
+/** The pixels of a capture whose sampled opacity differs from the touch test's. */
+function misses(box: PaintedBox, at: (x: number, y: number) => number, cw: number, ch: number): string[] {
+  const wrong: string[] = [];
+  for (let y = 0; y < ch; y++)
+    for (let x = 0; x < cw; x++) {
+      const a = sampled(box, x, y)[3];
+      if (a !== Math.round(at(x + 0.5, y + 0.5) * 255)) wrong.push(`${x},${y}: ${a}`);
+    }
+  return wrong;
+}
+
 describe('the dark layer painted on the CPU', () => {
   it('holds at every pixel the opacity the touch test works out, with the colour premultiplied and erased alike', () => {
     // a soft picture scaled up across the stage's right edge, a disc overlapping a half-clear square, and a
-    // capture wider and taller than the stage
+    // capture wider and taller than the stage, which is clear past the stage and so painted whole
     const holes = [
       {
         x: 97,
@@ -157,20 +177,32 @@ describe('the dark layer painted on the CPU', () => {
       { x: 36, y: 44, scale: 1, picture: null, discRadius: 5 },
     ];
     const [w, h, cw, ch] = [100, 60, 104, 63];
-    const pixels = paintLayer(holes, [20, 12, 6], w, h, cw, ch, 0.6);
-    const at = layerAlphaFromHoles(holes, w, h, cw, ch, 0.6);
-    const wrong: string[] = [];
-    for (let y = 0; y < ch; y++)
-      for (let x = 0; x < cw; x++) {
-        const a = pixels[(y * cw + x) * 4 + 3];
-        if (a !== Math.round(at(x + 0.5, y + 0.5) * 255)) wrong.push(`${x},${y}: ${a}`);
-      }
-    expect(wrong).toEqual([]);
-    const rgba = (x: number, y: number) => [...pixels.slice((y * cw + x) * 4, (y * cw + x) * 4 + 4)];
-    expect(rgba(5, 5)).toEqual([12, 7, 4, 153]);
-    expect(rgba(102, 5)).toEqual([0, 0, 0, 0]);
+    const box = paintLayer(holes, [20, 12, 6], w, h, cw, ch, 0.6);
+    expect([box.x, box.y, box.width, box.height]).toEqual([0, 0, cw, ch]);
+    expect(misses(box, layerAlphaFromHoles(holes, w, h, cw, ch, 0.6), cw, ch)).toEqual([]);
+    expect(sampled(box, 5, 5)).toEqual([12, 7, 4, 153]);
+    expect(sampled(box, 102, 5)).toEqual([0, 0, 0, 0]);
     const keep = 1 - 128 / 255;
-    expect(rgba(26, 36)).toEqual([12, 7, 4, 153].map((c) => Math.round(c * keep)));
-    expect(rgba(36, 44)).toEqual([0, 0, 0, 0]);
+    expect(sampled(box, 26, 36)).toEqual([12, 7, 4, 153].map((c) => Math.round(c * keep)));
+    expect(sampled(box, 36, 44)).toEqual([0, 0, 0, 0]);
+  });
+
+  it('paints only the box around holes inside the stage, its rim the plain dark the rest of the stage takes', () => {
+    const holes = [
+      { x: 30, y: 20, scale: 2, picture: opaque(6, 128) },
+      { x: 70, y: 45, scale: 1, picture: null, discRadius: 5 },
+    ];
+    const box = paintLayer(holes, [20, 12, 6], 100, 80, 100, 80, 0.6);
+    // from the square's box (23..37, 13..27) to the disc's (64..76, 39..51)
+    expect([box.x, box.y, box.width, box.height]).toEqual([23, 13, 53, 38]);
+    expect(misses(box, layerAlphaFromHoles(holes, 100, 80, 100, 80, 0.6), 100, 80)).toEqual([]);
+    for (const [x, y] of [
+      [0, 0],
+      [99, 79],
+      [23, 40],
+      [75, 13],
+    ])
+      expect(sampled(box, x, y)).toEqual([12, 7, 4, 153]);
+    expect(sampled(box, 70, 45)).toEqual([0, 0, 0, 0]);
   });
 });

@@ -102,18 +102,19 @@ export class GuideDarkLayer {
     const dark = known ? darkColour() : null;
     if (dark) {
       content.removeChildren();
-      const pixels = paintLayer(shapes, dark, w, h, cw, ch, DARK_ALPHA);
+      const box = paintLayer(shapes, dark, w, h, cw, ch, DARK_ALPHA);
       const source = new BufferImageSource({
-        resource: pixels,
-        width: cw,
-        height: ch,
+        resource: box.pixels,
+        width: box.width,
+        height: box.height,
         alphaMode: 'premultiplied-alpha',
+        addressMode: 'clamp-to-edge',
       });
-      // the pixels stay with the source, which the renderer sends again after a lost context
-      const layer = new PixelHitSprite(
-        new Texture({ source }),
-        layerAlphaFromHoles(shapes, w, h, cw, ch, DARK_ALPHA),
-      );
+      // only the box around the holes is uploaded: the texture's frame spans the whole capture, and the
+      // source, clamped at its edges, gives the plain dark of its rim beyond the box; the pixels stay
+      // with the source, which the renderer sends again after a lost context
+      const texture = new Texture({ source, frame: new Rectangle(-box.x, -box.y, cw, ch) });
+      const layer = new PixelHitSprite(texture, layerAlphaFromHoles(shapes, w, h, cw, ch, DARK_ALPHA));
       layer.width = w;
       layer.height = h;
       return layer;

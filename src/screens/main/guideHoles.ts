@@ -186,10 +186,23 @@ export function middleColour(texture: Texture): [number, number, number] | null 
 }
 
 /**
- * The pixels of a dark layer's capture, premultiplied RGBA, painted on the CPU as the renderer would
- * draw them: the opaque dark colour at `darkAlpha` over the dark area, each hole erasing it by its own
- * opacity at the pixel's centre, kept in bytes after each. Only the holes' boxes are worked out pixel by
- * pixel; the rest is one fill.
+ * The painted part of a dark layer's capture: premultiplied RGBA of `width` × `height` pixels whose
+ * corner is (x, y) of the capture. Every pixel of the capture outside it takes the colour of the edge
+ * pixel nearest to it, as a texture clamped at its edges is sampled: the box's rim is the plain dark.
+ */
+export interface PaintedBox {
+  pixels: Uint8Array;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The pixels of a dark layer's capture, painted on the CPU as the renderer would draw them: the opaque
+ * dark colour at `darkAlpha` over the dark area, each hole erasing it by its own opacity at the pixel's
+ * centre, kept in bytes after each. Only the box around the holes is painted; the plain dark beyond it
+ * is left to its rim. A capture reaching past the dark area, which is clear there, is painted whole.
  */
 export function paintLayer(
   holes: readonly HoleShape[],
@@ -199,14 +212,11 @@ export function paintLayer(
   captureW: number,
   captureH: number,
   darkAlpha: number,
-): Uint8Array {
-  const bytes = new Uint8Array(captureW * captureH * 4);
+): PaintedBox {
   const dark = [...colour.map((c) => Math.round(c * darkAlpha)), Math.round(255 * darkAlpha)];
   const w = Math.min(captureW, Math.ceil(darkW - 0.5));
   const h = Math.min(captureH, Math.ceil(darkH - 0.5));
-  const row = new Uint8Array(w * 4);
-  for (let x = 0; x < w; x++) row.set(dark, x * 4);
-  for (let y = 0; y < h; y++) bytes.set(row, y * captureW * 4);
+  // each hole's box keeps a plain dark pixel around the hole's picture, which the box's rim then is
   const boxes = holes.map((o) => {
     const rx = o.picture ? (o.picture.origW * o.scale) / 2 + 1 : (o.discRadius ?? 0) + 1;
     const ry = o.picture ? (o.picture.origH * o.scale) / 2 + 1 : (o.discRadius ?? 0) + 1;
@@ -217,28 +227,47 @@ export function paintLayer(
       y1: Math.min(h, Math.ceil(o.y + ry)),
     };
   });
+  const inside = boxes.filter((b) => b.x0 < b.x1 && b.y0 < b.y1);
+  const whole = w < captureW || h < captureH || w <= 0 || h <= 0;
+  const box = whole
+    ? { x0: 0, y0: 0, x1: captureW, y1: captureH }
+    : inside.length === 0
+      ? { x0: 0, y0: 0, x1: 1, y1: 1 }
+      : {
+          x0: Math.min(...inside.map((b) => b.x0)),
+          y0: Math.min(...inside.map((b) => b.y0)),
+          x1: Math.max(...inside.map((b) => b.x1)),
+          y1: Math.max(...inside.map((b) => b.y1)),
+        };
+  const bw = box.x1 - box.x0;
+  const bh = box.y1 - box.y0;
+  const bytes = new Uint8Array(bw * bh * 4);
+  const darkW0 = Math.max(0, Math.min(w, box.x1) - box.x0);
+  const row = new Uint8Array(darkW0 * 4);
+  for (let x = 0; x < darkW0; x++) row.set(dark, x * 4);
+  for (let y = box.y0; y < Math.min(h, box.y1); y++) bytes.set(row, (y - box.y0) * bw * 4);
   // boxes that overlap work their shared pixels out twice, to the same bytes
   const [r0, g0, b0, a0] = dark;
-  for (const box of boxes)
-    for (let y = box.y0; y < box.y1; y++)
-      for (let x = box.x0; x < box.x1; x++) {
+  for (const b of inside)
+    for (let y = b.y0; y < b.y1; y++)
+      for (let x = b.x0; x < b.x1; x++) {
         let r = r0;
         let g = g0;
-        let b = b0;
+        let bl = b0;
         let a = a0;
         for (const hole of holes) {
           const keep = 1 - holeAlphaAt(hole, x + 0.5, y + 0.5);
           if (keep === 1) continue;
           r = Math.round(r * keep);
           g = Math.round(g * keep);
-          b = Math.round(b * keep);
+          bl = Math.round(bl * keep);
           a = Math.round(a * keep);
         }
-        const at = (y * captureW + x) * 4;
+        const at = ((y - box.y0) * bw + (x - box.x0)) * 4;
         bytes[at] = r;
         bytes[at + 1] = g;
-        bytes[at + 2] = b;
+        bytes[at + 2] = bl;
         bytes[at + 3] = a;
       }
-  return bytes;
+  return { pixels: bytes, x: box.x0, y: box.y0, width: bw, height: bh };
 }
