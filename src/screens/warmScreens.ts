@@ -1,4 +1,13 @@
-import { Sprite, Texture, type Container, type Renderer, type Ticker } from 'pixi.js';
+import {
+  Container,
+  EventBoundary,
+  FederatedPointerEvent,
+  Rectangle,
+  Sprite,
+  Texture,
+  type Renderer,
+  type Ticker,
+} from 'pixi.js';
 import { App } from '../framework/App';
 import type { BaseView } from '../framework/BaseView';
 import { drawOutOfSight } from '../framework/drawOutOfSight';
@@ -68,6 +77,36 @@ function warmHitTests(renderer: Renderer): void {
 }
 
 /**
+ * Presses and releases, by mouse and by touch, a button that lies on no stage, through an event boundary
+ * of its own, so that the engine's pointer path has run before a player's first tap. Nothing the game
+ * made hears these.
+ */
+function warmPointerPath(renderer: Renderer): void {
+  const root = new Container();
+  const button = new Container();
+  button.eventMode = 'static';
+  button.hitArea = new Rectangle(0, 0, 10, 10);
+  const heard = () => undefined;
+  for (const type of ['pointerdown', 'pointerup', 'pointertap'] as const) button.on(type, heard);
+  root.addChild(button);
+  const boundary = new EventBoundary(root);
+  const at = { x: 0, y: 0 };
+  for (const pointerType of ['mouse', 'touch'])
+    for (const type of ['pointerdown', 'pointerup']) {
+      const e = new FederatedPointerEvent(boundary);
+      // where a tap at the canvas's corner would fall, as the engine works it out; the press stays on the button
+      renderer.events?.mapPositionToPoint(at, 0, 0);
+      Object.assign(e, { type, pointerType, pointerId: 1, isPrimary: true, button: 0 });
+      e.buttons = type === 'pointerdown' ? 1 : 0;
+      e.client.set(5, 5);
+      e.screen.set(5, 5);
+      e.global.set(5, 5);
+      boundary.mapEvent(e);
+    }
+  root.destroy({ children: true });
+}
+
+/**
  * In frames with time to spare, one piece a frame: the pages of the pictures that have arrived but are not
  * on the GPU yet go up (with the chest show's own), the shared filters' programs are made, the leaderboard's
  * made-up players are made (or grown for today) and stored as its first opening would, then each likely
@@ -110,6 +149,7 @@ export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<v
     () => warmFilters(renderer),
     field,
     () => warmHitTests(renderer),
+    () => warmPointerPath(renderer),
     ...builds,
   ]);
   warm = true;
