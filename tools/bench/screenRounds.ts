@@ -8,6 +8,8 @@ import type { Timed } from './page/screensRun';
 
 /** One round: each screen's openings, and the chest openings. */
 export interface ScreenRound {
+  /** The session's first taps, on the bare board before any screen. */
+  firstTaps: Timed[];
   openings: Record<string, Timed[]>;
   chests: Timed[];
   /** Frames from the screens' pictures in until the game had built its likely screens ahead. */
@@ -34,6 +36,7 @@ export async function screenRounds(
       900000,
     );
     const one: ScreenRound = {
+      firstTaps: (report.firstTaps as Timed[] | undefined) ?? [],
       openings: report.openings as ScreenRound['openings'],
       chests: report.chests as Timed[],
       warmFrames: Number(report.warmFrames ?? 0),
@@ -63,6 +66,17 @@ export function screenSummary(rounds: ScreenRound[]): {
     `screens opened from the main screen (median of ${rounds.length} rounds, their range; an opening is the tap ` +
     `and its frames until the screen shows, the first against the median of the later ones):\n`;
   const ms = (v: number[]) => spread(v, 0, ' ms');
+  const taps = rounds.map((r) => r.firstTaps).filter((t) => t.length > 1);
+  if (taps.length > 0)
+    lines += `  the session's first tap, on the bare board before any screen: ${spread(
+      taps.map((t) => t[0].work[0]),
+      1,
+      ' ms',
+    )}, later taps ${spread(
+      taps.map((t) => later(t, (x) => x.work[0])),
+      1,
+      ' ms',
+    )} (the tap alone, not its frame)\n`;
   for (const name of names) {
     const os = rounds.map((r) => r.openings[name]);
     ratios[name] = os.map((o) => total(o[0]) / later(o, total));

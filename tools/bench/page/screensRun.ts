@@ -1,6 +1,7 @@
-// The screens opened from the main screen, measured on the game's page: each screen opened by a tap on
-// its button as a player opens it, `passes` times over (the first pass holds every screen's first
-// opening), then a seed chest bought in the shop and its opening show played to its reward list, twice.
+// The screens opened from the main screen, measured on the game's page: the session's first taps on the
+// bare board, then each screen opened by a tap on its button as a player opens it, `passes` times over
+// (the first pass holds every screen's first opening), then a seed chest bought in the shop and its
+// opening show played to its reward list, twice.
 // An opening is the tap (whatever it builds) and the frames until the screen shows with all its pictures,
 // and one frame more; a chest opening is every frame from the tap to the end of its show.
 import { bench, fail, frames, game, groupLoaded, pageOf, tapAt, until } from './gamePage';
@@ -108,6 +109,34 @@ async function timedTap(at: () => { x: number; y: number }, done: () => boolean)
   return { work: [tapMs, ...work], pictures: up.picture, texts: up.canvas };
 }
 
+/**
+ * Where a tap lands on the board and nothing else: grass on the stage's left, beside the side buttons and
+ * away from every station, so that the board finds no plant there.
+ */
+const BARE_BOARD = { x: 80, y: 440 };
+/** How many taps on the bare board come before the screens: the session's first, then later ones. */
+const BOARD_TAPS = 3;
+
+/**
+ * Taps on the bare board, each timed with its frame: the first tap of a session runs the engine's and the
+ * game's touch code for the first time, whatever it opens, and the screens are measured after it.
+ */
+async function boardTaps(): Promise<Timed[]> {
+  const taps: Timed[] = [];
+  for (let i = 0; i < BOARD_TAPS; i++) {
+    let seen = 0;
+    const at = () => {
+      const p = pageOf(BARE_BOARD);
+      if (!p) throw new Error('no board to tap');
+      return p;
+    };
+    taps.push(await timedTap(at, () => ++seen > 1));
+    await frames(BETWEEN);
+  }
+  if (top() !== MAIN) throw new Error('a tap on the bare board opened ' + top());
+  return taps;
+}
+
 /** One opening of a screen: the tap and each frame's work until it shows, pictures and all. */
 async function openOnce(s: ScreenRun, sampled?: unknown[]): Promise<Timed> {
   for (const [part, view] of s.before ?? []) await tapTo(part, view);
@@ -161,6 +190,7 @@ async function run(): Promise<void> {
   let warmFrames = 0;
   await until(() => (game().screensWarm?.() ?? true) || (++warmFrames, false), 'the screens built ahead');
   await frames(60);
+  const firstTaps = await boardTaps();
   const openings: Record<string, Timed[]> = {};
   // with `profile=<screen name>` in the address, that screen's first and second openings are sampled
   const sampled = bench().params.get('profile');
@@ -183,7 +213,17 @@ async function run(): Promise<void> {
   stamps = null;
   const trace = profiled ? await bench().stopProfile() : null;
   chests.push(await openChest());
-  bench().post({ kind: 'screens', page: 'game', openings, chests, warmFrames, trace, frameStamps, traces });
+  bench().post({
+    kind: 'screens',
+    page: 'game',
+    firstTaps,
+    openings,
+    chests,
+    warmFrames,
+    trace,
+    frameStamps,
+    traces,
+  });
 }
 
 run().catch((err: unknown) => fail('screens', err));
