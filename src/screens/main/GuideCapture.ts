@@ -18,7 +18,7 @@ export interface CaptureBackend {
    * an opacity reader only when asked, since that waits for the renderer.
    */
   capture(content: Container, w: number, h: number, readBack?: boolean): Capture;
-  /** An opacity reader of a picture, or null when pixels cannot be read. */
+  /** An opacity reader of a picture, or null when pixels cannot be read; it may read them at its first call. */
   alphaOf(texture: Texture): AlphaAt | null;
   /** Draws the container again into a capture (from its own origin), in place of what it held. */
   recapture(content: Container, texture: Texture): void;
@@ -47,6 +47,21 @@ function readerOf(
   };
 }
 
+/** A picture's opacity reader: from the decoded picture when it can be read there, else read back from the renderer. */
+function readAlpha(texture: Texture): AlphaAt | null {
+  const texels = readPictureTexels(texture);
+  if (texels) return (x, y) => pictureAlphaAt(texels, x, y);
+  const renderer = WebPlayer.current?.renderer;
+  if (!renderer) return null;
+  try {
+    const out = renderer.extract.pixels({ target: new Sprite(texture) });
+    return readerOf(out.pixels, out.width, out.height, texture.orig.width, texture.orig.height);
+  } catch (e) {
+    Log.warn('tutorial picture read-back failed: ' + String(e));
+    return null;
+  }
+}
+
 /** Captures through the running engine's renderer; without one, a blank texture of the size. */
 export const rendererCapture: CaptureBackend = {
   capture(content, w, h, readBack = true) {
@@ -68,18 +83,10 @@ export const rendererCapture: CaptureBackend = {
     }
   },
   alphaOf(texture) {
-    // from the decoded picture when it can be read there, without waiting for the renderer
-    const texels = readPictureTexels(texture);
-    if (texels) return (x, y) => pictureAlphaAt(texels, x, y);
-    const renderer = WebPlayer.current?.renderer;
-    if (!renderer) return null;
-    try {
-      const out = renderer.extract.pixels({ target: new Sprite(texture) });
-      return readerOf(out.pixels, out.width, out.height, texture.orig.width, texture.orig.height);
-    } catch (e) {
-      Log.warn('tutorial picture read-back failed: ' + String(e));
-      return null;
-    }
+    // read when a touch is first tested against it rather than when the picture is put up, which for a
+    // new player is on the first frame; a picture that cannot be read counts as a whole rectangle
+    let read: AlphaAt | undefined;
+    return (x, y) => (read ??= readAlpha(texture) ?? (() => 1))(x, y);
   },
   recapture(content, texture) {
     const renderer = WebPlayer.current?.renderer;
