@@ -94,7 +94,7 @@ function warmPointerPath(renderer: Renderer): void {
   for (const pointerType of ['mouse', 'touch'])
     for (const type of ['pointerdown', 'pointerup']) {
       const e = new FederatedPointerEvent(boundary);
-      // where a tap at the canvas's corner would fall, as the engine works it out; the press stays on the button
+      // the engine's placing of a page point on the stage runs too, though this press stays on the button
       renderer.events?.mapPositionToPoint(at, 0, 0);
       Object.assign(e, { type, pointerType, pointerId: 1, isPrimary: true, button: 0 });
       e.buttons = type === 'pointerdown' ? 1 : 0;
