@@ -186,6 +186,114 @@ export function middleColour(texture: Texture): [number, number, number] | null 
 }
 
 /**
+ * One axis of a box of pixels over a hole's picture: for each pixel, the offsets in the read block of the
+ * two texels its centre falls between (times `stride`) and the weight of the second; -1 where the centre
+ * falls off the picture's drawn part.
+ */
+interface AxisTable {
+  near: Int32Array;
+  far: Int32Array;
+  weight: Float64Array;
+}
+
+/** Where one axis of the box lies and how the picture lies along it, in the terms of `pictureAlphaLinear`. */
+interface AxisSpan {
+  /** Pixels along the axis, and the first one's place on the layer. */
+  n: number;
+  from: number;
+  /** The hole's centre and scale. */
+  centre: number;
+  scale: number;
+  /** The picture's original size, its drawn part's start and size, and its frame's start in the source. */
+  orig: number;
+  trim: number;
+  trimSize: number;
+  frame: number;
+  /** The read block's start and size in the source, and a step's offset in the block. */
+  block: number;
+  blockSize: number;
+  stride: number;
+}
+
+/** The texels and weights of each pixel along one axis of the box. */
+function axisTable(a: AxisSpan): AxisTable {
+  const near = new Int32Array(a.n);
+  const far = new Int32Array(a.n);
+  const weight = new Float64Array(a.n);
+  const last = a.blockSize - 1;
+  for (let k = 0; k < a.n; k++) {
+    const u = (a.from + k + 0.5 - a.centre) / a.scale + a.orig / 2;
+    if (u < a.trim || u >= a.trim + a.trimSize) {
+      near[k] = -1;
+      continue;
+    }
+    const t = a.frame + (u - a.trim) - 0.5;
+    const i = Math.floor(t);
+    weight[k] = t - i;
+    near[k] = Math.min(last, Math.max(0, i - a.block)) * a.stride;
+    far[k] = Math.min(last, Math.max(0, i + 1 - a.block)) * a.stride;
+  }
+  return { near, far, weight };
+}
+
+/**
+ * A hole's opacity at the centres of the pixels of a box of bw × bh pixels from (x0, y0), by the box's
+ * column and row: as `holeAlphaAt` works it out, to the same number, with what a column or a row shares
+ * worked out once for it. The painting asks it of some ten thousand pixels on a new player's first frame,
+ * where its code has never run.
+ */
+function holeSampler(
+  hole: HoleShape,
+  x0: number,
+  y0: number,
+  bw: number,
+  bh: number,
+): (i: number, j: number) => number {
+  const p = hole.picture;
+  if (!p) return (i, j) => holeAlphaAt(hole, x0 + i + 0.5, y0 + j + 0.5);
+  const b = p.block;
+  const cols = axisTable({
+    n: bw,
+    from: x0,
+    centre: hole.x,
+    scale: hole.scale,
+    orig: p.origW,
+    trim: p.trimX,
+    trimSize: p.trimW,
+    frame: p.frameX,
+    block: b.x0,
+    blockSize: b.w,
+    stride: 1,
+  });
+  const rows = axisTable({
+    n: bh,
+    from: y0,
+    centre: hole.y,
+    scale: hole.scale,
+    orig: p.origH,
+    trim: p.trimY,
+    trimSize: p.trimH,
+    frame: p.frameY,
+    block: b.y0,
+    blockSize: b.h,
+    stride: b.w,
+  });
+  const a = b.alpha;
+  return (i, j) => {
+    const l = cols.near[i];
+    const t = rows.near[j];
+    if (l < 0 || t < 0) return 0;
+    const r = cols.far[i];
+    const d = rows.far[j];
+    const wx = cols.weight[i];
+    const wy = rows.weight[j];
+    const upper = a[t + l] * (1 - wx) + a[t + r] * wx;
+    const lower = a[d + l] * (1 - wx) + a[d + r] * wx;
+    return (upper * (1 - wy) + lower * wy) / 255;
+  };
+}
+
+/**
  * The painted part of a dark layer's capture: premultiplied RGBA of `width` × `height` pixels whose
  * corner is (x, y) of the capture. Every pixel of the capture outside it takes the colour of the edge
  * pixel nearest to it, as a texture clamped at its edges is sampled: the box's rim is the plain dark.
@@ -246,6 +354,7 @@ export function paintLayer(
   const row = new Uint8Array(darkW0 * 4);
   for (let x = 0; x < darkW0; x++) row.set(dark, x * 4);
   for (let y = box.y0; y < Math.min(h, box.y1); y++) bytes.set(row, (y - box.y0) * bw * 4);
+  const samplers = holes.map((o) => holeSampler(o, box.x0, box.y0, bw, bh));
   // boxes that overlap work their shared pixels out twice, to the same bytes
   const [r0, g0, b0, a0] = dark;
   for (const b of inside)
@@ -255,8 +364,8 @@ export function paintLayer(
         let g = g0;
         let bl = b0;
         let a = a0;
-        for (const hole of holes) {
-          const keep = 1 - holeAlphaAt(hole, x + 0.5, y + 0.5);
+        for (const at of samplers) {
+          const keep = 1 - at(x - box.x0, y - box.y0);
           if (keep === 1) continue;
           r = Math.round(r * keep);
           g = Math.round(g * keep);
