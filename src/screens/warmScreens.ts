@@ -90,12 +90,11 @@ function warmPointerPath(renderer: Renderer): void {
   for (const type of ['pointerdown', 'pointerup', 'pointertap'] as const) button.on(type, heard);
   root.addChild(button);
   const boundary = new EventBoundary(root);
-  const at = { x: 0, y: 0 };
+  // the engine's placing of a page point on the stage runs too, though these presses stay on the button
+  renderer.events?.mapPositionToPoint({ x: 0, y: 0 }, 0, 0);
   for (const pointerType of ['mouse', 'touch'])
     for (const type of ['pointerdown', 'pointerup']) {
       const e = new FederatedPointerEvent(boundary);
-      // the engine's placing of a page point on the stage runs too, though this press stays on the button
-      renderer.events?.mapPositionToPoint(at, 0, 0);
       Object.assign(e, { type, pointerType, pointerId: 1, isPrimary: true, button: 0 });
       e.buttons = type === 'pointerdown' ? 1 : 0;
       e.client.set(5, 5);

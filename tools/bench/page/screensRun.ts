@@ -122,14 +122,14 @@ const BOARD_TAPS = 3;
  * game's touch code for the first time, whatever it opens, and the screens are measured after it.
  */
 async function boardTaps(): Promise<Timed[]> {
+  const at = () => {
+    const p = pageOf(BARE_BOARD);
+    if (!p) throw new Error('no board to tap');
+    return p;
+  };
   const taps: Timed[] = [];
   for (let i = 0; i < BOARD_TAPS; i++) {
     let seen = 0;
-    const at = () => {
-      const p = pageOf(BARE_BOARD);
-      if (!p) throw new Error('no board to tap');
-      return p;
-    };
     taps.push(await timedTap(at, () => ++seen > 1));
     await frames(BETWEEN);
   }
