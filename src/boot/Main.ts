@@ -16,7 +16,7 @@ import { GTween } from '../tween/GTween';
 import { Lifecycle } from '../engine/player/Lifecycle';
 import type { Stage } from '../engine/player/Stage';
 import { getTimer, WebPlayer } from '../engine/player/WebPlayer';
-import { afterFrameDrawn, uploadOneAFrame } from './frameDrawn';
+import { afterFrameDrawn, uploadOneAFrame } from '../framework/frameDrawn';
 import { loadLateScreens } from '../screens/lateScreens';
 import { warmScreens } from '../screens/warmScreens';
 import { isHostRuntime } from '../platform/host/MiniGameHost';

@@ -1,6 +1,6 @@
 import { Texture, TextureSource, Ticker, UPDATE_PRIORITY } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterFrameDrawn, uploadOneAFrame } from '../../src/boot/frameDrawn';
+import { afterFrameDrawn, oneAFrame, uploadOneAFrame } from '../../src/framework/frameDrawn';
 
 /** A stopped ticker at 60 frames a second whose frames record "render" as the engine's render does. */
 function player() {
@@ -31,6 +31,25 @@ describe('work that waits for a frame on the glass', () => {
     frame(20);
     await settle();
     expect(log).toEqual(['render', 'after']);
+  });
+
+  it('lets several waits end on one frame, and leaves the frame work after them running', async () => {
+    const { ticker, log, frame } = player();
+    const work = async (name: string) => {
+      await afterFrameDrawn(ticker);
+      await oneAFrame(
+        ticker,
+        [1, 2, 3].map((n) => () => log.push(name + n)),
+      );
+    };
+    void work('a');
+    void work('b');
+    for (let i = 0; i < 4; i++) {
+      frame(20);
+      await settle();
+    }
+    expect(log.filter((e) => e !== 'render')).toEqual(['a1', 'b1', 'a2', 'b2', 'a3', 'b3']);
+    expect(ticker.count).toBe(1);
   });
 
   it('goes on without a frame when none comes (a hidden page)', async () => {
