@@ -10,6 +10,8 @@ describe('combat in the browser', () => {
     const board = [16, 17, 18, 19].map((slot) => ({ id: 1, slot, plantLevel: 6 }));
     await openWithBoard(page, game.server().url, board);
     await page.waitForFunction(() => (globalThis as any).__game.combat() !== null);
+    // the damage numbers' pool is made in the frames after the board first shows: 12 of each of 4 fonts
+    await page.waitForFunction(() => (globalThis as any).__game.combat().madeDamageNumbers >= 48);
     const startGold = await page.evaluate(() => (globalThis as any).__game.combat().gold);
 
     // watch the fight frame by frame and keep the most of each thing seen at once, until every kind

@@ -4,10 +4,13 @@ import { GameConst, type MapPoint } from '../data/GameConst';
 import { msgKey, MessageType } from '../data/MessageType';
 import { App } from '../framework/App';
 import { BloodTip } from '../framework/BloodTip';
+import { DAMAGE_FONTS } from '../framework/BloodTipPool';
+import { afterFrameDrawn, oneAFrame } from '../framework/frameDrawn';
 import { Log } from '../framework/Log';
 import { RES } from '../res/RES';
 import { bandOf } from './battleRules';
 import type { MovieClip } from '../engine/game';
+import { WebPlayer } from '../engine/player/WebPlayer';
 import { createBitmap } from './BattleServices';
 import { keepDepthOrder } from './depthOrder';
 import { BoardTouch, type BoardTouchEvent } from './BoardTouch';
@@ -127,8 +130,26 @@ export class mapScene {
       this.roleLayer.addChild(fx);
     }
     this.shotLayer.isRenderGroup = this.coinLayer.isRenderGroup = true;
-    BloodTip.warm(this.bloodTipLayer, WARM_BLOOD_TIPS_PER_FONT);
+    void this.warmDamageNumbers();
     this.regeditTouchEvent();
+  }
+
+  /**
+   * Makes the damage numbers' pool ahead of the first fight: a font a frame after the frame that first
+   * shows the board, which stays light; at once where no frames are drawn.
+   */
+  private async warmDamageNumbers(): Promise<void> {
+    const layer = this.bloodTipLayer;
+    const fonts = DAMAGE_FONTS.map((font) => () => {
+      if (!layer.destroyed) BloodTip.warm(layer, WARM_BLOOD_TIPS_PER_FONT, [font]);
+    });
+    const ticker = WebPlayer.current?.ticker;
+    if (!ticker) {
+      for (const warm of fonts) warm();
+      return;
+    }
+    await afterFrameDrawn(ticker);
+    await oneAFrame(ticker, fonts);
   }
 
   private stageHeight(): number {

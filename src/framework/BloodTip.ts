@@ -83,9 +83,9 @@ export class BloodTip extends Group implements TimedMotion {
     return tip;
   }
 
-  /** Puts numbers to rest on a layer ahead of a fight, `perFont` of each damage font in all. */
-  static warm(parent: Container, perFont: number): void {
-    for (const font of DAMAGE_FONTS) {
+  /** Puts numbers to rest on a layer ahead of a fight, `perFont` of each of the fonts in all. */
+  static warm(parent: Container, perFont: number, fonts: readonly string[] = DAMAGE_FONTS): void {
+    for (const font of fonts) {
       for (let n = BloodTipPool.madeFor(font); n < perFont; n++) {
         const tip = BloodTipPool.make(font);
         BloodTipPool.layerFor(parent, font).addChild(tip);

@@ -11,6 +11,8 @@ interface CombatSnapshot {
   bulletPictures: number;
   hitClips: number;
   damageNumbers: number;
+  /** Damage numbers on their layers, shown or resting. */
+  madeDamageNumbers: number;
   coins: number;
   dyingZombies: number;
   skills: number;
@@ -30,6 +32,7 @@ export function combatSnapshot(): CombatSnapshot | null {
     bulletPictures: 0,
     hitClips: 0,
     damageNumbers: 0,
+    madeDamageNumbers: 0,
     coins: 0,
     dyingZombies: 0,
     skills: App.SkillManager.count(),
@@ -37,6 +40,8 @@ export function combatSnapshot(): CombatSnapshot | null {
   };
   // damage numbers are drawn in a layer per font inside theirs
   const fonts = map.getBloodTipLayer().children;
+  for (const font of fonts)
+    snap.madeDamageNumbers += font.children.filter((c) => c instanceof BloodTip).length;
   const layers = [map.getRoleLayer(), map.getShotLayer(), ...fonts, map.getCoinLayer()];
   for (const layer of layers)
     for (const child of layer.children) {
