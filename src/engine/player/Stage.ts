@@ -56,6 +56,12 @@ export class Stage extends Container {
   fitScale = 1;
   private screenWidth = 720;
   private screenHeight = 1280;
+  private lastFit: StageFit = { stageWidth: 720, stageHeight: 1280, scale: 1, offsetX: 0 };
+
+  /** The fit worked out last. */
+  get fit(): StageFit {
+    return this.lastFit;
+  }
 
   /** Sets the scale mode and the content size, and fits again. */
   setFit(mode: StageScaleMode, contentWidth: number, contentHeight: number): void {
@@ -80,6 +86,7 @@ export class Stage extends Container {
       this.screenWidth,
       this.screenHeight,
     );
+    this.lastFit = fit;
     this.fitScale = fit.scale;
     const changed = fit.stageWidth !== this.stageWidth || fit.stageHeight !== this.stageHeight;
     this.stageWidth = fit.stageWidth;

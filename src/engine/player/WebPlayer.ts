@@ -49,11 +49,19 @@ export class WebPlayer {
     const probe = document.createElement('canvas');
     const scaleFactor = options.calculateCanvasScaleFactor(probe.getContext('2d')) || 1;
 
+    // fitted to the window first, so that the renderer's canvas is made once at the size it is drawn at
+    const stage = new Stage();
+    stage.eventMode = 'static';
+    stage.setFit(settings.scaleMode, settings.contentWidth, settings.contentHeight);
+    const screenSize = () => stage.setScreenSize(window.innerWidth, window.innerHeight);
+    screenSize();
+    const first = stage.fit;
+
     const renderer = new WebGLRenderer();
     await renderer.init({
-      width: settings.contentWidth,
-      height: settings.contentHeight,
-      resolution: scaleFactor,
+      width: first.stageWidth,
+      height: first.stageHeight,
+      resolution: first.scale * scaleFactor,
       autoDensity: false,
       antialias: false,
       background: '#000000',
@@ -62,21 +70,22 @@ export class WebPlayer {
     const canvas = renderer.canvas;
     canvas.style.display = 'block';
     canvas.style.touchAction = 'none';
+    const placeCanvas = (fit: StageFit) => {
+      canvas.style.width = `${Math.round(fit.stageWidth * fit.scale)}px`;
+      canvas.style.height = `${Math.round(fit.stageHeight * fit.scale)}px`;
+      canvas.style.marginLeft = `${fit.offsetX}px`;
+    };
+    placeCanvas(first);
     host.appendChild(canvas);
     // the bars beside a column-fitted stage
     host.style.background = '#000000';
 
-    const stage = new Stage();
-    stage.eventMode = 'static';
-    stage.setFit(settings.scaleMode, settings.contentWidth, settings.contentHeight);
     stage.on('fit', (fit: StageFit) => {
       renderer.resolution = fit.scale * scaleFactor;
       renderer.resize(fit.stageWidth, fit.stageHeight);
-      canvas.style.width = `${Math.round(fit.stageWidth * fit.scale)}px`;
-      canvas.style.height = `${Math.round(fit.stageHeight * fit.scale)}px`;
-      canvas.style.marginLeft = `${fit.offsetX}px`;
+      placeCanvas(fit);
     });
-    const screenSize = () => stage.setScreenSize(window.innerWidth, window.innerHeight);
+    // the window may have changed while the renderer was made
     screenSize();
     window.addEventListener('resize', screenSize);
 
