@@ -27,6 +27,7 @@ export class Component extends Container {
   readonly stateParts: { part: Container; states: string[] }[] = [];
   private _currentState = '';
   private _childrenMade = false;
+  private _laidOut = false;
 
   constructor() {
     super();
@@ -36,6 +37,16 @@ export class Component extends Container {
 
   override get width(): number {
     return this._explicitWidth ?? this.skinSize('width') ?? super.width;
+  }
+
+  /** The width its layout or its owner gave it, if any. */
+  get explicitWidth(): number | undefined {
+    return this._explicitWidth;
+  }
+
+  /** The height its layout or its owner gave it, if any. */
+  get explicitHeight(): number | undefined {
+    return this._explicitHeight;
   }
 
   override set width(value: number) {
@@ -124,12 +135,48 @@ export class Component extends Container {
 
   /** Places every child that carries constraints inside this component's size. */
   layoutChildren(): void {
-    const pw = this.width;
-    const ph = this.height;
+    // its own size is read only where a child is placed or sized by it: a text control measures its
+    // text for it, and a group without a size yet measures all it holds
+    let needsWidth = false;
+    let needsHeight = false;
+    for (const child of this.children) {
+      const p = (child as Component).layoutProps;
+      if (!p) continue;
+      needsWidth ||=
+        p.percentWidth !== undefined || p.right !== undefined || p.horizontalCenter !== undefined;
+      needsHeight ||=
+        p.percentHeight !== undefined || p.bottom !== undefined || p.verticalCenter !== undefined;
+    }
+    if ((needsWidth && this.sizedLater('width')) || (needsHeight && this.sizedLater('height'))) return;
+    this._laidOut = true;
+    const pw = needsWidth ? this.width : 0;
+    const ph = needsHeight ? this.height : 0;
     for (const child of this.children) {
       const props = (child as Component).layoutProps;
       if (props) layoutChild(child, props, pw, ph);
     }
+  }
+
+  /**
+   * Whether its size along an axis is still to come: its layout sizes it by its parent, which has not laid
+   * out its parts yet and will lay this one out again when it does (a skin's nested group is put together
+   * before its parent is placed).
+   */
+  private sizedLater(axis: 'width' | 'height'): boolean {
+    const p = this.layoutProps;
+    const parent = this.parent;
+    if (!p || !(parent instanceof Component) || parent._laidOut) return false;
+    if (axis === 'width')
+      return (
+        this._explicitWidth === undefined &&
+        this.skinSize('width') === undefined &&
+        (p.percentWidth !== undefined || (p.left !== undefined && p.right !== undefined))
+      );
+    return (
+      this._explicitHeight === undefined &&
+      this.skinSize('height') === undefined &&
+      (p.percentHeight !== undefined || (p.top !== undefined && p.bottom !== undefined))
+    );
   }
 
   private skinSize(which: 'width' | 'height'): number | undefined {
@@ -141,12 +188,20 @@ export class Component extends Container {
 function layoutChild(child: Container, p: LayoutProps, pw: number, ph: number): void {
   const w = span(p.percentWidth, p.left, p.right, p.width, pw);
   const h = span(p.percentHeight, p.top, p.bottom, p.height, ph);
-  if (w !== undefined && child.width !== w) child.width = w;
-  if (h !== undefined && child.height !== h) child.height = h;
+  // a control's size is compared with the one it was given: reading its own would measure what it holds
+  if (w !== undefined && (child instanceof Component ? child.explicitWidth : child.width) !== w)
+    child.width = w;
+  if (h !== undefined && (child instanceof Component ? child.explicitHeight : child.height) !== h)
+    child.height = h;
   const sx = child.scale.x;
   const sy = child.scale.y;
-  const ew = (child instanceof Component ? child.width * sx : child.width) || 0;
-  const eh = (child instanceof Component ? child.height * sy : child.height) || 0;
+  // its own size only where it is placed from the far edge or the centre: measuring a text lays it out
+  const ew = fromEnd(p.left, p.right, p.horizontalCenter)
+    ? (child instanceof Component ? child.width * sx : child.width) || 0
+    : 0;
+  const eh = fromEnd(p.top, p.bottom, p.verticalCenter)
+    ? (child instanceof Component ? child.height * sy : child.height) || 0
+    : 0;
   const left = place(p.left, p.right, p.horizontalCenter, p.x, ew, pw);
   const top = place(p.top, p.bottom, p.verticalCenter, p.y, eh, ph);
   // the current pivot, not the declared one: a button centred for its press feedback keeps its place
@@ -164,6 +219,11 @@ function span(
   if (percent !== undefined) return (parent * percent) / 100;
   if (start !== undefined && end !== undefined) return Math.max(0, parent - start - end);
   return own;
+}
+
+/** Whether `place` works a child's top-left along one axis out from its size. */
+function fromEnd(start: number | undefined, end: number | undefined, center: number | undefined): boolean {
+  return start === undefined && (end !== undefined || center !== undefined);
 }
 
 /** A child's top-left along one axis: first edge, far edge, centre offset, else its plain position. */

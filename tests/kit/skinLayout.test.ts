@@ -1,4 +1,4 @@
-import { RenderTexture, type Container } from 'pixi.js';
+import { CanvasTextMetrics, RenderTexture, type Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitShowcaseView } from '../../src/testHandle/KitShowcaseView';
 import { App } from '../../src/framework/App';
@@ -148,6 +148,39 @@ describe('a skin laid out by its constraints', () => {
       [107, 43],
       [0, 86],
     ]);
+  });
+});
+
+describe('a nested group sized by its parent', () => {
+  it('is laid out once it has its size, measuring no text of its parts on the way', () => {
+    const host = new Component();
+    host.skin = {
+      width: 400,
+      height: 300,
+      children: [
+        {
+          kind: 'Group',
+          id: 'bar',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 100,
+          children: [
+            { kind: 'Label', id: 'note', text: 'a note', x: 5, y: 5, size: 24 },
+            { kind: 'Image', id: 'gem', source: 'icon_gem_png', right: 10, verticalCenter: 0 },
+            { kind: 'Group', id: 'inner', left: 20, right: 20, top: 0, bottom: 0 },
+          ],
+        },
+      ],
+    };
+    const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
+    host.createChildren();
+    expect(measured).not.toHaveBeenCalled();
+    const parts = host as unknown as Record<'bar' | 'gem' | 'note' | 'inner', Container>;
+    expect(box(parts.bar)).toEqual({ x: 0, y: 200, w: 400, h: 100 });
+    expect(box(parts.gem)).toEqual({ x: 290, y: 10, w: 100, h: 80 });
+    expect(box(parts.inner)).toEqual({ x: 20, y: 0, w: 360, h: 100 });
+    expect([parts.note.x, parts.note.y]).toEqual([5, 5]);
   });
 });
 
