@@ -166,16 +166,14 @@ export class Component extends Container {
     const p = this.layoutProps;
     const parent = this.parent;
     if (!p || !(parent instanceof Component) || parent._laidOut) return false;
-    if (axis === 'width')
-      return (
-        this._explicitWidth === undefined &&
-        this.skinSize('width') === undefined &&
-        (p.percentWidth !== undefined || (p.left !== undefined && p.right !== undefined))
-      );
+    const [given, percent, start, end] =
+      axis === 'width'
+        ? [this._explicitWidth, p.percentWidth, p.left, p.right]
+        : [this._explicitHeight, p.percentHeight, p.top, p.bottom];
     return (
-      this._explicitHeight === undefined &&
-      this.skinSize('height') === undefined &&
-      (p.percentHeight !== undefined || (p.top !== undefined && p.bottom !== undefined))
+      given === undefined &&
+      this.skinSize(axis) === undefined &&
+      (percent !== undefined || (start !== undefined && end !== undefined))
     );
   }
 

@@ -22,9 +22,6 @@ export const SPEECH_BOX = {
 
 /** The tutorial's speech box: its container, its picture and its text, sized down to fit its field. */
 export class GuideSpeechBox {
-  /** The text and the sentence last fitted into it, which shows again as it stands. */
-  private fitted: { word: Text; text: string } | null = null;
-
   constructor(private readonly view: ZhiYinView) {}
 
   /** Makes the speech box centred at (x, y) with the text of the saved step, then lays out the step. */
@@ -71,9 +68,8 @@ export class GuideSpeechBox {
 
   /** Shows a sentence in the speech box, smaller when it would not fit its field, but not below the readable size. */
   private showWord(word: Text, text: string): void {
-    // each size tried lays the sentence out again
-    if (this.fitted?.word === word && this.fitted.text === text) return;
-    this.fitted = { word, text };
+    // a sentence it shows is fitted already; each size tried would lay it out again
+    if (word.text === text) return;
     word.text = text;
     word.style.fontSize = fitFontSize(
       (size) => {
