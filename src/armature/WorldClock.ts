@@ -29,7 +29,7 @@ export class WorldClock {
   }
 
   /** The armatures of the running step, in one list kept from step to step. */
-  private readonly stepping: Armature[] = [];
+  private readonly stepping: (Armature | undefined)[] = [];
 
   /** Advances every attached armature by seconds times the time scale; one attached meanwhile waits. */
   advanceTime(seconds: number): void {

@@ -24,7 +24,7 @@ export class ClipTicker {
   }
 
   /** The targets of the running step, in one list kept from step to step. */
-  private static readonly stepping: ClipTickTarget[] = [];
+  private static readonly stepping: (ClipTickTarget | undefined)[] = [];
 
   /** Advances every target by the elapsed milliseconds; one added meanwhile waits for the next step. */
   static step(ms: number): void {
