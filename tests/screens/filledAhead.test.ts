@@ -9,6 +9,7 @@ import type { PaiHangPangView } from '../../src/screens/daily/PaiHangPangView';
 import { Rank } from '../../src/screens/daily/Rank';
 import { registerTaskVipScreens } from '../../src/screens/daily/registerTaskVipScreens';
 import { registerPlantScreens } from '../../src/screens/plants/registerPlantScreens';
+import { registerShopScreens } from '../../src/screens/shop/registerChestScreens';
 import { ClipTicker } from '../../src/engine/game/ClipTicker';
 import { dailyWorld } from '../daily/dailyWorld';
 
@@ -44,6 +45,7 @@ function world(shape: (save: UserConfig) => void = () => undefined) {
   });
   registerTaskVipScreens();
   registerPlantScreens();
+  registerShopScreens();
   return w;
 }
 
@@ -70,6 +72,7 @@ function watch() {
 }
 
 const SCREENS: ScreenName[] = [
+  'ShangDianView',
   'MengGuoView',
   'PaiHangPangView',
   'VipView',

@@ -6,6 +6,7 @@ import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
+import type { FilledAhead } from '../../framework/ScreenPrebuilder';
 import { UILayer } from '../../framework/UILayer';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Group } from '../../kit/Group';
@@ -61,7 +62,7 @@ function resetStaleCounts(): void {
  * chests (a video, 300 diamonds, and free once a day or 750 diamonds) that it pays for and opens in the
  * chest roll. It covers the battle while open; its free chest's count-down goes on after it closes.
  */
-export class ShangDianView extends BaseView {
+export class ShangDianView extends BaseView implements FilledAhead {
   static override readonly grantsReward = true;
   goBack!: Group;
   manureText!: BitmapLabel;
@@ -170,6 +171,21 @@ export class ShangDianView extends BaseView {
   /** The daily reset and every counter and price the page shows. */
   initData(): void {
     resetStaleCounts();
+    this.showTexts();
+  }
+
+  /**
+   * Ahead of the first opening: the counters and prices from the save as they are, and the loops begun
+   * for the one drawing ahead, then put away. The day's counts are not renewed here (that writes).
+   */
+  fillAhead(): () => void {
+    this.showTexts();
+    this.loops?.start();
+    return () => this.loops?.stop();
+  }
+
+  /** The video count, the counters and the prices. */
+  private showTexts(): void {
     this.showCount();
     this.flushCounters();
     [this.manure1text, this.manure2text, this.manure3text].forEach(
