@@ -13,6 +13,7 @@ import type { BaseView } from '../framework/BaseView';
 import { drawOutOfSight } from '../framework/drawOutOfSight';
 import type { ScreenName } from '../framework/ScreenArgs';
 import { runInIdleFrames, ScreenPrebuilder } from '../framework/ScreenPrebuilder';
+import { UILayer } from '../framework/UILayer';
 import { PACKS } from '../res/AssetLoaders';
 import { RES } from '../res/RES';
 import { SHOW_PICTURES } from './shop/chestShowClips';
@@ -106,6 +107,29 @@ function warmPointerPath(renderer: Renderer): void {
 }
 
 /**
+ * Stops and at once starts again the drawing of what a full-page screen stops drawing while it is open
+ * (the battle map and the screens on the UI layer), so that the renderer's next frame runs its pass over
+ * every part whose drawing was switched, as a full-page screen's opening makes it do. A first opening
+ * ran that pass over the main screen's hundreds of parts for the first time, at about twice the cost of
+ * any later one. A part not drawn stays so; nothing the player sees changes.
+ */
+export function switchDrawingOnce(parts: readonly (Container | null | undefined)[]): void {
+  for (const part of parts)
+    if (part?.renderable) {
+      part.renderable = false;
+      part.renderable = true;
+    }
+}
+
+function warmHiding(): void {
+  const scene = App.GameScene;
+  switchDrawingOnce([
+    scene?.getLayer(UILayer.LAYER_MAP),
+    ...(scene?.getLayer(UILayer.LAYER_UI)?.children ?? []),
+  ]);
+}
+
+/**
  * In frames with time to spare, one piece a frame: the pages of the pictures that have arrived but are not
  * on the GPU yet go up (with the chest show's own), the shared filters' programs are made, the leaderboard's
  * made-up players are made (or grown for today) and stored as its first opening would, then each likely
@@ -149,6 +173,7 @@ export async function warmScreens(ticker: Ticker, renderer: Renderer): Promise<v
     field,
     () => warmHitTests(renderer),
     () => warmPointerPath(renderer),
+    warmHiding,
     ...builds,
   ]);
   warm = true;
