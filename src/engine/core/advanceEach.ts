@@ -3,8 +3,10 @@ export interface Advancing {
   advanceTime(time: number): void;
 }
 
-// the list a step is filling and how far: filled by the set's own `forEach`, which makes nothing
-let filling: unknown[] = [];
+// the list a step is filling and how far: filled by the set's own `forEach`, which makes nothing; between
+// steps the shared empty list, so that no caller's list is held
+const NONE: unknown[] = [];
+let filling: unknown[] = NONE;
 let filled = 0;
 function fillOne(member: unknown): void {
   filling[filled++] = member;
@@ -27,7 +29,7 @@ export function advanceEach<T extends Advancing>(
   filled = 0;
   members.forEach(fillOne);
   const n = filled;
-  filling = [];
+  filling = NONE;
   try {
     for (let i = 0; i < n; i++) scratch[i]?.advanceTime(time);
   } finally {
