@@ -1,4 +1,5 @@
-// `node tools/bench/fightProfile.mjs [--dir dist-bench] [--seconds 5] [--warm 10000]`: where a busy
+// `node tools/bench/fightProfile.mjs [--dir dist-bench] [--seconds 5] [--warm 10000] [--inside f,g]
+// [--callers f] [--causes] [--top 40]`: where a busy
 // fight's frames go in the built game. Plays the benchmark's busy fight under the driver with the CPU
 // profiler on and prints each frame's work, its render's share, how often each render group rebuilt its
 // instruction set and how many children it held, and the busiest functions. A tool for finding what to
@@ -35,7 +36,7 @@ const ms = (v: number) => v.toFixed(2);
  * Self time by function, the time spent inside each of the named functions (callees included), and the
  * call paths into the function `callersOf` with their time.
  */
-function summarise(profile: CpuProfile, inside: string[], callersOf = ''): string[] {
+function summarise(profile: CpuProfile, inside: string[], callersOf = '', top = 40): string[] {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, number>();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
@@ -81,7 +82,7 @@ function summarise(profile: CpuProfile, inside: string[], callersOf = ''): strin
       lines.push(`  ${pct(v)}  ${k}`);
   }
   lines.push('busiest functions (self):');
-  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 40))
+  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top))
     lines.push(`  ${pct(v)}  ${v.toFixed(1).padStart(7)} ms  ${k}`);
   return lines;
 }
@@ -94,6 +95,9 @@ export async function main(argv: string[]): Promise<number> {
   // --causes: instead of the profile, what marked each render group's structure changed, by call path
   const causes = argv.includes('--causes');
   const callersOf = arg(argv, 'callers', '');
+  // --inside a,b: more functions to time callees included, besides the render's phases and the update
+  const moreInside = arg(argv, 'inside', '').split(',').filter(Boolean);
+  const top = Number(arg(argv, 'top', '40'));
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
     process.stderr.write(`fight profile: no built game in ${dir}\n`);
     return 1;
@@ -302,8 +306,10 @@ export async function main(argv: string[]): Promise<number> {
           'validateRenderables',
           'Update',
           'tick',
+          ...moreInside,
         ],
         callersOf,
+        top,
       ),
     ];
     process.stdout.write(out.join('\n') + '\n');
