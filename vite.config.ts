@@ -117,6 +117,14 @@ function resourceDir(): Plugin {
   };
 }
 
+/**
+ * Heads every script of the build, after minifying, so that the browser compiles each function as the script
+ * loads, off the main thread, rather than on its first call: a screen's first opening called hundreds of
+ * functions for the first time and compiled each there, in the frame of the tap. A browser that does not
+ * know the comment ignores it.
+ */
+const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad';
+
 export default defineConfig({
   base: './',
   plugins: [scriptManifest(), resourceDir()],
@@ -131,6 +139,7 @@ export default defineConfig({
       output: {
         entryFileNames: 'assets/[name]-[hash].js',
         chunkFileNames: 'assets/[name]-[hash].js',
+        postBanner: COMPILE_ON_LOAD,
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [{ name: (id: string) => chunkOf(id, root), debugName: 'script-list' }],
