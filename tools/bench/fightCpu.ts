@@ -10,7 +10,7 @@ import { launchBrowser } from '../../e2e/browser';
 import { startBenchServer, type BenchServer } from './benchServer';
 import { openSteadyFight } from './busyFight';
 import { median } from './figures';
-import { arg } from './profileTypes';
+import { arg, positionals } from './profileTypes';
 
 /** One trace event of the fields read here. */
 interface TraceEvent {
@@ -51,7 +51,7 @@ export async function main(argv: string[]): Promise<number> {
   const rounds = Number(arg(argv, 'rounds', '3'));
   const frames = Number(arg(argv, 'frames', '600'));
   const fromMs = Number(arg(argv, 'from', '10000'));
-  const builds = argv.filter((a, i) => !a.startsWith('--') && !argv[i - 1]?.startsWith('--'));
+  const builds = positionals(argv);
   if (builds.length === 0) {
     process.stderr.write('fight cpu: name one or more builds\n');
     return 1;

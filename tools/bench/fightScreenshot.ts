@@ -8,13 +8,13 @@ import path from 'node:path';
 import { launchBrowser } from '../../e2e/browser';
 import { startBenchServer } from './benchServer';
 import { openSteadyFight } from './busyFight';
-import { arg } from './profileTypes';
+import { arg, positionals } from './profileTypes';
 import { compareShots } from './shotCompare';
 
 export async function main(argv: string[]): Promise<number> {
   const out = arg(argv, 'out', 'e2e/screenshots/fight');
   const fightMs = Number(arg(argv, 'fight-ms', '10000'));
-  const builds = argv.filter((a, i) => !a.startsWith('--') && !argv[i - 1]?.startsWith('--'));
+  const builds = positionals(argv);
   fs.mkdirSync(out, { recursive: true });
   const shots: string[] = [];
   for (const dir of builds) {

@@ -21,3 +21,7 @@ export const arg = (argv: string[], name: string, fallback: string) => {
   const i = argv.indexOf('--' + name);
   return i >= 0 ? (argv[i + 1] ?? fallback) : fallback;
 };
+
+/** The words of a command line that are neither an `--option` nor its value: the builds a tool compares. */
+export const positionals = (argv: string[]): string[] =>
+  argv.filter((a, i) => !a.startsWith('--') && !argv[i - 1]?.startsWith('--'));

@@ -18,9 +18,11 @@ export interface ScreenRound {
 
 /** A tap's work and its frames as the frames the player sees: the tap delays the frame after it. */
 const fold = (w: number[]): number[] => [w[0] + (w[1] ?? 0), ...w.slice(2)];
-const total = (t: Timed) => sum(t.work);
+/** An opening's whole work: its tap and its frames. */
+export const total = (t: Timed) => sum(t.work);
 const longest = (t: Timed) => Math.max(...fold(t.work));
-const later = (o: Timed[], f: (t: Timed) => number) => median(o.slice(1).map(f));
+/** The median of a figure over the later openings (all but the first). */
+export const later = (o: Timed[], f: (t: Timed) => number) => median(o.slice(1).map(f));
 
 export async function screenRounds(
   server: BenchServer,

@@ -7,19 +7,14 @@
 import { median, round } from './figures';
 import { startBenchServer } from './benchServer';
 import { readyForProfile } from './pageTrace';
-import { arg } from './profileTypes';
-import { screenRounds, type ScreenRound } from './screenRounds';
-import type { Timed } from './page/screensRun';
-
-const total = (t: Timed) => t.work.reduce((a, b) => a + b, 0);
-const firstMs = (o: Timed[]) => total(o[0]);
-const laterMs = (o: Timed[]) => median(o.slice(1).map(total));
+import { arg, positionals } from './profileTypes';
+import { later, screenRounds, total, type ScreenRound } from './screenRounds';
 const chestLongest = (r: ScreenRound) => Math.max(...r.chests[0].work);
 
 export async function main(argv: string[]): Promise<number> {
   const rounds = Number(arg(argv, 'rounds', '5'));
   const passes = Number(arg(argv, 'passes', '2'));
-  const builds = argv.filter((a, i) => !a.startsWith('--') && !argv[i - 1]?.startsWith('--'));
+  const builds = positionals(argv);
   if (builds.length === 0) {
     process.stderr.write('screens a/b: name one or more builds\n');
     return 1;
@@ -41,8 +36,8 @@ export async function main(argv: string[]): Promise<number> {
     for (const name of names) {
       const line = builds.map((dir, i) => {
         const os = results[i].map((x) => x.openings[name]);
-        const first = median(os.map(firstMs));
-        const ratio = median(os.map((o) => firstMs(o) / laterMs(o)));
+        const first = median(os.map((o) => total(o[0])));
+        const ratio = median(os.map((o) => total(o[0]) / later(o, total)));
         return `${dir} first ${round(first, 2)} ms, ${round(ratio, 2)}x`;
       });
       process.stdout.write(`${name.padEnd(15)} ${line.join('; ')}\n`);
