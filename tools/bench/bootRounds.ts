@@ -35,12 +35,17 @@ export interface BootRound {
   bare: BootFigures;
 }
 
-/** The kinds of boot: a new player (fresh storage) and a returning one (the busy fight's save). */
-export const BOOT_KINDS = {
-  new: '/?bench=boot',
-  returning: `/bench/setup.html?save=busy&next=${encodeURIComponent('/?bench=boot')}`,
-} as const;
-export type BootKind = keyof typeof BOOT_KINDS;
+/** The kinds of boot, by the save each starts from: a new player none (fresh storage), a returning one the busy fight's. */
+export const BOOT_SAVES = { new: '', returning: 'busy' } as const;
+export type BootKind = keyof typeof BOOT_SAVES;
+
+/**
+ * A page opened after the setup page has written the kind's save: the game and its bare peer alike, so that
+ * each is its browser's second page. A browser's first page pays start-up costs of its own, and a boot that
+ * came after the setup page was measured against a peer that did not.
+ */
+const afterSetup = (kind: BootKind, next: string) =>
+  `/bench/setup.html?save=${BOOT_SAVES[kind]}&next=${encodeURIComponent(next)}`;
 
 /** Boots a page; the files are those the server sent from the start to the page's mark. */
 async function boot(server: BenchServer, pagePath: string, later: Set<string>): Promise<BootFigures> {
@@ -93,11 +98,11 @@ export async function bootRounds(
     (list.packs ?? []).filter((p) => p.group === 'screens').map((p) => '/resource/' + p.url),
   );
   for (let r = 1; r <= opts.rounds; r++)
-    for (const kind of Object.keys(BOOT_KINDS) as BootKind[]) {
-      const g = await boot(server, BOOT_KINDS[kind], later);
+    for (const kind of Object.keys(BOOT_SAVES) as BootKind[]) {
+      const g = await boot(server, afterSetup(kind, '/?bench=boot'), later);
       // the bare page loads what this boot of the game needed for its main screen, and draws its first frame
       server.boots.set(kind, { files: g.needed, scene: { ...g.scene!, fonts: opts.fonts } });
-      const b = await boot(server, `/bench/bare-boot.html?kind=${kind}${pool}`, later);
+      const b = await boot(server, afterSetup(kind, `/bench/bare-boot.html?kind=${kind}${pool}`), later);
       all[kind].push({ game: g, bare: b });
       const mpx = (u: Uploads) => round(u.picture.px / 1e6, 2);
       out.write(
