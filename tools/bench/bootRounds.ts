@@ -22,7 +22,7 @@ export interface BootFigures {
   needed: string[];
   bytes: number;
   firstFrame: Uploads;
-  /** The game's start-up marks, ms after navigation (the game's only). */
+  /** The page's marks, ms after navigation: the game's start-up, the bare page's steps. */
   marks?: Record<string, number>;
   /** Uploads before the main screen was ready (the loading screen's); the game's only. */
   before?: Uploads;
@@ -114,6 +114,24 @@ export async function bootRounds(
   return all;
 }
 
+/** A page's marks over the rounds, each with its spread, and when its first frame showed. */
+function marksLine(boots: BootFigures[]): string {
+  const names = Object.keys(boots[0].marks ?? {});
+  return [
+    ...names.map(
+      (m) =>
+        `${m} ${spread(
+          boots.map((b) => b.marks?.[m] ?? 0),
+          0,
+        )}`,
+    ),
+    `shown ${spread(
+      boots.map((b) => b.ms),
+      0,
+    )}`,
+  ].join(', ');
+}
+
 /** The printed boot figures with their spreads, and the ratios the closing table needs. */
 export function bootSummary(all: Record<BootKind, BootRound[]>): {
   lines: string;
@@ -152,18 +170,8 @@ export function bootSummary(all: Record<BootKind, BootRound[]>): {
         ' ms',
       )}; ` +
       `game over bare ${spread(ratios[kind], 2, 'x')}\n` +
-      `    the game's start-up marks (ms): ${Object.keys(rounds[0].game.marks ?? {})
-        .map(
-          (m) =>
-            `${m} ${spread(
-              rounds.map((r) => r.game.marks?.[m] ?? 0),
-              0,
-            )}`,
-        )
-        .join(', ')}, shown ${spread(
-        rounds.map((r) => r.game.ms),
-        0,
-      )}\n` +
+      `    the game's start-up marks (ms): ${marksLine(rounds.map((r) => r.game))}\n` +
+      `    the bare page's marks (ms): ${marksLine(rounds.map((r) => r.bare))}\n` +
       `    first frame: ${c} leaves drawn${Object.keys(scene.skipped).length ? ` (left out of the bare page: ${JSON.stringify(scene.skipped)})` : ''}; ` +
       `pictures uploaded ${spread(
         up.map((u) => u / 1e6),

@@ -5,6 +5,7 @@
 // frame once (its pictures uploaded as they are drawn, its texts laid out) and posts how long that took.
 // It draws with the game's own copy of Pixi, which the test build's handle lends it.
 import type * as PixiModule from 'pixi.js';
+import { marksMs } from './marks';
 import { makeRenderer, SceneDrawer, type Pixi } from './sceneDraw';
 import type { Scene } from './sceneFormat';
 import { sumUploads } from './uploads';
@@ -127,10 +128,14 @@ async function main(): Promise<void> {
   // the scripts run as they arrive (their imports keep the order they need), while the other files load
   const scriptsRun = (async () => {
     await Promise.all(scripts.map(runScript));
+    performance.mark('bare:scripts');
     const pixi = g.__game?.pixi as BootPixi;
-    return { pixi, renderer: await makeRenderer(pixi, scene) };
+    const renderer = await makeRenderer(pixi, scene);
+    performance.mark('bare:renderer');
+    return { pixi, renderer };
   })();
   await loadAll(rest, pool);
+  performance.mark('bare:files');
   const { pixi, renderer } = await scriptsRun;
 
   const packs = new Packs(pixi);
@@ -150,6 +155,7 @@ async function main(): Promise<void> {
   requestAnimationFrame(() => {
     drawer.apply(scene.frames[0]);
     renderer.render(drawer.root);
+    performance.mark('bare:drawn');
     // drawn: it shows on the frame after
     requestAnimationFrame(() => {
       const ms = performance.now();
@@ -160,6 +166,7 @@ async function main(): Promise<void> {
         ms,
         at: performance.timeOrigin + ms,
         firstFrame: sumUploads(bench.uploads),
+        marks: marksMs(),
         missing: scene.textures.filter((t) => !packs.source(t.url)).map((t) => t.url),
       });
     });

@@ -3,6 +3,7 @@
 // frame, as it was drawn at the mark (the probe holds the game there), for the bare boot page to draw.
 import { startCapture } from './capture';
 import { bench, fail, whenShown } from './gamePage';
+import { marksMs } from './marks';
 import { sumUploads } from './uploads';
 
 function report(): void {
@@ -19,9 +20,7 @@ function report(): void {
         at: performance.timeOrigin + shown.ms,
         readyAt: performance.timeOrigin + shown.readyMs,
         // the game's own start-up marks, ms after navigation
-        marks: Object.fromEntries(
-          performance.getEntriesByType('mark').map((m) => [m.name, Math.round(m.startTime)]),
-        ),
+        marks: marksMs(),
         firstFrame: sumUploads(uploads, (main) => main),
         before: sumUploads(uploads, (main) => !main),
         scene,
