@@ -25,6 +25,26 @@ beforeEach(() => {
   loadingImages();
 });
 
+/**
+ * A Main as the page makes it (its constructor starts the game), and a wait for every start and for the
+ * loading each leaves running after it: the test files share one worker, and a line that a start logs
+ * after its file has ended lands in another file's run.
+ */
+function makeMain(): { main: Main; settled: () => Promise<void> } {
+  const runs = vi.spyOn(Main.prototype, 'runGame');
+  const late = vi.spyOn(Main.prototype, 'loadScreens');
+  const main = new Main(App.stage!);
+  return {
+    main,
+    settled: async () => {
+      await Promise.allSettled(runs.mock.results.map((r) => r.value));
+      await Promise.allSettled(late.mock.results.map((r) => r.value));
+      runs.mockRestore();
+      late.mockRestore();
+    },
+  };
+}
+
 describe('loading screen', () => {
   it('fakes bar 1 at 8 % a second up to half, then goes on from there to full at the last item', () => {
     const loading = new Loading();
@@ -101,8 +121,9 @@ describe('start-up loading steps', () => {
         () => events.push('resize:' + (App.UIManager.uiStack.length > 0 ? 'screen open' : 'no screen')),
         this,
       );
-      const main = new Main(App.stage!);
+      const { main, settled } = makeMain();
       await main.runGame();
+      await settled();
       expect(App.UIManager.getWindow('ZhuJieMianView')).not.toBeNull();
       expect(events).toEqual(['resize:screen open']);
       expect(main._hasLoadSound).toBe(true);
@@ -115,8 +136,8 @@ describe('start-up loading steps', () => {
     },
   );
 
-  it('leaves the music alone on focus changes before preload is done, and follows focus after', () => {
-    const main = new Main(App.stage!);
+  it('leaves the music alone on focus changes before preload is done, and follows focus after', async () => {
+    const { main, settled } = makeMain();
     const play = vi.spyOn(App.SoundManager, 'playBg').mockImplementation(() => undefined);
     const stop = vi.spyOn(App.SoundManager, 'stopBg').mockImplementation(() => undefined);
     main.onDeActivate();
@@ -128,5 +149,6 @@ describe('start-up loading steps', () => {
     main.onActivate();
     expect(stop).toHaveBeenCalledTimes(1);
     expect(play).toHaveBeenCalledWith('beijingBGM_mp3');
+    await settled();
   });
 });
