@@ -50,7 +50,10 @@ async function run(): Promise<void> {
   // a profile run also samples the timed frames and counts what each frame's render is handed
   const watch = params.has('profile') ? watchFrames() : null;
   bench().startProfile();
+  // a trace of the run names its frames by these
+  performance.mark('the timed fight');
   const work = await bench().record(frames);
+  performance.mark('after the timed fight');
   const trace = await bench().stopProfile();
   const watched = watch?.stop();
   states.push(fightState('timed'));

@@ -140,6 +140,8 @@ async function boardTaps(): Promise<Timed[]> {
 /** One opening of a screen: the tap and each frame's work until it shows, pictures and all. */
 async function openOnce(s: ScreenRun, sampled?: unknown[]): Promise<Timed> {
   for (const [part, view] of s.before ?? []) await tapTo(part, view);
+  // a trace of the run names its frames by these
+  performance.mark(s.name + ' opening');
   if (sampled) bench().startProfile();
   const timed = await timedTap(
     () => pointOf(s.open),
@@ -161,6 +163,7 @@ function stampFrames(at = performance.now()): void {
 
 /** A seed chest bought in the open shop: the tap and each frame's work until its show has ended. */
 async function openChest(): Promise<Timed> {
+  performance.mark('chest opening');
   const timed = await timedTap(
     () => {
       const at = game().shop().taps.seed2btn;
