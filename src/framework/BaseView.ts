@@ -35,6 +35,8 @@ export class BaseView extends Component implements IBaseView {
 
   constructor() {
     super();
+    // a change inside a screen rebuilds the drawing list of that screen alone, not of the whole stage
+    this.isRenderGroup = true;
     const stage = getGameStage();
     if (stage) {
       this.width = stage.stageWidth;

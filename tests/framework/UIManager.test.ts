@@ -155,3 +155,19 @@ describe('screen stack', () => {
     expect(closed.height).toBe(1600);
   });
 });
+
+describe('a screen on the stage', () => {
+  it("draws from a list of its own: a change inside it leaves the stage's list as it was", () => {
+    const stage = new Container();
+    stage.isRenderGroup = true;
+    stage.addChild(layerUi);
+    const part = new Container();
+    const a = ui().open('AView', false, layerUi) as AView;
+    a.addChild(part);
+    stage.renderGroup.structureDidChange = false;
+    a.renderGroup.structureDidChange = false;
+    part.visible = false;
+    a.removeChild(part);
+    expect([stage.renderGroup.structureDidChange, a.renderGroup.structureDidChange]).toEqual([false, true]);
+  });
+});
