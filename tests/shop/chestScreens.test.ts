@@ -76,9 +76,11 @@ describe('the chest screen', () => {
       110,
       before.mergeCard,
     ]);
-    // the screens beneath are out of sight: their counters hear of the grant by the first card's reveal
+    // the screens beneath are out of sight until the chest closes: their counters hear of the grant then
     expect(eventsAtShow).toEqual([]);
-    expect(w.sent).toEqual(['GoldChange']);
+    expect(w.sent).toEqual([]);
+    App.UIManager.close('ShangDian1View', false);
+    expect(w.sent.filter((e) => e === 'GoldChange')).toEqual(['GoldChange']);
   });
 
   it('kind 10 with every plant unlocked: nine cards, the show fills the three rows and never the tenth place', () => {

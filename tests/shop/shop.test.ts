@@ -226,9 +226,13 @@ describe('purchases in diamonds', () => {
         } else {
           expect(w.storedSave().diamond).toBe(0);
           expect(opened(w, screen)).toEqual([[arg]]);
-          // a chest sends its grant's change, which the counter follows, by its first card's reveal
           w.frames(framesOf(400));
           if (screen === 'gongxihuode') expect(w.storedSave().manure).toBe(manure + arg);
+          else {
+            // the counter lies out of sight beneath the chest, which sends its grant's change as it closes
+            expect(shop.daimondText.text).toBe(String(price));
+            w.closeChest();
+          }
           expect(shop.daimondText.text).toBe('0');
         }
       }

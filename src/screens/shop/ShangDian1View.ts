@@ -89,7 +89,10 @@ export class ShangDian1View extends BaseView implements MadeAhead {
   private pendingFaces: (CardFace | null)[] = [];
   /** Frames the faces wait for, so that the frames opening the show do no more. */
   private facesWait = 0;
-  /** True from a grant until its change is sent (the screens beneath are out of sight until then). */
+  /**
+   * True from a grant until its change is sent, as the chest closes: the screens beneath are out of sight
+   * until then, and their counters are laid out once, not in a frame of the show.
+   */
   private changeDue = false;
 
   constructor() {
@@ -244,7 +247,6 @@ export class ShangDian1View extends BaseView implements MadeAhead {
     const card = this.boundCard(this.temp1);
     if (card) card.visible = true;
     this.temp1++;
-    this.sendChange();
   }
 
   /** Plant and tools cards redraw their bars from the save (after the plant or tools screen closed). */
