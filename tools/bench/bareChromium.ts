@@ -44,6 +44,8 @@ export async function bare(server: BenchServer, pagePath: string, timeoutMs = 24
       '--disable-background-timer-throttling',
       '--disable-backgrounding-occluded-windows',
       '--disable-renderer-backgrounding',
+      // the pages collect the heap before a timed step, so that none pays for the steps before it
+      '--js-flags=--expose-gc',
       server.url + pagePath,
     ],
     { detached: true, stdio: 'ignore' },

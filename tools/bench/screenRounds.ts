@@ -66,7 +66,8 @@ export function screenSummary(rounds: ScreenRound[]): {
   const ratios: Record<string, number[]> = {};
   let lines =
     `screens opened from the main screen (median of ${rounds.length} rounds, their range; an opening is the tap ` +
-    `and its frames until the screen shows, the first against the median of the later ones):\n`;
+    `and its frames until the screen shows, the first against the median of the later ones; every tap from ` +
+    `a collected heap):\n`;
   const ms = (v: number[]) => spread(v, 0, ' ms');
   const taps = rounds.map((r) => r.firstTaps).filter((t) => t.length > 1);
   if (taps.length > 0)

@@ -3,7 +3,8 @@
 // (the first pass holds every screen's first opening), then a seed chest bought in the shop and its
 // opening show played to its reward list, twice.
 // An opening is the tap (whatever it builds) and the frames until the screen shows with all its pictures,
-// and one frame more; a chest opening is every frame from the tap to the end of its show.
+// and one frame more; a chest opening is every frame from the tap to the end of its show. Each timed tap
+// starts from a collected heap (see `collected`).
 import { bench, fail, frames, game, groupLoaded, pageOf, tapAt, until } from './gamePage';
 import { sumUploads, type UploadSum } from './uploads';
 
@@ -94,8 +95,24 @@ async function tapTo(part: Part, view: string): Promise<void> {
   await frames(BETWEEN);
 }
 
+/** Frames after a collection, for the engine's sweeping behind it to end. */
+const AFTER_COLLECTION = 2;
+
+/**
+ * A full collection, untimed (the benchmark's browser exposes `gc`), and a few frames after it. The engine
+ * times some collections by itself: a while after the run's earlier steps have filled the heap, once the
+ * page allocates little, it collects to give memory back, in a pause of 7 to 15 ms that lands in whatever
+ * frame runs then (often a chest's quiet show). A collection just before the tap restarts that wait, so
+ * that a timed tap measures the game's own work and not a debt of the steps before it.
+ */
+async function collected(): Promise<void> {
+  (globalThis as { gc?: () => void }).gc?.();
+  await frames(AFTER_COLLECTION);
+}
+
 /** A tap measured on a frame of its own: the tap's ms, then the work of each frame until `done`, and one more. */
 async function timedTap(at: () => { x: number; y: number }, done: () => boolean): Promise<Timed> {
+  await collected();
   const from = bench().uploads.length;
   const tapMs = await new Promise<number>((resolve) => bench().later(() => resolve(tapAt(at()))));
   let seen = false;
