@@ -2,10 +2,12 @@ import type { Container } from 'pixi.js';
 import { releaseBattle } from '../../battle/BattleCover';
 import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
+import { WebPlayer } from '../../engine/player/WebPlayer';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
+import { drawOutOfSight } from '../../framework/drawOutOfSight';
 import { Log } from '../../framework/Log';
 import type { MadeAhead } from '../../framework/ScreenPrebuilder';
 import type { Group } from '../../kit/Group';
@@ -89,6 +91,8 @@ export class ShangDian1View extends BaseView implements MadeAhead {
   private pendingFaces: (CardFace | null)[] = [];
   /** Frames the faces wait for, so that the frames opening the show do no more. */
   private facesWait = 0;
+  /** The card given its face last frame, drawn once out of sight in the next. */
+  private toDraw: ShangDian2View | null = null;
   /**
    * True from a grant until its change is sent, as the chest closes: the screens beneath are out of sight
    * until then, and their counters are laid out once, not in a frame of the show.
@@ -163,19 +167,32 @@ export class ShangDian1View extends BaseView implements MadeAhead {
     return card;
   }
 
-  /** Whether the cards of the latest roll are still taking their faces, one a frame (the last frame included). */
+  /**
+   * Whether the cards of the latest roll are still taking their faces, one card in two frames (the last
+   * frame included).
+   */
   get givingFaces(): boolean {
     return App.TimerManager.isExists(this.bindNextFace, this);
   }
 
-  /** One card a frame gets its face, ahead of its reveal; the cards are hidden until then. */
+  /**
+   * Ahead of its reveal, a card gets its face in one frame and is drawn once out of sight in the next, so
+   * that its texts are made and its pictures uploaded before it shows (its flying copy then finds its texts
+   * made); the cards are hidden until their reveal.
+   */
   private bindNextFace(): void {
     if (this.facesWait > 0) {
       this.facesWait--;
       return;
     }
+    const drawn = this.toDraw;
+    if (drawn) {
+      this.toDraw = null;
+      drawHidden(drawn);
+      return;
+    }
     const k = this.pendingFaces.findIndex((face) => face !== null);
-    if (k >= 0) this.boundCard(k);
+    if (k >= 0) this.toDraw = this.boundCard(k) ?? null;
     else App.TimerManager.remove(this.bindNextFace, this);
   }
 
@@ -225,6 +242,7 @@ export class ShangDian1View extends BaseView implements MadeAhead {
     this.pendingFaces = faces;
     this.facesWait = FACES_WAIT;
     App.TimerManager.remove(this.bindNextFace, this);
+    this.toDraw = null;
     App.TimerManager.doFrame(1, 0, this.bindNextFace, this);
     this.changeDue = true;
   }
@@ -321,10 +339,21 @@ export class ShangDian1View extends BaseView implements MadeAhead {
     const timers = App.TimerManager;
     timers.remove(this.revealNext, this);
     timers.remove(this.bindNextFace, this);
+    this.toDraw = null;
     timers.remove(this.delayShowAward, this);
     timers.remove(this.showBtn, this);
     App.MessageCenter.removeAll(this);
     this.sendChange();
     for (const card of this.cards) card.clear();
   }
+}
+
+/** Draws a card once out of sight, shown for the drawing if it is hidden; not when it is off the stage. */
+function drawHidden(card: ShangDian2View): void {
+  const renderer = WebPlayer.current?.renderer;
+  if (!renderer || !card.parent) return;
+  const hidden = !card.visible;
+  card.visible = true;
+  drawOutOfSight(renderer, [card]);
+  if (hidden) card.visible = false;
 }
