@@ -2,12 +2,10 @@ import type { Container } from 'pixi.js';
 import { releaseBattle } from '../../battle/BattleCover';
 import { GameConst } from '../../data/GameConst';
 import { msgKey, MessageType } from '../../data/MessageType';
-import { WebPlayer } from '../../engine/player/WebPlayer';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
-import { drawOutOfSight } from '../../framework/drawOutOfSight';
 import { Log } from '../../framework/Log';
 import type { MadeAhead } from '../../framework/ScreenPrebuilder';
 import type { Group } from '../../kit/Group';
@@ -188,7 +186,7 @@ export class ShangDian1View extends BaseView implements MadeAhead {
     const drawn = this.toDraw;
     if (drawn) {
       this.toDraw = null;
-      drawHidden(drawn);
+      drawn.drawAhead();
       return;
     }
     const k = this.pendingFaces.findIndex((face) => face !== null);
@@ -346,14 +344,4 @@ export class ShangDian1View extends BaseView implements MadeAhead {
     this.sendChange();
     for (const card of this.cards) card.clear();
   }
-}
-
-/** Draws a card once out of sight, shown for the drawing if it is hidden; not when it is off the stage. */
-function drawHidden(card: ShangDian2View): void {
-  const renderer = WebPlayer.current?.renderer;
-  if (!renderer || !card.parent) return;
-  const hidden = !card.visible;
-  card.visible = true;
-  drawOutOfSight(renderer, [card]);
-  if (hidden) card.visible = false;
 }

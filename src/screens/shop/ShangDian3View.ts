@@ -1,11 +1,9 @@
 import type { Container } from 'pixi.js';
 import type { MovieClip } from '../../engine/game';
-import { WebPlayer } from '../../engine/player/WebPlayer';
 import { msgKey, MessageType } from '../../data/MessageType';
 import type { EffectArmature } from '../../effectarmature';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
-import { drawOutOfSight } from '../../framework/drawOutOfSight';
 import { loadEffectArmature } from '../../framework/loadEffectArmature';
 import { Log } from '../../framework/Log';
 import { ObjectPool } from '../../framework/ObjectPool';
@@ -146,8 +144,8 @@ export class ShangDian3View extends BaseView implements MadeAhead {
     const drawn = this.toDraw;
     if (drawn) {
       this.toDraw = null;
-      const renderer = WebPlayer.current?.renderer;
-      if (renderer && drawn.parent) drawOutOfSight(renderer, [drawn]);
+      // a copy left hidden has no card of this roll behind it
+      if (drawn.visible) drawn.drawAhead();
     } else if (this.copyCard(chest)) this.toDraw = this.copies[this.copied - 1];
     else App.TimerManager.remove(this.copyNext, this);
   }
