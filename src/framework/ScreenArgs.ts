@@ -1,4 +1,5 @@
 import type { WriteHold } from '../data/SaveStorage';
+import type { ChestRoll } from '../screens/shop/chestRoll';
 
 /**
  * Every screen the stack opens, by class name, with the extra arguments its opener passes to `open`, in
@@ -46,8 +47,11 @@ export interface ScreenArgs {
 
   // the shop, its chests, offers and gifts
   ShangDianView: [];
-  /** `once` 1: the chest rolls once, with no second roll for a video. */
-  ShangDian1View: [chestKind: number, once?: number];
+  /**
+   * `once` 1: the chest rolls once, with no second roll for a video. `granted`: a roll of the kind the opener
+   * has granted already; without it the chest rolls and grants as it opens.
+   */
+  ShangDian1View: [chestKind: number, once?: number, granted?: ChestRoll];
   /** `closeChest` 1: the chest screen closes when the show ends. */
   ShangDian3View: [closeChest: number];
   /** Which chest the explanation is about, 1 to 3. */

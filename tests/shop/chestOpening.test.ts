@@ -29,7 +29,7 @@ const face = (c: ShangDian2View) => [
 ];
 
 describe('a seed chest bought in the shop', () => {
-  it('is paid and granted at the tap, in one write of the save, and the show grants nothing more', () => {
+  it('is paid and granted at the tap, in one write of the save; its screen opens two frames later, the shop taking no tap till then, and the show grants nothing more', () => {
     const w = shopWorld((s) => {
       unlockOnly(s, 1, 2, 3, 5, 6, 7, 4);
       s.data.diamond = 300;
@@ -41,6 +41,12 @@ describe('a seed chest bought in the shop', () => {
     // no frame has run: a tab closed now keeps the payment and the reward together
     const atTap = holdings(w);
     expect(writes.mock.calls.filter(([key]) => key === UserConfig.USERDATA_KEY)).toHaveLength(1);
+    // a tap on the shop while the chest is on its way is not taken: no second purchase, no refusal
+    w.frames(1);
+    tap(shop.seed2btn);
+    tap(shop.goBack);
+    expect(w.top('ShangDian1View')).toBeNull();
+    w.frames(1);
     const chest = w.top<{ extraAward1: number[] }>('ShangDian1View')!;
     const rolled = chest.extraAward1;
     // chest 2: four common plants and one epic, two cards each, two tools, 520 manure and two merge cards
@@ -52,6 +58,8 @@ describe('a seed chest bought in the shop', () => {
       mergeCard: before.mergeCard + 2,
       cards: before.cards.map((n: number, i: number) => n + (rolled.includes(i) ? 2 : 0)),
     });
+    expect(w.top('ShangDianView')).not.toBeNull();
+    expect(w.toasts).toEqual([]);
     tap(shop.seed2btn);
     runShow(w);
     expect(holdings(w)).toEqual(atTap);

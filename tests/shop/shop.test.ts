@@ -20,6 +20,8 @@ afterEach(() => {
 
 const at = (day: number, h: number, m: number) => new Date(2024, 4, day, h, m).getTime();
 const opened = (w: ShopWorld, name: string) => w.opened.filter(([n]) => n === name).map(([, a]) => a);
+/** The kinds of the chests opened (a chest paid at a tap also passes its granted roll). */
+const chestKinds = (w: ShopWorld) => opened(w, 'ShangDian1View').map((a) => a[0]);
 const REFUSED = '已经超过每日获取次数';
 
 describe('the daily allowances', () => {
@@ -143,13 +145,14 @@ describe('the free chest', () => {
       '00:00:00',
     ]);
     tap(shop.seed3btn);
-    expect(opened(w, 'ShangDian1View')).toEqual([[9]]);
     expect(w.storedSave().seed3Time).toBe(86400);
     expect([shop.freeText.visible, shop.getTimeText.text]).toEqual([false, '24:00:00']);
-    // the chest's closing takes one frame: with 599 more, ten seconds have passed
+    // the chest opens two frames after the tap and its closing takes one: with 597 more, ten seconds have passed
+    w.frames(2);
+    expect(chestKinds(w)).toEqual([9]);
     w.closeChest();
     w.closeShop();
-    w.frames(599);
+    w.frames(597);
     expect(w.storedSave().seed3Time).toBe(86390);
     w.frames(59);
     expect(w.storedSave().seed3Time).toBe(86390);
@@ -196,7 +199,8 @@ describe('the free chest', () => {
     const shop = w.openShop();
     tap(shop.seed3btn);
     expect(w.save.getDiamond()).toBe(0);
-    expect(opened(w, 'ShangDian1View')).toEqual([[9]]);
+    w.frames(2);
+    expect(chestKinds(w)).toEqual([9]);
     expect([shop.timer, w.storedSave().seed3Time, shop.diatext.visible]).toEqual([5000, 5000, true]);
   });
 });
@@ -225,8 +229,8 @@ describe('purchases in diamonds', () => {
           expect(opened(w, screen)).toEqual([]);
         } else {
           expect(w.storedSave().diamond).toBe(0);
-          expect(opened(w, screen)).toEqual([[arg]]);
           w.frames(framesOf(400));
+          expect(opened(w, screen).map((a) => a[0])).toEqual([arg]);
           if (screen === 'gongxihuode') expect(w.storedSave().manure).toBe(manure + arg);
           else {
             // the counter lies out of sight beneath the chest, which sends its grant's change as it closes
@@ -279,7 +283,8 @@ describe('the chest explanation', () => {
     const v = info(w);
     expect([v.freeImg.visible, v.diamondImg.visible]).toEqual([true, false]);
     tap(v.getBtn);
-    expect(opened(w, 'ShangDian1View')).toEqual([[9]]);
+    w.frames(2);
+    expect(chestKinds(w)).toEqual([9]);
     expect(w.storedSave().seed3Time).toBe(86400);
     expect([v.freeImg.visible, v.diamondImg.visible, v.diamond.text]).toEqual([false, true, '750']);
     w.closeChest();

@@ -22,6 +22,7 @@ import {
   grantChest,
   isChestKind,
   rollChest,
+  type ChestRoll,
   type ChestRollKind,
   type PlantUnlocked,
 } from './chestRoll';
@@ -47,6 +48,23 @@ const AGAIN_EVENTS: Partial<Record<ChestRollKind, string>> = {
 
 /** Whether a plant id is unlocked in the save. */
 const unlockedInSave: PlantUnlocked = (id) => App.UserConfig.getPlantIsUnlock(id - 1) === true;
+
+/**
+ * Rolls a chest kind among the unlocked plants and grants it to the save, in one write (the opener's, inside
+ * its `asOneSave`); a chest screen opened with the roll shows it and grants nothing more.
+ */
+export function grantChestRoll(kind: ChestRollKind): ChestRoll {
+  const roll = rollChest(kind, unlockedInSave, App.RandomUtils);
+  const save = App.UserConfig;
+  save.asOneSave(() => grantChest(roll, save));
+  return roll;
+}
+
+/** A roll an opener granted for this kind, or null. */
+function grantedRoll(value: unknown, kind: ChestRollKind): ChestRoll | null {
+  const roll = value as Partial<ChestRoll> | null | undefined;
+  return roll && roll.kind === kind && Array.isArray(roll.plants) ? (roll as ChestRoll) : null;
+}
 
 /** The main screen's level change, as the chest screen calls it. */
 interface LevelFlow {
@@ -143,8 +161,9 @@ export class ShangDian1View extends BaseView implements MadeAhead {
     bus.addListener(msgKey(MessageType.SeeVideoLose), this.advLose, this);
     this.dataList1.dataProvider = this.data;
     this.scroller.scrollV = 0;
-    // the reward is decided and stored with the tap that opened the chest; the show starts a moment later
-    this.grantRoll(this.temp);
+    // the reward is decided and stored with the tap that opened the chest (by the opener, when it passes the
+    // roll); the show starts a moment later
+    this.grantRoll(this.temp, grantedRoll(args[2], this.temp));
     App.TimerManager.doTimer(FIRST_ROLL_DELAY, 1, this.delayShowAward, this);
     callIfPresent(wxTools, 'closeBanner');
   }
@@ -221,13 +240,11 @@ export class ShangDian1View extends BaseView implements MadeAhead {
   }
 
   /**
-   * Rolls the kind and grants it to the save in one write; its faces go to the cards over the next frames,
-   * each before its card shows.
+   * Rolls the kind and grants it to the save in one write, unless the opener did; its faces go to the cards
+   * over the next frames, each before its card shows.
    */
-  private grantRoll(kind: ChestRollKind): void {
-    const roll = rollChest(kind, unlockedInSave, App.RandomUtils);
-    const save = App.UserConfig;
-    save.asOneSave(() => grantChest(roll, save));
+  private grantRoll(kind: ChestRollKind, granted: ChestRoll | null = null): void {
+    const roll = granted ?? grantChestRoll(kind);
     const faces = rollFaces(roll);
     if (faces.length !== this.cards.length) {
       // the unlocked plants cannot change while the chest is open; should they, the list follows the roll

@@ -17,7 +17,9 @@ import { wxTools } from '../../platform/wxTools';
 import { ZembraSdk } from '../../platform/ZembraSdk';
 import { HiddenBelow } from '../plants/HiddenBelow';
 import { flyDiamonds } from './DiamondFlight';
+import type { ChestRoll, ChestRollKind } from './chestRoll';
 import { SeedCountDown } from './SeedCountDown';
+import { grantChestRoll } from './ShangDian1View';
 import { ShopLoops } from './ShopLoops';
 import {
   canPay,
@@ -40,6 +42,11 @@ const SHOP_GUIDE_LEVEL = 11;
 const SEED_TASK = 4;
 /** The chest-roll kinds of the three chests. */
 const CHEST_KINDS = [5, 7, 9] as const;
+/**
+ * Frames from the tap that pays a chest to its screen's opening: the frame of the tap draws the press only,
+ * and the chest is built and drawn for the first time in a frame of its own.
+ */
+const CHEST_OPEN_FRAMES = 2;
 
 /** The VIP row of the player's level. */
 function vipRow(): VipFree | undefined {
@@ -105,6 +112,8 @@ export class ShangDianView extends BaseView implements FilledAhead {
   readonly countDown = new SeedCountDown((t) => this.showTimer(t));
   private readonly hiddenBelow = new HiddenBelow();
   private loops: ShopLoops | null = null;
+  /** A chest paid and granted at a tap, whose screen opens a few frames later; the shop takes no tap till then. */
+  private dueChest: ChestRoll | null = null;
 
   constructor() {
     super();
@@ -221,12 +230,14 @@ export class ShangDianView extends BaseView implements FilledAhead {
 
   /** Every button but the back and diamond buttons: the click, then its own action. */
   onManureClick(act: () => void): void {
+    if (this.dueChest) return;
     App.SoundManager.playEffect('dianji_mp3', 1);
     act();
   }
 
   /** The diamond offer: a video while today's allowance lasts. */
   onGetDiamond(): void {
+    if (this.dueChest) return;
     App.SoundManager.playEffect('dianji_mp3', 1);
     resetStaleCounts();
     if (App.UserConfig.gethuoquNum() < diamondLimit(vipRow()))
@@ -325,20 +336,7 @@ export class ShangDianView extends BaseView implements FilledAhead {
 
   /** Chest 2 for a price in diamonds. */
   addSeed2(price: number): void {
-    const user = App.UserConfig;
-    if (!canPay(user.getDiamond(), price)) {
-      centreTip('钻石不足');
-      return;
-    }
-    ZembraSdk.addPropotle('get_tjym', 'direct', 1);
-    // the price and the chest's reward are stored together, in one write; the counters, out of sight
-    // beneath the chest, follow the change the chest sends
-    let chest: unknown = null;
-    user.asOneSave(() => {
-      user.setDiamond(price, false);
-      chest = openScreen('ShangDian1View', CHEST_KINDS[1]);
-    });
-    if (!chest) this.flushCounters();
+    this.buyChest(price, CHEST_KINDS[1], 'get_tjym');
   }
 
   /** Chest 3: claimed free when its face says so (a new count-down starts), else for 750 diamonds. */
@@ -346,21 +344,47 @@ export class ShangDianView extends BaseView implements FilledAhead {
     if (this.freeText.visible) {
       this.countDown.restart();
       ZembraSdk.addPropotle('get_cjym', 'direct', 1);
-      openScreen('ShangDian1View', CHEST_KINDS[2]);
+      this.openGrantedChest(grantChestRoll(CHEST_KINDS[2]));
       return;
     }
+    this.buyChest(CHEST3_PRICE, CHEST_KINDS[2], 'get_cjym');
+  }
+
+  /**
+   * A chest for diamonds: the price and the chest's reward are stored together, in one write; the counters,
+   * out of sight beneath the chest, follow the change the chest sends.
+   */
+  private buyChest(price: number, kind: ChestRollKind, event: string): void {
     const user = App.UserConfig;
-    if (!canPay(user.getDiamond(), CHEST3_PRICE)) {
+    if (!canPay(user.getDiamond(), price)) {
       centreTip('钻石不足');
       return;
     }
-    ZembraSdk.addPropotle('get_cjym', 'direct', 1);
-    user.setDiamond(CHEST3_PRICE, false);
-    openScreen('ShangDian1View', CHEST_KINDS[2]);
+    ZembraSdk.addPropotle(event, 'direct', 1);
+    let roll: ChestRoll | null = null;
+    user.asOneSave(() => {
+      user.setDiamond(price, false);
+      roll = grantChestRoll(kind);
+    });
+    if (roll) this.openGrantedChest(roll);
+  }
+
+  /** The chest screen of a roll paid and granted at a tap, opened a few frames after it. */
+  private openGrantedChest(roll: ChestRoll): void {
+    this.dueChest = roll;
+    App.TimerManager.doFrame(CHEST_OPEN_FRAMES, 1, this.openDueChest, this);
+  }
+
+  private openDueChest(): void {
+    const roll = this.dueChest;
+    this.dueChest = null;
+    // a chest that cannot open has granted all the same: the counters show it now
+    if (roll && !openScreen('ShangDian1View', roll.kind, 0, roll)) this.flushCounters();
   }
 
   /** The back button: the board follows, a tutorial step left untaken ends guide 3, the shop closes. */
   oncloseClick(): void {
+    if (this.dueChest) return;
     App.SoundManager.playEffect('dianji_mp3', 1);
     const bus = App.MessageCenter;
     bus.dispatch(msgKey(MessageType.FlushPlantSkin));
