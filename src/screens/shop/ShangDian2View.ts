@@ -1,7 +1,7 @@
 import { WebPlayer } from '../../engine/player/WebPlayer';
 import { App } from '../../framework/App';
 import { ClassRegistry } from '../../framework/ClassRegistry';
-import { drawOutOfSight } from '../../framework/drawOutOfSight';
+import { readyAhead } from '../../framework/drawOutOfSight';
 import type { BitmapLabel } from '../../kit/BitmapLabel';
 import type { Group } from '../../kit/Group';
 import type { Image } from '../../kit/Image';
@@ -148,16 +148,12 @@ export class ShangDian2View extends ItemRenderer {
   }
 
   /**
-   * Draws the card once out of sight, so that its texts are made and its pictures uploaded before it shows;
-   * a hidden card is drawn as if shown and left hidden. Nothing when it is off the stage.
+   * Makes the card's texts and uploads its pictures before it shows, where it is (hidden or not); nothing
+   * when it is off the stage.
    */
   drawAhead(): void {
     const renderer = WebPlayer.current?.renderer;
-    if (!renderer || !this.parent) return;
-    const hidden = !this.visible;
-    this.visible = true;
-    drawOutOfSight(renderer, [this]);
-    if (hidden) this.visible = false;
+    if (renderer && this.parent) readyAhead(renderer, this);
   }
 
   /** The arrow's endless hop. */
