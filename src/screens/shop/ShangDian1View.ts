@@ -1,13 +1,14 @@
 import type { Container } from 'pixi.js';
 import { releaseBattle } from '../../battle/BattleCover';
 import { GameConst } from '../../data/GameConst';
+import { PLANT_COUNT } from '../../data/SaveDefaults';
 import { msgKey, MessageType } from '../../data/MessageType';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
 import { BtnTool } from '../../framework/BtnTool';
 import { callIfPresent } from '../../framework/callIfPresent';
 import { Log } from '../../framework/Log';
-import type { MadeAhead } from '../../framework/ScreenPrebuilder';
+import type { FilledAhead, MadeAhead } from '../../framework/ScreenPrebuilder';
 import type { Group } from '../../kit/Group';
 import type { List } from '../../kit/List';
 import type { Scroller } from '../../kit/Scroller';
@@ -76,7 +77,7 @@ interface LevelFlow {
  * reward list and offers one more roll for a video. Opened with [kind, once flag]; with the once flag its
  * close also ends the level-clear boxes and moves the level flow on.
  */
-export class ShangDian1View extends BaseView implements MadeAhead {
+export class ShangDian1View extends BaseView implements MadeAhead, FilledAhead {
   static override readonly grantsReward = true;
   titleImg!: Group;
   scroller!: Scroller;
@@ -114,6 +115,8 @@ export class ShangDian1View extends BaseView implements MadeAhead {
    * until then, and their counters are laid out once, not in a frame of the show.
    */
   private changeDue = false;
+  /** The first card made ahead, which shows a face for the drawing ahead. */
+  private firstRow: ShangDian2View | null = null;
 
   constructor() {
     super();
@@ -135,7 +138,19 @@ export class ShangDian1View extends BaseView implements MadeAhead {
 
   /** The cards of the longest reward list, kept for the openings, which give them their faces. */
   makeAhead(): readonly Container[] {
-    return this.dataList1.makeRowsAhead(CARD_PLACES.length);
+    const rows = this.dataList1.makeRowsAhead(CARD_PLACES.length);
+    this.firstRow = (rows[0] as ShangDian2View | undefined) ?? null;
+    return rows;
+  }
+
+  /**
+   * A card made ahead shows a plant card of a plant the player has, so that its one drawing ahead makes a
+   * card's texts in their font and runs a face's code before the first opening does; every opening gives
+   * the cards their faces afresh.
+   */
+  fillAhead(): void {
+    const id = Array.from({ length: PLANT_COUNT }, (_, i) => i + 1).find(unlockedInSave) ?? 1;
+    this.firstRow?.setFace(rollFaces({ kind: this.temp, plants: [id], mainCount: 1 })[0]);
   }
 
   override start(args: unknown[]): void {
