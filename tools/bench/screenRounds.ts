@@ -21,6 +21,8 @@ const fold = (w: number[]): number[] => [w[0] + (w[1] ?? 0), ...w.slice(2)];
 /** An opening's whole work: its tap and its frames. */
 export const total = (t: Timed) => sum(t.work);
 const longest = (t: Timed) => Math.max(...fold(t.work));
+/** A chest opening's longest frame over its median frame, the tap folded into the frame after it. */
+export const chestRatio = (t: Timed) => longest(t) / median(fold(t.work));
 /** The median of a figure over the later openings (all but the first). */
 export const later = (o: Timed[], f: (t: Timed) => number) => median(o.slice(1).map(f));
 
@@ -98,8 +100,7 @@ export function screenSummary(rounds: ScreenRound[]): {
         0,
       )} texts\n`;
   }
-  const chest = (t: Timed) => longest(t) / median(fold(t.work));
-  const chestRatios = rounds.map((r) => chest(r.chests[0]));
+  const chestRatios = rounds.map((r) => chestRatio(r.chests[0]));
   lines +=
     `  chest opening   first: longest frame ${ms(rounds.map((r) => longest(r.chests[0])))}, median frame ` +
     `${spread(
@@ -107,7 +108,7 @@ export function screenSummary(rounds: ScreenRound[]): {
       1,
       ' ms',
     )}: ${spread(chestRatios, 1, 'x')}; second: ${spread(
-      rounds.map((r) => chest(r.chests[1])),
+      rounds.map((r) => chestRatio(r.chests[1])),
       1,
       'x',
     )}\n`;

@@ -8,7 +8,7 @@ import { median, round } from './figures';
 import { startBenchServer } from './benchServer';
 import { readyForProfile } from './pageTrace';
 import { arg, positionals } from './profileTypes';
-import { later, screenRounds, total, type ScreenRound } from './screenRounds';
+import { chestRatio, later, screenRounds, total, type ScreenRound } from './screenRounds';
 const chestLongest = (r: ScreenRound) => Math.max(...r.chests[0].work);
 
 export async function main(argv: string[]): Promise<number> {
@@ -42,7 +42,11 @@ export async function main(argv: string[]): Promise<number> {
       });
       process.stdout.write(`${name.padEnd(15)} ${line.join('; ')}\n`);
     }
-    const chest = builds.map((dir, i) => `${dir} ${round(median(results[i].map(chestLongest)), 1)} ms`);
+    const chest = builds.map(
+      (dir, i) =>
+        `${dir} ${round(median(results[i].map(chestLongest)), 1)} ms, ` +
+        `${round(median(results[i].map((x) => chestRatio(x.chests[0]))), 1)}x its median`,
+    );
     process.stdout.write(`chest's longest frame (the tap apart) ${chest.join('; ')}\n`);
   } finally {
     for (const s of servers) await s.close();
