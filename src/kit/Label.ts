@@ -44,6 +44,32 @@ export class Label extends AlignedText<Text> {
     this.emit('change', shown);
   }
 
+  /**
+   * Shows what another label of the same size and alignment shows, in the other's very style object, so
+   * that the two are drawn from one texture; a label of another size or alignment takes the text only.
+   * For a copy that is set in no other way (a card's flying copy): a text set on either label later fits
+   * it again in the style the two share.
+   */
+  mirror(other: Label): void {
+    const alike =
+      this._explicitWidth === other._explicitWidth &&
+      this._explicitHeight === other._explicitHeight &&
+      this._textAlign === other._textAlign &&
+      this._verticalAlign === other._verticalAlign;
+    if (!alike) {
+      this.text = other.text;
+      return;
+    }
+    if (this.field.style !== other.field.style) this.field.style = other.field.style;
+    this.fitWrapWidth = other.fitWrapWidth;
+    this.field.scale.copyFrom(other.field.scale);
+    this.field.position.copyFrom(other.field.position);
+    if (this._text === other._text) return;
+    this._text = other._text;
+    this.field.text = other.field.text;
+    this.emit('change', this._text);
+  }
+
   /** The text style, for size, colour, weight and outline. */
   get style(): TextStyle {
     return this.field.style;

@@ -98,3 +98,38 @@ describe('a text wider than its box', () => {
     expect(drawnSize(label) * 0.9).toBeCloseTo(18, 5);
   });
 });
+
+describe('a label mirroring another', () => {
+  type Drawn = Field & { styleKey: string; x: number; y: number };
+  const drawn = (label: Label) => fieldOf(label) as unknown as Drawn;
+
+  it.each([
+    ['on its line', 20, 'Shock Currant', 1],
+    ['shrunk on its line', 24, 'Shock Currant', 140 / (13 * 12)],
+    ['on two lines', 20, 'Big-Mouth Poison Flower', 1],
+  ])(
+    '%s: shows the text fitted as the other does, under the same texture key',
+    (_case, size, text, scale) => {
+      const source = boxed(size, text, 140, 60);
+      const copy = boxed(size, 'Manure', 140, 60);
+      expect(drawnSize(source)).toBeCloseTo(size * scale, 5);
+      copy.mirror(source);
+      const [a, b] = [drawn(source), drawn(copy)];
+      expect([copy.text, b.styleKey, b.scale.y, b.x, b.y]).toEqual([text, a.styleKey, a.scale.y, a.x, a.y]);
+      expect(copy.lineCount).toBe(source.lineCount);
+      // the other's next text leaves the copy's until it mirrors again
+      source.text = 'Frost Pomelo';
+      expect(copy.text).toBe(text);
+      copy.mirror(source);
+      expect([copy.text, drawn(copy).styleKey]).toEqual(['Frost Pomelo', drawn(source).styleKey]);
+    },
+  );
+
+  it('of another size takes the text only, fitted in its own style', () => {
+    const source = boxed(20, 'Big-Mouth Poison Flower', 140);
+    const wide = boxed(20, 'Manure', 400);
+    wide.mirror(source);
+    expect([wide.text, wide.lineCount, drawn(wide).scale.y]).toEqual(['Big-Mouth Poison Flower', 1, 1]);
+    expect(drawn(wide).style).not.toBe(drawn(source).style);
+  });
+});

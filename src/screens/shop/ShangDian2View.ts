@@ -124,7 +124,8 @@ export class ShangDian2View extends ItemRenderer {
     this.plantImg.source = card.plantImg.source;
     this.plantImg.width = card.plantImg.width;
     this.plantImg.height = card.plantImg.height;
-    this.title.text = card.title.text;
+    // drawn from the card's own texture of its name
+    this.title.mirror(card.title);
     this.zhiwu.source = card.zhiwu.source;
     this.cardbg.source = card.cardbg.source;
     this.num.text = card.num.text;
