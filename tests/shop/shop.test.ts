@@ -135,6 +135,22 @@ describe('a repeated reward event for one video', () => {
   });
 });
 
+describe("the main screen's hint marks beneath the shop", () => {
+  it('wait while the shop is open and show as it closes', () => {
+    const w = shopWorld((s) => (s.data.seed3Time = 5000));
+    w.frames(31);
+    expect(w.main.upTip.visible).toBe(false);
+    w.openShop();
+    // a chest's grant makes a plant ready to raise
+    w.save.data.manure = 600;
+    w.save.data.plantsTypeData[0].cardNum = 2;
+    w.frames(31);
+    expect(w.main.upTip.visible).toBe(false);
+    w.closeShop();
+    expect(w.main.upTip.visible).toBe(true);
+  });
+});
+
 describe('the free chest', () => {
   it('is free on a first start; a claim stores 86400, shows 24:00:00 and counts a second per 60 frames, shop closed or not', () => {
     const w = shopWorld();

@@ -65,9 +65,14 @@ export class HintMarks {
     user.save();
   }
 
-  /** The hint marks of the plants and store buttons, every 30 frames. */
+  /**
+   * The hint marks of the plants and store buttons, every 30 frames, and as a full-page screen over the main
+   * screen closes. Beneath such a screen they wait: a mark shown or hidden there would only have the main
+   * screen's draw list built again, unseen, in a frame of the screen above.
+   */
   flushTip(): void {
     const s = this.screen;
+    if (!s.renderable) return;
     const user = this.user;
     const level = user.getLevel();
     if (level < 6) return;
