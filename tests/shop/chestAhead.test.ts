@@ -25,7 +25,7 @@ function seen(w: ChestWorld) {
 }
 
 describe('the chest screens made ahead', () => {
-  it('show a roll as screens made at the tap do, with the cards and clips made ahead and a card filled ahead', () => {
+  it('show a roll as screens made at the tap do, with the cards and clips made ahead and filled ahead', () => {
     const fresh = chestWorld(() => undefined, 3);
     openChest(fresh, 6);
     const made = seen(fresh);
@@ -33,10 +33,10 @@ describe('the chest screens made ahead', () => {
     const w = chestWorld(() => undefined, 3);
     const chest = ScreenPrebuilder.build('ShangDian1View')!;
     ScreenPrebuilder.makeAhead(chest);
-    // filled ahead, a card made ahead shows a plant card of its own until the opening gives the faces
+    // filled ahead, the cards made ahead show faces of their own until the opening gives the faces
     const faces = vi.spyOn(ShangDian2View.prototype, 'setFace');
     ScreenPrebuilder.fillAhead(chest)();
-    expect(faces).toHaveBeenCalledTimes(1);
+    expect(faces).toHaveBeenCalledTimes(8);
     ScreenPrebuilder.makeAhead(ScreenPrebuilder.build('ShangDian3View'));
     const clips = vi.spyOn(MovieClipDataFactory.prototype, 'generateMovieClipData');
     const cards = vi.spyOn(ShangDian2View.prototype as never, 'childrenCreated');

@@ -1,7 +1,6 @@
 import type { Container } from 'pixi.js';
 import { releaseBattle } from '../../battle/BattleCover';
 import { GameConst } from '../../data/GameConst';
-import { PLANT_COUNT } from '../../data/SaveDefaults';
 import { msgKey, MessageType } from '../../data/MessageType';
 import { App } from '../../framework/App';
 import { BaseView } from '../../framework/BaseView';
@@ -115,8 +114,8 @@ export class ShangDian1View extends BaseView implements MadeAhead, FilledAhead {
    * until then, and their counters are laid out once, not in a frame of the show.
    */
   private changeDue = false;
-  /** The first card made ahead, which shows a face for the drawing ahead. */
-  private firstRow: ShangDian2View | null = null;
+  /** The cards made ahead, which show faces for their drawing ahead. */
+  private rowsAhead: readonly ShangDian2View[] = [];
 
   constructor() {
     super();
@@ -139,18 +138,21 @@ export class ShangDian1View extends BaseView implements MadeAhead, FilledAhead {
   /** The cards of the longest reward list, kept for the openings, which give them their faces. */
   makeAhead(): readonly Container[] {
     const rows = this.dataList1.makeRowsAhead(CARD_PLACES.length);
-    this.firstRow = (rows[0] as ShangDian2View | undefined) ?? null;
+    this.rowsAhead = rows as ShangDian2View[];
     return rows;
   }
 
   /**
-   * A card made ahead shows a plant card of a plant the player has, so that its one drawing ahead makes a
-   * card's texts in their font and runs a face's code before the first opening does; every opening gives
-   * the cards their faces afresh.
+   * The cards made ahead show the faces of a roll of plants 1 to 5, so that their one drawing ahead makes
+   * cards' names in their font, and the textures the first opening's names are then drawn into, and runs
+   * the faces' code before the first opening does; every opening gives the cards their faces afresh.
    */
   fillAhead(): void {
-    const id = Array.from({ length: PLANT_COUNT }, (_, i) => i + 1).find(unlockedInSave) ?? 1;
-    this.firstRow?.setFace(rollFaces({ kind: this.temp, plants: [id], mainCount: 1 })[0]);
+    const faces = rollFaces({ kind: this.temp, plants: [1, 2, 3, 4, 5], mainCount: 4 });
+    this.rowsAhead.forEach((row, k) => {
+      const face = faces[k];
+      if (face) row.setFace(face);
+    });
   }
 
   override start(args: unknown[]): void {
