@@ -199,11 +199,12 @@ export abstract class SaveRecords extends SingletonClass {
   /**
    * Runs a change of several members whose saves are made as one, at its end (also when it throws), in the
    * same task: a grant of many items is stored whole, with one write of the records instead of one an item.
+   * Gives what the change gives.
    */
-  asOneSave(change: () => void): void {
+  asOneSave<T>(change: () => T): T {
     this.heldSaves++;
     try {
-      change();
+      return change();
     } finally {
       if (--this.heldSaves === 0 && this.saveHeld) {
         this.saveHeld = false;

@@ -107,8 +107,8 @@ export class ShangDian1View extends BaseView implements MadeAhead, FilledAhead {
   private pendingFaces: (CardFace | null)[] = [];
   /** Frames the faces wait for, so that the frames opening the show do no more. */
   private facesWait = 0;
-  /** The card given its face last frame, drawn once out of sight in the next. */
-  private toDraw: ShangDian2View | null = null;
+  /** The card given its face last frame, whose texts are made in the next. */
+  private toReady: ShangDian2View | null = null;
   /**
    * True from a grant until its change is sent, as the chest closes: the screens beneath are out of sight
    * until then, and their counters are laid out once, not in a frame of the show.
@@ -210,23 +210,23 @@ export class ShangDian1View extends BaseView implements MadeAhead, FilledAhead {
   }
 
   /**
-   * Ahead of its reveal, a card gets its face in one frame and is drawn once out of sight in the next, so
-   * that its texts are made and its pictures uploaded before it shows (its flying copy then finds its texts
-   * made); the cards are hidden until their reveal.
+   * Ahead of its reveal, a card gets its face in one frame and its texts made and pictures uploaded in the
+   * next, so that they are ready before it shows (its flying copy then draws its name from the same
+   * texture); the cards are hidden until their reveal.
    */
   private bindNextFace(): void {
     if (this.facesWait > 0) {
       this.facesWait--;
       return;
     }
-    const drawn = this.toDraw;
-    if (drawn) {
-      this.toDraw = null;
-      drawn.drawAhead();
+    const ready = this.toReady;
+    if (ready) {
+      this.toReady = null;
+      ready.readyAhead();
       return;
     }
     const k = this.pendingFaces.findIndex((face) => face !== null);
-    if (k >= 0) this.toDraw = this.boundCard(k) ?? null;
+    if (k >= 0) this.toReady = this.boundCard(k) ?? null;
     else App.TimerManager.remove(this.bindNextFace, this);
   }
 
@@ -274,7 +274,7 @@ export class ShangDian1View extends BaseView implements MadeAhead, FilledAhead {
     this.pendingFaces = faces;
     this.facesWait = FACES_WAIT;
     App.TimerManager.remove(this.bindNextFace, this);
-    this.toDraw = null;
+    this.toReady = null;
     App.TimerManager.doFrame(1, 0, this.bindNextFace, this);
     this.changeDue = true;
   }
@@ -371,7 +371,7 @@ export class ShangDian1View extends BaseView implements MadeAhead, FilledAhead {
     const timers = App.TimerManager;
     timers.remove(this.revealNext, this);
     timers.remove(this.bindNextFace, this);
-    this.toDraw = null;
+    this.toReady = null;
     timers.remove(this.delayShowAward, this);
     timers.remove(this.showBtn, this);
     App.MessageCenter.removeAll(this);

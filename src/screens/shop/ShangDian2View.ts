@@ -152,7 +152,7 @@ export class ShangDian2View extends ItemRenderer {
    * Makes the card's texts and uploads its pictures before it shows, where it is (hidden or not); nothing
    * when it is off the stage.
    */
-  drawAhead(): void {
+  readyAhead(): void {
     const renderer = WebPlayer.current?.renderer;
     if (renderer && this.parent) readyAhead(renderer, this);
   }

@@ -65,8 +65,8 @@ export class ShangDian3View extends BaseView implements MadeAhead {
   private shown = 0;
   /** Cards up to here have taken their faces from the chest screen's. */
   private copied = 0;
-  /** The copy made last frame, drawn once out of sight in the next. */
-  private toDraw: ShangDian2View | null = null;
+  /** The copy made last frame, whose texts are made in the next. */
+  private toReady: ShangDian2View | null = null;
   private ended = false;
 
   constructor() {
@@ -136,17 +136,17 @@ export class ShangDian3View extends BaseView implements MadeAhead {
 
   /**
    * In the frames after the chest screen's cards have all taken their faces: one card copied a frame, and
-   * drawn once out of sight in the next, so that its texts are ready before it flies.
+   * its texts made and pictures uploaded in the next, so that they are ready before it flies.
    */
   private copyNext(): void {
     const chest = this.chest;
     if (chest?.givingFaces) return;
-    const drawn = this.toDraw;
-    if (drawn) {
-      this.toDraw = null;
+    const ready = this.toReady;
+    if (ready) {
+      this.toReady = null;
       // a copy left hidden has no card of this roll behind it
-      if (drawn.visible) drawn.drawAhead();
-    } else if (this.copyCard(chest)) this.toDraw = this.copies[this.copied - 1];
+      if (ready.visible) ready.readyAhead();
+    } else if (this.copyCard(chest)) this.toReady = this.copies[this.copied - 1];
     else App.TimerManager.remove(this.copyNext, this);
   }
 
@@ -201,7 +201,7 @@ export class ShangDian3View extends BaseView implements MadeAhead {
   kaikou(): void {
     // the cards not copied yet (a frame rate too slow for one a frame) are copied now, before they show
     App.TimerManager.remove(this.copyNext, this);
-    this.toDraw = null;
+    this.toReady = null;
     const chest = this.chest;
     while (this.copyCard(chest));
     this.cardGro2.visible = true;
@@ -239,7 +239,7 @@ export class ShangDian3View extends BaseView implements MadeAhead {
     const timers = App.TimerManager;
     timers.remove(this.showCard, this);
     timers.remove(this.copyNext, this);
-    this.toDraw = null;
+    this.toReady = null;
     timers.remove(this.showYunDuo, this);
     timers.remove(this.delayFun, this);
     timers.remove(this.kaikou, this);

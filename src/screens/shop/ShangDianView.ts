@@ -361,12 +361,11 @@ export class ShangDianView extends BaseView implements FilledAhead {
       return;
     }
     ZembraSdk.addPropotle(event, 'direct', 1);
-    let roll: ChestRoll | null = null;
-    user.asOneSave(() => {
+    const roll = user.asOneSave(() => {
       user.setDiamond(price, false);
-      roll = grantChestRoll(kind);
+      return grantChestRoll(kind);
     });
-    if (roll) this.openGrantedChest(roll);
+    this.openGrantedChest(roll);
   }
 
   /** The chest screen of a roll paid and granted at a tap, opened a few frames after it. */
