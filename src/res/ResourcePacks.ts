@@ -47,6 +47,8 @@ function inside(r: Region, x: number, y: number, w: number, h: number): boolean 
   return r.x >= x && r.y >= y && r.x + r.w <= x + w && r.y + r.h <= y + h;
 }
 
+const rectKey = (x: number, y: number, w: number, h: number) => `${x},${y},${w},${h}`;
+
 /** Whether a frame is four whole numbers that lie inside the page. */
 function frameFits(f: unknown, page: Texture): f is [number, number, number, number] {
   if (!Array.isArray(f) || f.length !== 4 || !f.every((n) => Number.isInteger(n))) return false;
@@ -63,6 +65,8 @@ function frameFits(f: unknown, page: Texture): f is [number, number, number, num
 export class ResourcePacks {
   private readonly index = new Map<string, PackedFile>();
   private readonly parts = new Map<string, PackedPart[]>();
+  /** A picture's parts by their rectangle in it: a font packed glyph by glyph finds each glyph at once. */
+  private readonly partsByRect = new Map<string, Map<string, PackedPart>>();
   private readonly bodies = new Map<string, Promise<PackBody | null>>();
   private readonly cut = new Map<string, Promise<Texture>>();
   private readonly warned = new Set<string>();
@@ -86,6 +90,7 @@ export class ResourcePacks {
           if (Array.isArray(at) && at.length === 6 && at.every((n) => Number.isInteger(n)))
             known.push({ pack, packUrl: root + pack.url, at });
         this.parts.set(root + file, known);
+        this.partsByRect.delete(root + file);
       }
     }
   }
@@ -108,11 +113,14 @@ export class ResourcePacks {
   async place(url: string, regions: Region[]): Promise<Placed[]> {
     const parts = this.parts.get(url);
     if (parts) {
+      const byRect = this.partsOf(url, parts);
       // an empty region (a glyph with nothing to draw) is anywhere on the picture's first page
       const found = regions.map((r) =>
         r.w <= 0 || r.h <= 0
           ? parts[0]
-          : (parts.find(({ at: [x, y, w, h] }) => inside(r, x, y, w, h)) ?? null),
+          : (byRect.get(rectKey(r.x, r.y, r.w, r.h)) ??
+            parts.find(({ at: [x, y, w, h] }) => inside(r, x, y, w, h)) ??
+            null),
       );
       const pages = await Promise.all(found.map((p) => (p ? this.body(p) : Promise.resolve(null))));
       const placed = regions.map((r, i): Placed | null => {
@@ -136,6 +144,20 @@ export class ResourcePacks {
       x: picture.frame.x + r.x,
       y: picture.frame.y + r.y,
     }));
+  }
+
+  private partsOf(url: string, parts: PackedPart[]): Map<string, PackedPart> {
+    let byRect = this.partsByRect.get(url);
+    if (!byRect) {
+      byRect = new Map();
+      for (const part of parts) {
+        const key = rectKey(part.at[0], part.at[1], part.at[2], part.at[3]);
+        // of two parts with one rectangle, the first is the one a search would find
+        if (!byRect.has(key)) byRect.set(key, part);
+      }
+      this.partsByRect.set(url, byRect);
+    }
+    return byRect;
   }
 
   /** The picture at an address, cut from its atlas when it is packed (once, however often it is asked). */
@@ -178,6 +200,7 @@ export class ResourcePacks {
     this.arrived.length = 0;
     this.index.clear();
     this.parts.clear();
+    this.partsByRect.clear();
     this.bodies.clear();
     this.cut.clear();
     this.warned.clear();
