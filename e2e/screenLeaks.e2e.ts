@@ -49,9 +49,12 @@ async function openAndClose(page: Page, name: string, args: unknown[]): Promise<
     const p = g.dailyPart(n, 'goBack');
     const rect = document.querySelector('canvas')!.getBoundingClientRect();
     const k = rect.width / g.stageSize().width;
-    return p ? { x: rect.left + p.x * k, y: rect.top + p.y * k } : null;
+    return p ? { x: rect.left + p.x * k, y: rect.top + p.y * k, stage: p } : null;
   }, name);
   expect(at, name + '.goBack').not.toBeNull();
+  // the screen was opened without a tap, so a quick run's close tap can come as the second of a double
+  // tap on the last close button, which the game drops: a player's tap on the screen's button lies between
+  await page.waitForFunction((q) => !(globalThis as any).__game.doubleTapHeld(q.x, q.y), at!.stage);
   await page.mouse.click(at!.x, at!.y);
   await page.waitForFunction((n) => (globalThis as any).__game.topView()?.name !== n, name);
 }
