@@ -247,14 +247,21 @@ export async function main(argv: string[]): Promise<number> {
             work: frames.work,
             render: frames.render,
             build: frames.build,
-            groups: known.map((k, i) => ({
-              rebuilds: rebuilds[i] ?? 0,
-              ms: buildMs[i] ?? 0,
-              children: k.root.children.length,
-              leaves: leavesOf(k.root),
-              sorted: k.root.sortableChildren,
-              what: whatIs(k.root),
-            })),
+            // a group whose root was destroyed since (a closed screen's) has nothing left to describe
+            groups: known.flatMap((k, i) =>
+              k.root
+                ? [
+                    {
+                      rebuilds: rebuilds[i] ?? 0,
+                      ms: buildMs[i] ?? 0,
+                      children: k.root.children.length,
+                      leaves: leavesOf(k.root),
+                      sorted: k.root.sortableChildren,
+                      what: whatIs(k.root),
+                    },
+                  ]
+                : [],
+            ),
             drawn: drawn(g.WebPlayer.current.stage),
             causes: [...marks].sort((a, b) => b[1] - a[1]).slice(0, 40),
             logs: [...(g.__fightLogs as Map<string, number>)].sort((a, b) => b[1] - a[1]).slice(0, 8),
