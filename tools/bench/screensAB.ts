@@ -2,8 +2,8 @@
 // several builds, side by side: the screens' rounds of the browser benchmark, one round of each build in
 // turn, so that a change of the machine's load falls on every build alike. Prints, for each screen, each
 // build's first opening and its ratio to the later ones (medians of the rounds), and the first chest's
-// longest frame and its ratio to the chest's median frame. A tool for comparing builds (A/B): a first opening happens once a page, so the figures only
-// steady over many rounds.
+// longest frame and its ratio to the chest's median frame. A tool for comparing builds (A/B): a first
+// opening happens once a page, so the figures only steady over many rounds.
 import { median, round } from './figures';
 import { startBenchServer } from './benchServer';
 import { readyForProfile } from './pageTrace';

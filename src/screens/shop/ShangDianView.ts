@@ -112,7 +112,10 @@ export class ShangDianView extends BaseView implements FilledAhead {
   readonly countDown = new SeedCountDown((t) => this.showTimer(t));
   private readonly hiddenBelow = new HiddenBelow();
   private loops: ShopLoops | null = null;
-  /** A chest paid and granted at a tap, whose screen opens a few frames later; the shop takes no tap till then. */
+  /**
+   * A chest paid and granted at a tap, whose screen opens a few frames later; the shop takes no tap till
+   * then.
+   */
   private dueChest: ChestRoll | null = null;
 
   constructor() {
